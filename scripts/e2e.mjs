@@ -1,0 +1,55 @@
+// npm run test:e2e [-- playwright args]: builds the app against the test sample server,
+// then runs the browser tests (Playwright starts and stops both servers).
+//   --build-only   only build dist-e2e
+//   --no-build     reuse the dist-e2e of an earlier run
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const apiPort = process.env.E2E_API_PORT || '7100';
+const appPort = process.env.E2E_APP_PORT || '4180';
+const apiBase = `http://127.0.0.1:${apiPort}/`;
+
+const args = process.argv.slice(2);
+const buildOnly = args.includes('--build-only');
+const noBuild = args.includes('--no-build');
+const playwrightArgs = args.filter((a) => a !== '--build-only' && a !== '--no-build');
+
+function bin(name) {
+  const file = join(root, 'node_modules', '.bin', name);
+  if (!existsSync(file)) {
+    console.error(`e2e: ${name} is not installed; run npm install first`);
+    process.exit(1);
+  }
+  return file;
+}
+
+function run(command, commandArgs, env) {
+  const result = spawnSync(command, commandArgs, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.error) {
+    console.error(`e2e: could not run ${command}: ${result.error.message}`);
+    process.exit(1);
+  }
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!noBuild) {
+  run(bin('vite'), ['build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir'], {
+    VITE_API_BASE: apiBase,
+    VITE_PRIVACY_URL: `${apiBase}html/yinsi.html`,
+    VITE_KEFU_URL: `${apiBase}widget/standalone.html?eid=sample-desk`,
+  });
+} else if (!existsSync(join(root, 'dist-e2e', 'index.html'))) {
+  console.error('e2e: dist-e2e is missing; run without --no-build first');
+  process.exit(1);
+}
+
+if (!buildOnly) {
+  run(bin('playwright'), ['test', ...playwrightArgs], { E2E_API_PORT: apiPort, E2E_APP_PORT: appPort });
+}

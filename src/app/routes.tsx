@@ -1,0 +1,71 @@
+import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { RouteSettings } from '../navigation/navigator';
+import type { RouteSpec } from '../navigation/stack';
+import { Table } from '../shell/Table';
+
+type PageProps = { data?: unknown };
+type Builder = (args?: unknown) => ReactElement;
+
+/** Loads a page module on first use. */
+function later(load: () => Promise<ComponentType<PageProps>>) {
+  const Page = lazy(() => load().then((c) => ({ default: c })));
+  return (args?: unknown) => (
+    <Suspense fallback={<div className="page" />}>
+      <Page data={args} />
+    </Suspense>
+  );
+}
+
+const mall = (name: keyof typeof import('../mall/placeholders')) =>
+  later(() => import('../mall/placeholders').then((m) => m[name]));
+const placeholder = (title: string) =>
+  later(() => import('./Placeholder').then((m) => m.placeholderPage(title)));
+
+/** Route names compare exactly, letter case included. */
+function buildRoutes(): ReadonlyMap<string, Builder> {
+  return new Map<string, Builder>([
+    ['/', () => <Table />],
+    ['login', placeholder('登录')],
+    ['inpageone', later(() => import('./Inpageone').then((m) => m.Inpageone))],
+    ['xianshang', mall('Xianshang')],
+    ['xianxia', mall('Xianxia')],
+    ['conmoditydetail', mall('CommodityDetail')],
+    ['confirmorder', mall('ConfirmOrder')],
+    ['shopcar', mall('ShopCar')],
+    ['paysucsess', mall('Paysucsess')],
+    ['evaluate', mall('Evaluate')],
+    ['focusproduct', mall('FocusProduct')],
+    ['collectionshop', mall('Collectionshop')],
+    ['myevaluate', mall('Myevaluate')],
+    ['myorderlist', mall('Myorderlist')],
+    ['myadress', mall('Myadress')],
+    ['addadress', mall('AddAdress')],
+    ['officialshop', mall('Officialshop')],
+    ['awaitpay', mall('AwaitPay')],
+    ['editoraddress', mall('Editoraddress')],
+    ['tuijianhaowu', mall('TuijianHaowu')],
+    ['Confirmreceipt', mall('Confirmreceipt')],
+    ['LogisticsMessage', mall('LogisticsMessage')],
+    ['shopmessage', mall('Shopmessage')],
+    ['orderdetail', mall('Orderdetail')],
+    ['indexsearch', placeholder('搜索')],
+    ['indexmessage', placeholder('消息')],
+    ['Userguanzhu', placeholder('用户主页')],
+  ]);
+}
+
+/** Routes whose page takes the route's arguments as its `data`. */
+const takesArguments = new Set(['officialshop', 'awaitpay', 'editoraddress']);
+
+let table: ReadonlyMap<string, Builder> | undefined;
+export function routes(): ReadonlyMap<string, Builder> {
+  return (table ??= buildRoutes());
+}
+
+/** Resolves a route name to a page route, or null for a name outside the table. */
+export function onGenerateRoute(settings: RouteSettings): RouteSpec<ReactNode> | null {
+  const builder = routes().get(settings.name);
+  if (!builder) return null;
+  const args = takesArguments.has(settings.name) ? settings.arguments : undefined;
+  return { kind: 'page', name: settings.name, content: builder(args ?? undefined) };
+}

@@ -1,0 +1,221 @@
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { appNavigator } from './appNavigator';
+import type { Navigator } from './navigator';
+import type { RouteEntry } from './stack';
+import { RouteIdContext } from './useNavigator';
+import './navigator.css';
+
+const PAGE_MS = 350;
+const POPUP_MS = 250;
+const PAGE_EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
+/** A back swipe starts this close to the left edge. */
+const EDGE_PX = 24;
+
+type Layer = RouteEntry<ReactNode>;
+
+/** Runs a Web Animation where the browser has them, and reports its end. */
+function animate(el: HTMLElement | null, frames: Keyframe[], ms: number, easing: string, done: () => void) {
+  if (!el || typeof el.animate !== 'function') {
+    done();
+    return () => undefined;
+  }
+  const a = el.animate(frames, { duration: ms, easing, fill: 'forwards' });
+  let live = true;
+  a.finished.then(
+    () => live && done(),
+    () => undefined,
+  );
+  return () => {
+    live = false;
+  };
+}
+
+function PageLayer({ route, nav, leaving, hidden, top }: LayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const offset = useRef(0);
+  const isRoot = nav.stack[0]?.id === route.id;
+
+  useLayoutEffect(() => {
+    if (leaving) {
+      const from = offset.current;
+      return animate(
+        ref.current,
+        [{ transform: `translateX(${from}px)` }, { transform: 'translateX(100%)' }],
+        PAGE_MS,
+        PAGE_EASING,
+        () => nav.finishLeave(route.id),
+      );
+    }
+    if (isRoot || nav.isEntered(route.id)) return;
+    return animate(
+      ref.current,
+      [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }],
+      PAGE_MS,
+      PAGE_EASING,
+      () => nav.markEntered(route.id),
+    );
+    // Runs once per phase: entering on mount, leaving when popped.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leaving]);
+
+  // iOS-style back swipe from the left edge.
+  const drag = useRef<{ x: number; t: number; id: number } | null>(null);
+  const onPointerDown = (e: React.PointerEvent) => {
+    if (!top || isRoot || leaving || e.clientX > EDGE_PX) return;
+    drag.current = { x: e.clientX, t: e.timeStamp, id: e.pointerId };
+    ref.current?.setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId || !ref.current) return;
+    offset.current = Math.max(0, e.clientX - d.x);
+    ref.current.getAnimations?.().forEach((a) => a.cancel());
+    ref.current.style.transform = `translateX(${offset.current}px)`;
+  };
+  const onPointerUp = (e: React.PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId || !ref.current) return;
+    drag.current = null;
+    const speed = offset.current / Math.max(1, e.timeStamp - d.t);
+    if (offset.current > ref.current.offsetWidth / 3 || (speed > 0.5 && offset.current > 20)) {
+      if (nav.has(route.id)) nav.removeRoute(route.id);
+    } else {
+      const from = offset.current;
+      offset.current = 0;
+      ref.current.style.transform = '';
+      animate(
+        ref.current,
+        [{ transform: `translateX(${from}px)` }, { transform: 'translateX(0)' }],
+        200,
+        'ease-out',
+        () => undefined,
+      );
+    }
+  };
+
+  return (
+    <div
+      ref={ref}
+      className="route route-page"
+      data-route={route.name}
+      aria-hidden={hidden || leaving || undefined}
+      style={hidden ? { visibility: 'hidden' } : undefined}
+      inert={hidden || leaving || undefined}
+      onPointerDownCapture={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
+      {route.content}
+    </div>
+  );
+}
+
+function ModalLayer({ route, nav, leaving }: LayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const popup = route.kind === 'popup';
+  const ms = route.fadeMs ?? 150;
+
+  useLayoutEffect(() => {
+    const fade = [{ opacity: 0 }, { opacity: 1 }];
+    const frames = leaving ? [...fade].reverse() : fade;
+    const stopFade = animate(ref.current, frames, popup ? POPUP_MS : ms, 'linear', () =>
+      leaving ? nav.finishLeave(route.id) : undefined,
+    );
+    if (!popup) return stopFade;
+    const rise = [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }];
+    const stopRise = animate(
+      content.current,
+      leaving ? [...rise].reverse() : rise,
+      POPUP_MS,
+      'ease-out',
+      () => undefined,
+    );
+    return () => {
+      stopFade();
+      stopRise();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leaving]);
+
+  const onBarrier = () => {
+    if (!leaving && route.barrier?.dismissible && nav.has(route.id)) nav.removeRoute(route.id);
+  };
+
+  return (
+    <div
+      ref={ref}
+      className={`route route-${route.kind}`}
+      data-route={route.name}
+      inert={leaving || undefined}
+    >
+      <div
+        className="route-barrier"
+        data-testid="barrier"
+        aria-label="Dismiss"
+        style={{ background: route.barrier?.color ?? 'transparent' }}
+        onClick={onBarrier}
+      />
+      <div ref={content} className="route-content">
+        {route.content}
+      </div>
+    </div>
+  );
+}
+
+interface LayerProps {
+  route: Layer;
+  nav: Navigator<ReactNode>;
+  leaving: boolean;
+  hidden: boolean;
+  top: boolean;
+}
+
+/** Draws the stack: every route stays mounted until it is popped. */
+export function NavigatorView({ nav = appNavigator }: { nav?: Navigator<ReactNode> }) {
+  useSyncExternalStore(nav.subscribe, () => nav.snapshot);
+  const covered = nav.coveredIds();
+  const topId = nav.top?.id;
+  const layers: [Layer, boolean][] = [
+    ...nav.stack.map((r) => [r, false] as [Layer, boolean]),
+    ...nav.leaving.map((r) => [r, true] as [Layer, boolean]),
+  ];
+  return (
+    <div className="navigator">
+      {layers.map(([route, leaving]) => {
+        const props = { route, nav, leaving, hidden: covered.has(route.id), top: route.id === topId };
+        return (
+          <RouteIdContext.Provider key={route.id} value={route.id}>
+            {route.kind === 'page' ? <PageLayer {...props} /> : <ModalLayer {...props} />}
+          </RouteIdContext.Provider>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Connects the browser's back action and the phone's back button to the navigator. */
+export function useBackButton(nav: Navigator<ReactNode> = appNavigator) {
+  useEffect(() => {
+    // One spare history entry: each back press lands on it, and it is put back.
+    history.pushState({ app: true }, '');
+    const onPop = () => {
+      history.pushState({ app: true }, '');
+      nav.back();
+    };
+    window.addEventListener('popstate', onPop);
+    let removeNative: (() => void) | undefined;
+    if (Capacitor.isNativePlatform()) {
+      void App.addListener('backButton', () => nav.back()).then((handle) => {
+        removeNative = () => void handle.remove();
+      });
+    }
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      removeNative?.();
+    };
+  }, [nav]);
+}

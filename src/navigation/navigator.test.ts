@@ -1,0 +1,114 @@
+import { Navigator } from './navigator';
+import type { RouteKind, RouteSpec } from './stack';
+
+const route = (
+  name: string,
+  kind: RouteKind = 'page',
+  extra: Partial<RouteSpec<string>> = {},
+): RouteSpec<string> => ({
+  kind,
+  name,
+  content: name,
+  ...extra,
+});
+
+function withRoot() {
+  const nav = new Navigator<string>();
+  void nav.push(route('/'));
+  return nav;
+}
+
+describe('Navigator', () => {
+  it('hands a push the value its route is popped with, and null for none', async () => {
+    const nav = withRoot();
+    const a = nav.push(route('a'));
+    const b = nav.push(route('b', 'dialog'));
+    nav.pop('chosen');
+    nav.pop();
+    await expect(b).resolves.toBe('chosen');
+    await expect(a).resolves.toBeNull();
+    expect(nav.names()).toEqual(['/']);
+  });
+
+  it.each([
+    ['pops the loading dialog and the page', ['login', 'loading'], 2, ['/']],
+    ['never pops the root, whatever the count', ['login', 'loading'], 3, ['/']],
+    ['after a back press took the dialog, the fixed count stops at the root', ['login'], 2, ['/']],
+    ['three pops from the code page', ['login', 'loginCode', 'loading'], 3, ['/']],
+  ])('%s', (_name, names, pops, left) => {
+    const nav = withRoot();
+    names.forEach((n) => void nav.push(route(n)));
+    for (let i = 0; i < pops; i++) nav.pop();
+    expect(nav.names()).toEqual(left);
+  });
+
+  it('keeps popped routes drawing until their exit ends', () => {
+    const nav = withRoot();
+    void nav.push(route('a'));
+    const id = nav.top!.id;
+    nav.pop();
+    expect(nav.leaving.map((r) => r.name)).toEqual(['a']);
+    nav.finishLeave(id);
+    expect(nav.leaving).toEqual([]);
+  });
+
+  it('back pops the top route, but not a busy dialog and not the root', () => {
+    const nav = withRoot();
+    nav.back();
+    expect(nav.names()).toEqual(['/']);
+    void nav.push(route('login'));
+    void nav.push(route('loading', 'dialog', { ignoresBack: true }));
+    nav.back();
+    expect(nav.names()).toEqual(['/', 'login', 'loading']);
+    nav.pop();
+    nav.back();
+    expect(nav.names()).toEqual(['/']);
+  });
+
+  it('removes a route from under others; its push completes with null', async () => {
+    const nav = withRoot();
+    const a = nav.push(route('a'));
+    const aId = nav.top!.id;
+    void nav.push(route('b'));
+    nav.removeRoute(aId);
+    nav.removeRoute(nav.stack[0].id); // the root stays
+    expect(nav.names()).toEqual(['/', 'b']);
+    await expect(a).resolves.toBeNull();
+  });
+
+  it('pushes by name through the generator, with or without arguments', () => {
+    const nav = withRoot();
+    const seen: unknown[] = [];
+    nav.generator = (s) => (s.name === 'known' ? (seen.push(s), route(s.name)) : null);
+    void nav.pushNamed('known', { id: 1 });
+    void nav.pushNamed('known');
+    void nav.pushNamed('Known');
+    expect(seen).toEqual([{ name: 'known', arguments: { id: 1 } }, { name: 'known' }]);
+    expect(nav.names()).toEqual(['/', 'known', 'known']);
+  });
+
+  it('covers the routes under a page once it has slid in, never under a dialog', () => {
+    const nav = withRoot();
+    void nav.push(route('a'));
+    const a = nav.top!.id;
+    expect(nav.coveredIds().size).toBe(0);
+    nav.markEntered(a);
+    expect([...nav.coveredIds()]).toEqual([nav.stack[0].id]);
+    void nav.push(route('sheet', 'popup'));
+    expect([...nav.coveredIds()]).toEqual([nav.stack[0].id]);
+    nav.pop();
+    nav.pop();
+    expect(nav.coveredIds().size).toBe(0);
+  });
+
+  it('notifies listeners on every change', () => {
+    const nav = withRoot();
+    let calls = 0;
+    const off = nav.subscribe(() => calls++);
+    void nav.push(route('a'));
+    nav.pop();
+    off();
+    void nav.push(route('b'));
+    expect(calls).toBe(2);
+  });
+});

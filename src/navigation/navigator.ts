@@ -1,0 +1,142 @@
+import * as ops from './stack';
+import type { RouteEntry, RouteSpec, Stack } from './stack';
+
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+export type RouteGenerator<C> = (settings: RouteSettings) => RouteSpec<C> | null;
+
+type Listener = () => void;
+
+/** Thrown when a closed page still tries to navigate (its reply came late). */
+export class RouteGoneError extends Error {
+  constructor(name: string) {
+    super(`Route "${name}" is no longer on the stack`);
+  }
+}
+
+/**
+ * The app's one navigator: the stack, the results waited for, and the routes
+ * still drawing their exit. Operations change the stack at once, so a page
+ * can pop a fixed number of routes in one handler.
+ */
+export class Navigator<C = unknown> {
+  private stackNow: Stack<C> = [];
+  private leavingNow: readonly RouteEntry<C>[] = [];
+  private readonly entered = new Set<number>();
+  private readonly results = new Map<number, (value: unknown) => void>();
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+  private version = 0;
+  generator: RouteGenerator<C> | null = null;
+
+  get stack(): Stack<C> {
+    return this.stackNow;
+  }
+  get leaving(): readonly RouteEntry<C>[] {
+    return this.leavingNow;
+  }
+  /** Changes with every operation (for useSyncExternalStore). */
+  get snapshot(): number {
+    return this.version;
+  }
+  has(id: number): boolean {
+    return this.stackNow.some((r) => r.id === id);
+  }
+  isEntered(id: number): boolean {
+    return this.entered.has(id);
+  }
+  names(): string[] {
+    return this.stackNow.map((r) => r.name);
+  }
+  get top(): RouteEntry<C> | undefined {
+    return this.stackNow[this.stackNow.length - 1];
+  }
+
+  subscribe = (l: Listener) => {
+    this.listeners.add(l);
+    return () => {
+      this.listeners.delete(l);
+    };
+  };
+
+  private changed() {
+    this.version++;
+    this.listeners.forEach((l) => l());
+  }
+
+  /** Pushes a route; the promise completes with the value it is popped with (null for none). */
+  push<T = unknown>(spec: RouteSpec<C>): Promise<T | null> {
+    const entry: RouteEntry<C> = { ...spec, id: this.nextId++ };
+    this.stackNow = ops.push(this.stackNow, entry);
+    if (spec.kind !== 'page' || this.stackNow.length === 1) this.entered.add(entry.id);
+    const result = new Promise<T | null>((resolve) =>
+      this.results.set(entry.id, resolve as (v: unknown) => void),
+    );
+    this.changed();
+    return result;
+  }
+
+  /** Pushes a named route through the route generator; nothing happens for an unknown name. */
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | null> {
+    const spec = this.generator?.(args === undefined ? { name } : { name, arguments: args });
+    if (!spec) {
+      console.warn(`No route named "${name}"`);
+      return new Promise<T | null>(() => undefined);
+    }
+    return this.push<T>(spec);
+  }
+
+  /** Pops the top route with a value; the root route stays. */
+  pop(value?: unknown): void {
+    const { stack, popped } = ops.pop(this.stackNow);
+    if (!popped) {
+      console.warn('Refused to pop the root route');
+      return;
+    }
+    this.stackNow = stack;
+    this.finish(popped, value);
+  }
+
+  /** Removes one route wherever it stands; its push completes with null. */
+  removeRoute(id: number): void {
+    const { stack, removed } = ops.remove(this.stackNow, id);
+    if (!removed) return;
+    this.stackNow = stack;
+    this.finish(removed, null);
+  }
+
+  /** The phone's or the browser's back action. */
+  back(): void {
+    const target = ops.backTarget(this.stackNow);
+    if (target) this.removeRoute(target.id);
+  }
+
+  /** The view reports that a page finished sliding in. */
+  markEntered(id: number): void {
+    if (this.entered.has(id) || !this.has(id)) return;
+    this.entered.add(id);
+    this.changed();
+  }
+
+  /** The view reports that a popped route finished its exit; it unmounts now. */
+  finishLeave(id: number): void {
+    if (!this.leavingNow.some((r) => r.id === id)) return;
+    this.leavingNow = this.leavingNow.filter((r) => r.id !== id);
+    this.changed();
+  }
+
+  private finish(entry: RouteEntry<C>, value: unknown) {
+    this.entered.delete(entry.id);
+    this.leavingNow = [...this.leavingNow, entry];
+    const resolve = this.results.get(entry.id);
+    this.results.delete(entry.id);
+    this.changed();
+    resolve?.(value === undefined ? null : value);
+  }
+
+  coveredIds(): Set<number> {
+    return ops.coveredIds(this.stackNow, this.entered);
+  }
+}

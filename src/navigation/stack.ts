@@ -1,0 +1,68 @@
+// The route stack as plain data. Every page, dialog and sheet of the app is
+// one entry; the React layer only draws the list.
+
+export type RouteKind = 'page' | 'dialog' | 'popup';
+
+export interface Barrier {
+  /** CSS colour of the layer behind the route's content. */
+  color: string;
+  /** A tap on the barrier closes the route with no value. */
+  dismissible: boolean;
+}
+
+export interface RouteSpec<Content = unknown> {
+  kind: RouteKind;
+  content: Content;
+  /** Name for diagnostics and tests: the route name or the page's name. */
+  name: string;
+  barrier?: Barrier;
+  /** Dialog content fades in and out over this many milliseconds. */
+  fadeMs?: number;
+  /** The back action leaves this route alone (busy dialogs). */
+  ignoresBack?: boolean;
+}
+
+export interface RouteEntry<Content = unknown> extends RouteSpec<Content> {
+  id: number;
+}
+
+export type Stack<C = unknown> = readonly RouteEntry<C>[];
+
+export function push<C>(stack: Stack<C>, entry: RouteEntry<C>): Stack<C> {
+  return [...stack, entry];
+}
+
+/** Pops the top route; the root route is never popped. */
+export function pop<C>(stack: Stack<C>): { stack: Stack<C>; popped: RouteEntry<C> | null } {
+  if (stack.length <= 1) return { stack, popped: null };
+  return { stack: stack.slice(0, -1), popped: stack[stack.length - 1] };
+}
+
+/** Removes one route wherever it stands, except the root. */
+export function remove<C>(stack: Stack<C>, id: number): { stack: Stack<C>; removed: RouteEntry<C> | null } {
+  const at = stack.findIndex((r) => r.id === id);
+  if (at <= 0) return { stack, removed: null };
+  return { stack: [...stack.slice(0, at), ...stack.slice(at + 1)], removed: stack[at] };
+}
+
+/** What the back action removes: the top route, unless it is the root or ignores back. */
+export function backTarget<C>(stack: Stack<C>): RouteEntry<C> | null {
+  const top = stack[stack.length - 1];
+  if (!top || stack.length <= 1 || top.ignoresBack) return null;
+  return top;
+}
+
+/**
+ * Routes that need not be painted: those under a page route that has
+ * finished sliding in (a page covers the whole screen; dialogs do not).
+ */
+export function coveredIds<C>(stack: Stack<C>, entered: ReadonlySet<number>): Set<number> {
+  const covered = new Set<number>();
+  let coverFound = false;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    const r = stack[i];
+    if (coverFound) covered.add(r.id);
+    else if (r.kind === 'page' && entered.has(r.id) && i > 0) coverFound = true;
+  }
+  return covered;
+}

@@ -1,0 +1,49 @@
+import { createContext, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
+import { appNavigator } from './appNavigator';
+import { RouteGoneError, type Navigator } from './navigator';
+import type { RouteSpec } from './stack';
+
+export const RouteIdContext = createContext<number>(0);
+
+/** Navigation as seen from one route: it refuses to act once that route has closed. */
+export interface NavHandle {
+  readonly routeId: number;
+  /** Pushes a page (slides in from the right). */
+  push<T = unknown>(page: ReactElement, name?: string): Promise<T | null>;
+  pushRoute<T = unknown>(spec: RouteSpec<ReactNode>): Promise<T | null>;
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | null>;
+  /** Pops the top route, whoever owns it. */
+  pop(value?: unknown): void;
+  /** Removes this handle's own route wherever it stands. */
+  removeSelf(): void;
+  /** Whether this handle's route is still on the stack. */
+  readonly alive: boolean;
+}
+
+function pageName(page: ReactElement): string {
+  const type = page.type as { displayName?: string; name?: string } | string;
+  return typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'page');
+}
+
+export function handleFor(nav: Navigator<ReactNode>, routeId: number): NavHandle {
+  const check = () => {
+    if (!nav.has(routeId)) throw new RouteGoneError(String(routeId));
+  };
+  return {
+    routeId,
+    push: (page, name) => (check(), nav.push({ kind: 'page', content: page, name: name ?? pageName(page) })),
+    pushRoute: (spec) => (check(), nav.push(spec)),
+    pushNamed: (name, args) => (check(), nav.pushNamed(name, args)),
+    pop: (value) => (check(), nav.pop(value)),
+    removeSelf: () => (check(), nav.removeRoute(routeId)),
+    get alive() {
+      return nav.has(routeId);
+    },
+  };
+}
+
+/** The navigator bound to the route this component is drawn in. */
+export function useNavigator(): NavHandle {
+  const routeId = useContext(RouteIdContext);
+  return useMemo(() => handleFor(appNavigator, routeId), [routeId]);
+}

@@ -1,0 +1,84 @@
+import type { JsonObject } from '../json';
+import { readFields, readList, replySchema, writeFields, type Fields } from './fields';
+
+const typeListSchema = {
+  id: 'int',
+  type: 'int',
+  lineType: 'int',
+  degree: 'int',
+  stu: 'int',
+  explain: 'text',
+  plan: 'text',
+  url: 'text',
+  state: 'int',
+} as const;
+
+/** One sub-task of a mission package. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface TypeList extends Fields<typeof typeListSchema> {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class TypeList {
+  static fromJson(json: JsonObject): TypeList {
+    return Object.assign(new TypeList(), readFields(json, typeListSchema));
+  }
+  toJson(): JsonObject {
+    return writeFields<typeof typeListSchema>(this, typeListSchema);
+  }
+}
+
+const dataSchema = {
+  id: 'int',
+  type: 'int',
+  putInto: 'real',
+  monthIncome: 'real',
+  dayIncome: 'real',
+  rate: 'text',
+  createAt: 'null',
+  updateAt: 'null',
+  stu: 'int',
+  state: 'int',
+  draw: 'int',
+  rusMap: 'null',
+} as const;
+
+/** A mission package. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface Data extends Fields<typeof dataSchema> {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Data {
+  typeList: TypeList[] | null = null;
+
+  static fromJson(json: JsonObject): Data {
+    const d = Object.assign(new Data(), readFields(json, dataSchema));
+    d.typeList = readList('typeList', json.typeList)?.map(TypeList.fromJson) ?? null;
+    return d;
+  }
+  toJson(): JsonObject {
+    const out = writeFields<typeof dataSchema>(this, dataSchema);
+    if (this.typeList) out.typeList = this.typeList.map((t) => t.toJson());
+    return out;
+  }
+}
+
+/** The reply of "tasks/task-line/findByAll": the list of mission packages. */
+export class packageModel {
+  code: number | null = null;
+  msg: string | null = null;
+  data: Data[] | null = null;
+  total: null = null;
+
+  static fromJson(json: JsonObject): packageModel {
+    const m = new packageModel();
+    ({ code: m.code, msg: m.msg } = readFields(json, replySchema));
+    m.data = readList('data', json.data)?.map(Data.fromJson) ?? null;
+    readFields(json, { total: 'null' });
+    return m;
+  }
+
+  toJson(): JsonObject {
+    const out: JsonObject = { code: this.code, msg: this.msg };
+    if (this.data) out.data = this.data.map((d) => d.toJson());
+    out.total = null;
+    return out;
+  }
+}

@@ -1,0 +1,71 @@
+import type { JsonObject } from '../json';
+import { readFields, readObject, replySchema, writeFields, type Fields } from './fields';
+
+const dataSchema = {
+  id: 'text',
+  username: 'text',
+  password: 'text',
+  headPic: 'text',
+  sex: 'bool',
+  nickName: 'text',
+  cardId: 'text',
+  cardFront: 'text',
+  cardRear: 'text',
+  realStatus: 'int',
+  parentId: 'text',
+  mobile: 'text',
+  invitationCode: 'text',
+  pushCount: 'int',
+  sellLimit: 'real',
+  createdAt: 'null',
+  updatedAt: 'null',
+  state: 'int',
+  deleteAt: 'null',
+  sum: 'int',
+  wholeAmount: 'real',
+  wholeTodayAmount: 'real',
+  wholeAgoAmount: 'real',
+  myAmount: 'real',
+  myTodayAmount: 'real',
+  myAgoAmount: 'real',
+  amount: 'real',
+  convertAmount: 'real',
+  vip: 'int',
+} as const;
+
+/** The member record. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface Data extends Fields<typeof dataSchema> {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Data {
+  static fromJson(json: JsonObject): Data {
+    return Object.assign(new Data(), readFields(json, dataSchema));
+  }
+  toJson(): JsonObject {
+    return writeFields<typeof dataSchema>(this, dataSchema);
+  }
+}
+
+/** The reply of "users/account-users/findByUser". */
+export class userModel {
+  code: number | null = null;
+  msg: string | null = null;
+  data: Data | null = null;
+  total: null = null;
+
+  static fromJson(json: JsonObject): userModel {
+    const m = new userModel();
+    ({ code: m.code, msg: m.msg } = readFields(json, replySchema));
+    const data = readObject('data', json.data);
+    if (data) m.data = Data.fromJson(data);
+    readFields(json, { total: 'null' });
+    return m;
+  }
+
+  toJson(): JsonObject {
+    const out: JsonObject = { code: this.code, msg: this.msg };
+    if (this.data) out.data = this.data.toJson();
+    out.total = null;
+    return out;
+  }
+}

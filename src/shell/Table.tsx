@@ -1,0 +1,30 @@
+import { adaptation } from '../ui/adaptation';
+import { Apptablebar } from './Apptablebar';
+import { useMainpage } from './useMainpage';
+import './table.css';
+
+/** The tab host of route "/": every loaded tab page stays mounted, only the current one shows. */
+export function Table() {
+  const mp = useMainpage();
+  adaptation.init();
+  return (
+    <div className="tab-host" data-testid="tab-host">
+      {mp.loadedPages.map((page, slot) => {
+        const shown = slot === mp.currentIndex;
+        return (
+          <div
+            key={slot}
+            className="tab-slot"
+            data-testid={`tab-slot-${slot}`}
+            style={shown ? undefined : { visibility: 'hidden', pointerEvents: 'none' }}
+            aria-hidden={!shown || undefined}
+            inert={!shown || undefined}
+          >
+            {page}
+          </div>
+        );
+      })}
+      <Apptablebar index={0} />
+    </div>
+  );
+}

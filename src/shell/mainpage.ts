@@ -1,0 +1,104 @@
+type Listener = () => void;
+
+/** The four tab pages, in tab order, plus the separate feed page the home tab shows. */
+export interface TabPages<P> {
+  feed: P;
+  mall: P;
+  discover: P;
+  mine: P;
+  homeFeed: P;
+}
+
+/**
+ * The app-wide page state. Setters only change fields; callers call
+ * `update` to redraw the pages that listen.
+ */
+export class mainpage<P = unknown> {
+  currentIndex = 0;
+  readonly blankView = null;
+  readonly spareCount = 0;
+  /** Entry 0 (a feed page) is never shown. */
+  readonly pages: readonly P[];
+  readonly loadedPages: P[];
+  readonly homeSlot = 0;
+  mallSlot = 0;
+  discoverSlot = 0;
+  mineSlot = 0;
+  slotCounter = 0;
+  readonly flag1 = false;
+  readonly flag2 = false;
+  readonly flag3 = false;
+  readonly flag4 = false;
+  readonly flag5 = false;
+  readonly flag6 = false;
+  readonly flag7 = false;
+  readonly count1 = 0;
+  readonly count2 = 0;
+  readonly count3 = 0;
+  readonly count4 = 0;
+  readonly count5 = 0;
+  readonly count6 = 0;
+  light = false;
+  wrongPwd = false;
+  /** Index of the feed page drawn last; null until one was drawn. */
+  position: number | null = null;
+
+  private readonly listeners = new Set<Listener>();
+  private version = 0;
+
+  constructor(tabs: TabPages<P>) {
+    this.pages = [tabs.feed, tabs.mall, tabs.discover, tabs.mine];
+    this.loadedPages = [tabs.homeFeed];
+  }
+
+  setPosition(n: number): void {
+    this.position = n;
+  }
+  changeTrue(): void {
+    this.wrongPwd = !this.wrongPwd;
+  }
+  changeLight(): void {
+    this.light = !this.light;
+  }
+  setindex(n: number): void {
+    this.currentIndex = n;
+  }
+  setindexpage(): void {
+    this.currentIndex = this.homeSlot;
+  }
+  setshoppage(): void {
+    this.mallSlot = this.select(this.mallSlot, 1);
+  }
+  setfindpage(): void {
+    this.discoverSlot = this.select(this.discoverSlot, 2);
+  }
+  setmindpage(): void {
+    this.mineSlot = this.select(this.mineSlot, 3);
+  }
+
+  /** Shows a tab's page, appending it to the loaded pages the first time. */
+  private select(slot: number, page: number): number {
+    if (slot === 0) {
+      slot = ++this.slotCounter;
+      this.loadedPages.push(this.pages[page]);
+    }
+    this.currentIndex = slot;
+    return slot;
+  }
+
+  /** Redraws every page that listens. */
+  update(): void {
+    this.version++;
+    this.listeners.forEach((l) => l());
+  }
+
+  subscribe = (l: Listener) => {
+    this.listeners.add(l);
+    return () => {
+      this.listeners.delete(l);
+    };
+  };
+  get snapshot(): number {
+    return this.version;
+  }
+}

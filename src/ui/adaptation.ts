@@ -1,0 +1,50 @@
+import { ScreenService } from './screenService';
+
+// Design units: pages are drawn for a canvas 750 units wide and 1624 high.
+const DESIGN_WIDTH = 750;
+const DESIGN_HEIGHT = 1624;
+
+interface Metrics {
+  width: number;
+  height: number;
+}
+let metrics: Metrics | null = null;
+
+function current(): Metrics {
+  if (!metrics) throw new Error('adaptation used before adaptation.init');
+  return metrics;
+}
+
+export class adaptation {
+  /** (Re)reads the window metrics; called before drawing. */
+  static init(): void {
+    metrics = { width: ScreenService.width, height: ScreenService.height };
+  }
+  /** Sets the metrics by hand (tests). */
+  static initWith(width: number, height: number): void {
+    metrics = { width, height };
+  }
+  static reset(): void {
+    metrics = null;
+  }
+
+  setwidth(n: number): number {
+    return (n * current().width) / DESIGN_WIDTH;
+  }
+  setheight(n: number): number {
+    return (n * current().height) / DESIGN_HEIGHT;
+  }
+  /** Font size; the phone's text-size setting still applies on top. */
+  setsp(n: number): number {
+    return (n * current().width) / DESIGN_WIDTH;
+  }
+  themmargin(): number {
+    return this.setwidth(32);
+  }
+}
+
+const shared = new adaptation();
+/** Short forms used by the pages: w(32) is 32 design units of width in px. */
+export const w = (n: number) => shared.setwidth(n);
+export const h = (n: number) => shared.setheight(n);
+export const sp = (n: number) => shared.setsp(n);

@@ -1,0 +1,172 @@
+// Artwork of the "Iconfont" glyphs, keyed by code point, drawn on a 24 x 24 grid.
+// `lines` are stroked with round ends and joins at `stroke` width; `shapes` are filled
+// (even-odd, so inner outlines cut holes). Both use the current text colour.
+//
+// Codes 0xF001 and 0xF002 are our own additions (person, refresh) for the places that
+// need those two pictures without an icon-font code of their own.
+
+export interface IconGlyph {
+  /** Spoken name for assistive technology. */
+  label: string;
+  viewBox: string;
+  lines?: readonly string[];
+  shapes?: readonly string[];
+  /** Stroke width of `lines`, in viewBox units. */
+  stroke?: number;
+}
+
+export const PERSON_GLYPH = 0xf001;
+export const REFRESH_GLYPH = 0xf002;
+
+const GRID = '0 0 24 24';
+
+export const iconGlyphs: Readonly<Record<number, IconGlyph>> = {
+  // back (left chevron)
+  0xe676: { label: '返回', viewBox: GRID, stroke: 2.2, lines: ['M15.5 4.5 L8 12 L15.5 19.5'] },
+  // close
+  0xe60c: { label: '关闭', viewBox: GRID, stroke: 2, lines: ['M6 6 L18 18 M18 6 L6 18'] },
+  // mobile phone
+  0xe62b: {
+    label: '手机',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: [
+      'M9 2.8 H15 A2.2 2.2 0 0 1 17.2 5 V19 A2.2 2.2 0 0 1 15 21.2 H9 A2.2 2.2 0 0 1 6.8 19 V5 A2.2 2.2 0 0 1 9 2.8 Z',
+      'M10.6 18 H13.4',
+    ],
+  },
+  // lock
+  0xe6a9: {
+    label: '密码',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: [
+      'M7.2 10.5 H16.8 A2.2 2.2 0 0 1 19 12.7 V18.8 A2.2 2.2 0 0 1 16.8 21 H7.2 A2.2 2.2 0 0 1 5 18.8 V12.7 A2.2 2.2 0 0 1 7.2 10.5 Z',
+      'M8 10.5 V7.5 A4 4 0 0 1 16 7.5 V10.5',
+      'M12 14.5 V17',
+    ],
+  },
+  // eye closed (text hidden)
+  0xe601: {
+    label: '密码不可见',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: [
+      'M3 9.5 C6.5 14.5 17.5 14.5 21 9.5',
+      'M5.6 12.4 L4 14.6',
+      'M9.4 13.9 L8.7 16.5',
+      'M14.6 13.9 L15.3 16.5',
+      'M18.4 12.4 L20 14.6',
+    ],
+  },
+  // eye open (text shown)
+  0xe621: {
+    label: '密码可见',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: [
+      'M2.5 12 C5.5 6.2 18.5 6.2 21.5 12 C18.5 17.8 5.5 17.8 2.5 12 Z',
+      'M12 9 A3 3 0 1 1 12 15 A3 3 0 1 1 12 9 Z',
+    ],
+  },
+  // right chevron (row arrow)
+  0xe657: { label: '进入', viewBox: GRID, stroke: 2, lines: ['M9 4.5 L16.5 12 L9 19.5'] },
+  // shop
+  0xe678: {
+    label: '店铺',
+    viewBox: GRID,
+    stroke: 1.7,
+    lines: [
+      'M4.6 3.8 H19.4 L21 9 A2.25 2.25 0 0 1 16.5 9 A2.25 2.25 0 0 1 12 9 A2.25 2.25 0 0 1 7.5 9 A2.25 2.25 0 0 1 3 9 Z',
+      'M5 12.2 V20.2 H19 V12.2',
+      'M10 20.2 V15.6 H14 V20.2',
+    ],
+  },
+  // play count (triangle)
+  0xe606: {
+    label: '播放',
+    viewBox: GRID,
+    stroke: 2,
+    shapes: ['M8 5.5 L18.5 12 L8 18.5 Z'],
+    lines: ['M8 5.5 L18.5 12 L8 18.5 Z'],
+  },
+  // likes (heart)
+  0xe7c7: {
+    label: '喜欢',
+    viewBox: GRID,
+    shapes: [
+      'M12 20.6 C5.8 16.4 2.8 12.8 2.8 9.1 C2.8 6.1 5.1 4 7.8 4 C9.6 4 11.2 5 12 6.5 C12.8 5 14.4 4 16.2 4 C18.9 4 21.2 6.1 21.2 9.1 C21.2 12.8 18.2 16.4 12 20.6 Z',
+    ],
+  },
+  // search
+  0xe704: {
+    label: '搜索',
+    viewBox: GRID,
+    stroke: 2,
+    lines: ['M10.5 4 A6.5 6.5 0 1 1 10.5 17 A6.5 6.5 0 1 1 10.5 4 Z', 'M15.4 15.4 L20.3 20.3'],
+  },
+  // show all (down chevron)
+  0xe607: { label: '展开', viewBox: GRID, stroke: 2, lines: ['M5 9 L12 16 L19 9'] },
+  // history (clock)
+  0xe668: {
+    label: '历史记录',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: ['M12 3 A9 9 0 1 1 12 21 A9 9 0 1 1 12 3 Z', 'M12 7.2 V12 L15.4 14'],
+  },
+  // more
+  0xe62a: {
+    label: '更多操作',
+    viewBox: GRID,
+    shapes: [
+      'M5 10 A2 2 0 1 1 5 14 A2 2 0 1 1 5 10 Z',
+      'M12 10 A2 2 0 1 1 12 14 A2 2 0 1 1 12 10 Z',
+      'M19 10 A2 2 0 1 1 19 14 A2 2 0 1 1 19 10 Z',
+    ],
+  },
+  // location pin
+  0xe622: {
+    label: '位置',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: [
+      'M12 21.2 C12 21.2 18.8 15 18.8 9.6 A6.8 6.8 0 0 0 5.2 9.6 C5.2 15 12 21.2 12 21.2 Z',
+      'M12 7.2 A2.4 2.4 0 1 1 12 12 A2.4 2.4 0 1 1 12 7.2 Z',
+    ],
+  },
+  // draft (document)
+  0xe6a8: {
+    label: '草稿',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: [
+      'M13.8 3 H7 A2 2 0 0 0 5 5 V19 A2 2 0 0 0 7 21 H17 A2 2 0 0 0 19 19 V8.2 Z',
+      'M13.8 3 V8.2 H19',
+      'M8.6 12.6 H15.4',
+      'M8.6 16.4 H12.6',
+    ],
+  },
+  // publish (paper plane)
+  0xe63f: {
+    label: '发布',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: ['M20.8 3.2 L3.4 10.4 L10.2 13.8 L13.6 20.6 Z', 'M20.8 3.2 L10.2 13.8'],
+  },
+  [PERSON_GLYPH]: {
+    label: '用户',
+    viewBox: GRID,
+    stroke: 1.6,
+    shapes: [
+      'M12 3.6 A4.2 4.2 0 1 1 12 12 A4.2 4.2 0 1 1 12 3.6 Z',
+      'M4.6 20.4 C4.6 16.4 7.9 13.8 12 13.8 C16.1 13.8 19.4 16.4 19.4 20.4 Z',
+    ],
+    lines: ['M4.6 20.4 C4.6 16.4 7.9 13.8 12 13.8 C16.1 13.8 19.4 16.4 19.4 20.4 Z'],
+  },
+  [REFRESH_GLYPH]: {
+    label: '刷新',
+    viewBox: GRID,
+    stroke: 2,
+    lines: ['M19.5 12 A7.5 7.5 0 1 1 17.3 6.7', 'M18.2 2.8 V7.4 H13.6'],
+  },
+};

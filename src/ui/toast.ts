@@ -1,0 +1,34 @@
+import { ToastDisplay } from '../platform/toastDisplay';
+import { adaptation } from './adaptation';
+
+export type ToastPosition = 'top' | 'center';
+
+/** A short message: `new toast('请填写验证码').maketoast()`. */
+export class toast {
+  constructor(
+    readonly msg: string,
+    readonly position: ToastPosition | null = null,
+  ) {}
+
+  private show(colours: { textColor: string; background?: string }) {
+    void ToastDisplay.show({
+      text: this.msg,
+      position: this.position ?? 'center',
+      fontSize: new adaptation().setsp(24),
+      ...colours,
+    });
+  }
+
+  maketoast(): void {
+    this.show({ textColor: '#ffffff' });
+  }
+
+  makeModifyToast(): void {
+    this.show({ textColor: 'rgba(0, 0, 0, 0.8667)', background: 'rgb(235, 235, 235)' });
+  }
+}
+
+/** Shows a short centred toast in the display's own look (the API client's failures). */
+export function plainToast(msg: string): void {
+  void ToastDisplay.show({ text: msg, position: 'center' });
+}
