@@ -11,6 +11,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const apiPort = process.env.E2E_API_PORT || '7100';
 const appPort = process.env.E2E_APP_PORT || '4180';
 const apiBase = `http://127.0.0.1:${apiPort}/`;
+// Its own build folder, so that two runs on other ports do not overwrite each other.
+const outDir = process.env.E2E_OUT || 'dist-e2e';
 
 const args = process.argv.slice(2);
 const buildOnly = args.includes('--build-only');
@@ -40,16 +42,16 @@ function run(command, commandArgs, env) {
 }
 
 if (!noBuild) {
-  run(bin('vite'), ['build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir'], {
+  run(bin('vite'), ['build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'], {
     VITE_API_BASE: apiBase,
     VITE_PRIVACY_URL: `${apiBase}html/yinsi.html`,
     VITE_KEFU_URL: `${apiBase}widget/standalone.html?eid=sample-desk`,
   });
-} else if (!existsSync(join(root, 'dist-e2e', 'index.html'))) {
+} else if (!existsSync(join(root, outDir, 'index.html'))) {
   console.error('e2e: dist-e2e is missing; run without --no-build first');
   process.exit(1);
 }
 
 if (!buildOnly) {
-  run(bin('playwright'), ['test', ...playwrightArgs], { E2E_API_PORT: apiPort, E2E_APP_PORT: appPort });
+  run(bin('playwright'), ['test', ...playwrightArgs], { E2E_API_PORT: apiPort, E2E_APP_PORT: appPort, E2E_OUT: outDir });
 }

@@ -13,11 +13,27 @@ interface Props {
   /** Replaces the default pop of the back control. */
   onBack?: () => void;
   right?: ReactNode;
+  /** Size of the back glyph (sp(36) by default). */
+  backSize?: number;
+  /** Drawn in place of the back glyph (e.g. the image arrow), still popping on a tap. */
+  back?: ReactNode;
+  /** Placement of the back control, over the default. */
+  backStyle?: CSSProperties;
   style?: CSSProperties;
 }
 
 /** The page header: the back glyph in the leading place, the title in the middle. */
-export function PageHeader({ title, light = false, background, onBack, right, style }: Props) {
+export function PageHeader({
+  title,
+  light = false,
+  background,
+  onBack,
+  right,
+  backSize,
+  back,
+  backStyle,
+  style,
+}: Props) {
   const nav = useNavigator();
   const color = light ? '#fff' : 'rgb(51, 51, 51)';
   return (
@@ -35,10 +51,10 @@ export function PageHeader({ title, light = false, background, onBack, right, st
         className="page-header-back"
         aria-label="返回"
         data-testid="back"
-        style={{ left: ThemStyle.backbuttonposition }}
+        style={{ left: ThemStyle.backbuttonposition, ...backStyle }}
         onClick={onBack ?? (() => nav.pop())}
       >
-        <Iconfont code={0xe676} size={sp(36)} color={color} />
+        {back ?? <Iconfont code={0xe676} size={backSize ?? sp(36)} color={color} />}
       </PressButton>
       <div className="page-header-title" style={{ fontSize: sp(34) }}>
         {title}

@@ -5,6 +5,8 @@ import { PrefsStore } from '../platform/prefs';
 import { nativeCalls, webAnswers } from '../platform/webAnswers';
 import { shownToasts } from '../platform/toastDisplay/web';
 import { testPages } from './testPages';
+import { handleFor } from '../navigation/useNavigator';
+import { opacityCustomDialog, showCustomDialog } from '../ui/dialogs/dialogs';
 
 /** What browser tests can see and steer: built only into the test build. */
 export function install() {
@@ -14,6 +16,7 @@ export function install() {
     events.push(name);
     emit(name, arg);
   };
+  const dialogResults: unknown[] = [];
   const hooks = {
     nav: appNavigator,
     routeNames: () => appNavigator.names(),
@@ -24,6 +27,21 @@ export function install() {
     webAnswers,
     prefs: () => PrefsStore.instance(),
     eventBus,
+    /** Shows a dialog over the top route; its result lands in `dialogResults`. */
+    showDialog: (opts: { barrierDismissible?: boolean; opacity?: number } = {}) => {
+      const context = handleFor(appNavigator, appNavigator.top!.id);
+      const builder = () => (
+        <button type="button" data-testid="dialog-ok" onClick={() => appNavigator.pop('ok')}>
+          确定
+        </button>
+      );
+      const shown =
+        opts.opacity === undefined
+          ? showCustomDialog({ context, builder, barrierDismissible: opts.barrierDismissible })
+          : opacityCustomDialog({ context, builder, barrierDismissible: opts.barrierDismissible, opacity: opts.opacity });
+      void shown.then((v) => dialogResults.push(v));
+    },
+    dialogResults,
     /** Opens a page that no control reaches yet. */
     open: async (name: keyof typeof testPages, ...args: unknown[]) => {
       const page = await testPages[name](...args);

@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+// The hook object the test build puts on window.
+type Hooks = {
+  routeNames(): string[];
+  events: string[];
+  toasts: string[];
+  dialogResults: unknown[];
+  nav: { pushNamed(name: string, args?: unknown): void; stack: { name: string }[] };
+  mainpage(): { loadedPages: unknown[]; currentIndex: number; light: boolean };
+  showDialog(opts?: { barrierDismissible?: boolean; opacity?: number }): void;
+};
+const hooks = <T>(page: Page, read: (h: Hooks) => T) =>
+  page.evaluate(
+    (fn) => new Function('h', `return (${fn})(h)`)((window as unknown as { __app: Hooks }).__app),
+    read.toString(),
+  ) as Promise<T>;
+const tab = (page: Page, i: number) => page.getByTestId(`tab-${i}`);
+
+test.beforeEach(async ({ api }) => {
+  // No feed page is drawn, so the feed index stays unset ("null").
+  await api.videos('fail');
+});
+
+test('cold start shows the tab host with the home tab selected', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('tab-host')).toBeVisible();
+  await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-strip')).toHaveCSS('background-image', /apptablebar_shadow\.png/);
+  expect(await hooks(page, (h) => h.routeNames())).toEqual(['/']);
+});
+
+test('tabs load their pages in the order first chosen; the mine tab without a token opens sign-in', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tab(page, 2).tap();
+  await expect(page.getByTestId('pagethree')).toBeVisible();
+  await tab(page, 1).tap();
+  await expect(page.getByTestId('pagetwo')).toBeVisible();
+  await expect(tab(page, 1).locator('span').last()).toHaveCSS('color', 'rgb(86, 61, 245)');
+  await expect(page.getByTestId('tab-strip')).toHaveCSS('background-image', /apptablebar_white\.png/);
+  await tab(page, 3).tap();
+  await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'login']);
+  await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
+  const state = await hooks(page, (h) => [h.mainpage().loadedPages.length, h.mainpage().currentIndex]);
+  expect(state).toEqual([3, 0]);
+  await expect(page.getByTestId('tab-slot-2').getByTestId('pagetwo')).toBeAttached();
+  expect(await hooks(page, (h) => h.events)).toEqual(['pausenull', 'pausenull', 'pausenull']);
+});
+
+test('the centre menu pauses, and only a tap on its open area plays again', async ({ page }) => {
+  await openApp(page);
+  const open = async () => {
+    await page.getByTestId('centre-button').tap();
+    await expect(page.getByTestId('centre-menu')).toBeVisible();
+    expect(await hooks(page, (h) => h.mainpage().light)).toBe(true);
+  };
+  const events = () => hooks(page, (h) => h.events.splice(0));
+
+  await open();
+  await page.getByTestId('scan-row').tap();
+  await expect(page.getByTestId('centre-menu')).toBeVisible();
+  await page.getByTestId('menu-close').tap();
+  await expect(page.getByTestId('centre-menu')).toBeHidden();
+  expect(await events()).toEqual(['pausenull']);
+
+  await open();
+  await page.getByTestId('menu-dark').tap({ position: { x: 100, y: 20 } });
+  await expect(page.getByTestId('centre-menu')).toBeHidden();
+  expect(await events()).toEqual(['pausenull']);
+
+  await open();
+  await page.getByTestId('menu-area').tap({ position: { x: 180, y: 300 } });
+  await expect(page.getByTestId('centre-menu')).toBeHidden();
+  expect(await events()).toEqual(['pausenull', 'playnull']);
+  expect(await hooks(page, (h) => h.mainpage().light)).toBe(false);
+
+  await open();
+  await page.getByText('申请OTC').tap();
+  await expect(page.getByTestId('centre-menu')).toBeHidden();
+  await expect(page.getByTestId('toast')).toHaveText('该功能2.0版本上线，敬请期待');
+  expect(await events()).toEqual(['pausenull', 'playnull', 'playnull']);
+
+  // On another tab the menu plays nothing, whichever way it closes.
+  await tab(page, 2).tap();
+  await open();
+  await page.getByText('发布视频').tap();
+  await open();
+  await page.getByTestId('menu-area').tap({ position: { x: 180, y: 300 } });
+  expect(await events()).toEqual(['pausenull', 'pausenull', 'pausenull']);
+});
+
+test('named routes match exactly and hand their arguments to the page', async ({ page }) => {
+  await openApp(page);
+  await hooks(page, (h) => void h.nav.pushNamed('officialshop', { name: '官方旗舰店A' }));
+  await expect(page.locator('[data-route="officialshop"]').getByTestId('route-data')).toHaveText(
+    '{"name":"官方旗舰店A"}',
+  );
+  await hooks(page, (h) => void h.nav.pushNamed('Officialshop'));
+  await hooks(page, (h) => void h.nav.pushNamed('conmoditydetail'));
+  await hooks(page, (h) => void h.nav.pushNamed('conmoditydetail'));
+  expect(await hooks(page, (h) => h.routeNames())).toEqual([
+    '/',
+    'officialshop',
+    'conmoditydetail',
+    'conmoditydetail',
+  ]);
+  // A route without arguments gets none, even when some are pushed.
+  await hooks(page, (h) => void h.nav.pushNamed('shopcar', { ignored: true }));
+  await expect(page.locator('[data-route="shopcar"]').getByTestId('placeholder')).toBeVisible();
+  await expect(page.locator('[data-route="shopcar"]').getByTestId('route-data')).toHaveCount(0);
+});
+
+test('a barrier tap closes a custom dialog with null; a dialog that refuses stays', async ({ page }) => {
+  await openApp(page);
+  await hooks(page, (h) => h.showDialog());
+  await page.getByTestId('barrier').tap({ position: { x: 200, y: 600 } });
+  await expect(page.getByTestId('dialog-ok')).toHaveCount(0);
+  await hooks(page, (h) => h.showDialog({ barrierDismissible: false, opacity: 0.01 }));
+  await expect(page.getByTestId('barrier')).toHaveCount(1);
+  await page.getByTestId('barrier').tap({ position: { x: 200, y: 600 } });
+  await expect(page.getByTestId('dialog-ok')).toBeVisible();
+  await expect(page.getByTestId('barrier')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.008)');
+  await page.getByTestId('dialog-ok').tap();
+  await expect.poll(() => hooks(page, (h) => h.dialogResults)).toEqual([null, 'ok']);
+});
+
+test('a covered page keeps its state through a push and a pop (back action)', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 1).tap();
+  await page.getByTestId('tab-host').evaluate((el) => ((el as unknown as { mark: number }).mark = 42));
+  await hooks(page, (h) => void h.nav.pushNamed('xianshang'));
+  await expect(page.locator('[data-route="xianshang"]')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/']);
+  expect(await page.getByTestId('tab-host').evaluate((el) => (el as unknown as { mark?: number }).mark)).toBe(
+    42,
+  );
+  await expect(page.getByTestId('pagetwo')).toBeVisible();
+  await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
+  // Back on the root does nothing.
+  await page.goBack();
+  await expect(page.getByTestId('tab-host')).toBeVisible();
+});
+
+test('the demo page grows its picture only after a tap', async ({ page }) => {
+  await openApp(page);
+  await hooks(page, (h) => void h.nav.pushNamed('inpageone'));
+  const picture = page.getByTestId('inpageone-picture');
+  await page.waitForTimeout(1100);
+  await expect(picture).toHaveCSS('width', '0px');
+  await page.getByTestId('inpageone').tap();
+  const first = await picture.evaluate((el) => el.getBoundingClientRect().width);
+  expect(first).toBeGreaterThan(35);
+  await expect.poll(() => picture.evaluate((el) => el.getBoundingClientRect().width)).toBe(0);
+});
