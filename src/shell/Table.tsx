@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { adaptation } from '../ui/adaptation';
 import { Apptablebar } from './Apptablebar';
 import { useMainpage } from './useMainpage';
@@ -20,7 +21,7 @@ export function Table() {
             aria-hidden={!shown || undefined}
             inert={!shown || undefined}
           >
-            {page}
+            <Suspense fallback={null}>{page}</Suspense>
           </div>
         );
       })}

@@ -1,0 +1,34 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MyApp } from '../app/MyApp';
+import { appNavigator } from '../navigation/appNavigator';
+import { PrefsStore } from '../platform/prefs';
+import { eventBus } from '../events/eventBus';
+
+describe('tab bar', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    PrefsStore.resetForTests();
+  });
+
+  it('opens one sign-in page for two quick taps on the mine tab without a token', async () => {
+    render(<MyApp />);
+    const mine = screen.getByTestId('tab-3');
+    fireEvent.pointerUp(mine);
+    fireEvent.pointerUp(mine);
+    await act(async () => {
+      await PrefsStore.instance();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(appNavigator.names()).toEqual(['/', 'login']);
+    expect(screen.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+    act(() => appNavigator.pop());
+  });
+
+  it('goes back to the home tab on "updateTable" without a tap', async () => {
+    render(<MyApp />);
+    fireEvent.pointerUp(screen.getByTestId('tab-1'));
+    expect(screen.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+    act(() => eventBus.emit('updateTable'));
+    expect(screen.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+  });
+});
