@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
-import { feedTestPages } from '../feed/testPages';
-import { securityTestPages } from '../security/testPages';
-import { signinTestPages } from '../signin/testPages';
-import { socialTestPages } from '../social/testPages';
+
+type PageMaker = (...args: unknown[]) => Promise<ReactElement>;
+
+// Each feature folder may list its pages in a testPages file of its own.
+const modules = import.meta.glob<Record<string, PageMaker>>('../*/testPages.{ts,tsx}', { eager: true });
 
 /** Pages that browser tests open directly, by name. */
-export const testPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
-  ...signinTestPages,
-  ...securityTestPages,
-  ...feedTestPages,
-  ...socialTestPages,
-};
+export const testPages: Record<string, PageMaker> = Object.assign(
+  {},
+  ...Object.values(modules).flatMap((exports) => Object.values(exports)),
+);
