@@ -71,7 +71,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx vite preview --outDir ${process.env.E2E_OUT || 'dist-e2e'} --port ${appPort} --strictPort --host 127.0.0.1`,
+      command: `node scripts/serve-dist.mjs ${process.env.E2E_OUT || 'dist-e2e'} ${appPort}`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -156,3 +156,29 @@ test('the demo page grows its picture only after a tap', async ({ page }) => {
   expect(first).toBeGreaterThan(35);
   await expect.poll(() => picture.evaluate((el) => el.getBoundingClientRect().width)).toBe(0);
 });
+
+test('a swipe from the left edge goes back; a short one springs back', async ({ page }) => {
+  await openApp(page);
+  await hooks(page, (h) => void h.nav.pushNamed('xianshang'));
+  await expect(page.locator('[data-route="xianshang"]')).toBeVisible();
+  await page.waitForTimeout(400);
+  const swipe = async (to: number) => {
+    await page.mouse.move(5, 400);
+    await page.mouse.down();
+    await page.mouse.move(to, 400, { steps: 8 });
+    await page.mouse.up();
+  };
+  await swipe(60);
+  await page.waitForTimeout(300);
+  expect(await hooks(page, (h) => h.routeNames())).toEqual(['/', 'xianshang']);
+  // The back control near the edge still answers a plain tap.
+  await page
+    .locator('[data-route="xianshang"]')
+    .getByTestId('back')
+    .click({ position: { x: 4, y: 20 } });
+  await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/']);
+  await hooks(page, (h) => void h.nav.pushNamed('xianshang'));
+  await page.waitForTimeout(400);
+  await swipe(250);
+  await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/']);
+});

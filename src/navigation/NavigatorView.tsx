@@ -60,24 +60,30 @@ function PageLayer({ route, nav, leaving, hidden, top }: LayerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [leaving]);
 
-  // iOS-style back swipe from the left edge.
-  const drag = useRef<{ x: number; t: number; id: number } | null>(null);
+  // iOS-style back swipe from the left edge. The drag takes the pointer only
+  // once it has moved, so a tap on a control near the edge stays a tap.
+  const drag = useRef<{ x: number; t: number; id: number; active: boolean } | null>(null);
   const onPointerDown = (e: React.PointerEvent) => {
     if (!top || isRoot || leaving || e.clientX > EDGE_PX) return;
-    drag.current = { x: e.clientX, t: e.timeStamp, id: e.pointerId };
-    ref.current?.setPointerCapture?.(e.pointerId);
+    drag.current = { x: e.clientX, t: e.timeStamp, id: e.pointerId, active: false };
   };
   const onPointerMove = (e: React.PointerEvent) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId || !ref.current) return;
-    offset.current = Math.max(0, e.clientX - d.x);
+    const dx = e.clientX - d.x;
+    if (!d.active) {
+      if (dx < 10) return;
+      d.active = true;
+      ref.current.setPointerCapture?.(e.pointerId);
+    }
+    offset.current = Math.max(0, dx);
     ref.current.getAnimations?.().forEach((a) => a.cancel());
     ref.current.style.transform = `translateX(${offset.current}px)`;
   };
   const onPointerUp = (e: React.PointerEvent) => {
     const d = drag.current;
-    if (!d || d.id !== e.pointerId || !ref.current) return;
     drag.current = null;
+    if (!d || !d.active || d.id !== e.pointerId || !ref.current) return;
     const speed = offset.current / Math.max(1, e.timeStamp - d.t);
     if (offset.current > ref.current.offsetWidth / 3 || (speed > 0.5 && offset.current > 20)) {
       if (nav.has(route.id)) nav.removeRoute(route.id);
