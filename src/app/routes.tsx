@@ -25,7 +25,7 @@ const placeholder = (title: string) =>
 function buildRoutes(): ReadonlyMap<string, Builder> {
   return new Map<string, Builder>([
     ['/', () => <Table />],
-    ['login', placeholder('登录')],
+    ['login', later(() => import('../signin/Login').then((m) => m.Login))],
     ['inpageone', later(() => import('./Inpageone').then((m) => m.Inpageone))],
     ['xianshang', mall('Xianshang')],
     ['xianxia', mall('Xianxia')],

@@ -1,0 +1,114 @@
+// Shared steps of the sign-in browser tests.
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp, type LogEntry } from './fixtures';
+
+type Hooks = {
+  routeNames(): string[];
+  events: string[];
+  toasts: string[];
+  nav: { pushNamed(name: string): void };
+  prefs(): Promise<{ getString(key: string): string | null }>;
+  eventBus: { on(name: string, callback: () => void): void };
+  open(name: string): Promise<void>;
+};
+type AppWindow = { __app: Hooks; tokenAtUpdate?: (string | null)[] };
+
+export const routeNames = (page: Page) =>
+  page.evaluate(() => (window as unknown as AppWindow).__app.routeNames());
+
+export const storedToken = (page: Page) =>
+  page.evaluate(async () => (await (window as unknown as AppWindow).__app.prefs()).getString('token'));
+
+export const shownToasts = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as AppWindow).__app.toasts]);
+
+/** Records the stored token each time "update" is emitted; read it back with `tokensAtUpdate`. */
+export async function watchUpdate(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const w = window as unknown as AppWindow;
+    const store = await w.__app.prefs();
+    w.tokenAtUpdate = [];
+    w.__app.eventBus.on('update', () => w.tokenAtUpdate!.push(store.getString('token')));
+  });
+}
+export const tokensAtUpdate = (page: Page) =>
+  page.evaluate(() => (window as unknown as AppWindow).tokenAtUpdate ?? []);
+
+export const pushNamed = (page: Page, name: string) =>
+  page.evaluate((n) => void (window as unknown as AppWindow).__app.nav.pushNamed(n), name);
+
+export const openTestPage = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as AppWindow).__app.open(n), name);
+
+/** The app on the home tab, with an empty feed (no video plays behind the sign-in pages). */
+export async function openHome(page: Page, opts: Parameters<typeof openApp>[1] = {}): Promise<void> {
+  await openApp(page, opts);
+  await expect(page.getByTestId('tab-host')).toBeVisible();
+}
+
+/** The sign-in page, the way a member reaches it: the mine tab without a token. */
+export async function openLogin(page: Page): Promise<SigninForm> {
+  await openHome(page);
+  await page.getByTestId('tab-3').tap();
+  const form = signinForm(page, 'login');
+  await expect(form.root).toBeVisible();
+  return form;
+}
+
+export type SigninPage = 'login' | 'loginCode' | 'register' | 'forget';
+const linkTo: Record<Exclude<SigninPage, 'login'>, string> = {
+  loginCode: '验证码登录',
+  register: '注册',
+  forget: '忘记密码?',
+};
+
+/** Opens one of the pages linked from the sign-in page. */
+export async function openFromLogin(page: Page, name: Exclude<SigninPage, 'login'>): Promise<SigninForm> {
+  const login = signinForm(page, 'login');
+  await login.root.getByRole('button', { name: linkTo[name], exact: true }).tap();
+  const form = signinForm(page, name);
+  await expect(form.root).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['/', 'login', name]);
+  return form;
+}
+
+export interface SigninForm {
+  root: Locator;
+  field(name: 'phone' | 'password' | 'code' | 'invitation'): Locator;
+  agree: Locator;
+  submit: Locator;
+  codeButton: Locator;
+}
+
+/** A page that is neither leaving nor covered. */
+export const livePage = (page: Page, testId: string) =>
+  page.locator(`.route:not([inert]) [data-testid="${testId}"]`);
+
+export function signinForm(page: Page, name: SigninPage): SigninForm {
+  const root = livePage(page, name);
+  return {
+    root,
+    field: (field) => root.getByTestId(field).locator('input'),
+    agree: root.getByTestId('agree'),
+    submit: root.getByTestId('submit'),
+    codeButton: root.getByTestId('code-button'),
+  };
+}
+
+export const toast = (page: Page) => page.getByTestId('toast');
+export const loadingDialog = (page: Page) => page.getByTestId('loading-dialog');
+
+/** Requests made to the sign-in endpoints, as path and query. */
+export async function signinCalls(log: Promise<LogEntry[]>) {
+  return (await log)
+    .filter((e) => e.path.startsWith('users/account-users/') && e.path !== 'users/account-users/findByUser')
+    .map((e) => ({ path: e.path, query: e.query }));
+}
+
+/** Fills the password sign-in page and submits it, ticking the agreement if needed. */
+export async function signIn(login: SigninForm, phone: string, password: string): Promise<void> {
+  await login.field('phone').fill(phone);
+  await login.field('password').fill(password);
+  if ((await login.agree.getAttribute('aria-checked')) !== 'true') await login.agree.tap();
+  await login.submit.tap();
+}

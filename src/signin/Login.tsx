@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { eventBus } from '../events/eventBus';
+import { useNavigator } from '../navigation/useNavigator';
+import { toText } from '../net/json';
+import { PrefsStore } from '../platform/prefs';
+import { sp, h, w } from '../ui/adaptation';
+import { PressButton } from '../ui/PressButton';
+import { toast } from '../ui/toast';
+import { AgreementRow } from './AgreementRow';
+import { Forget } from './Forget';
+import { LoginCode } from './LoginCode';
+import { Register } from './Register';
+import { Gap, SigninFrame, SubmitButton } from './SigninFrame';
+import { SigninField } from './SigninField';
+import { popRoutes, submitWithLoading } from './submit';
+
+const LINK_BLUE = 'rgb(100, 124, 178)';
+
+/** Password sign-in: the page of the route "login". */
+export function Login() {
+  const nav = useNavigator();
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(false);
+
+  const signIn = () => {
+    if (!agreed) {
+      new toast('请阅读用户协议').maketoast();
+      return;
+    }
+    // No local check: the server decides on empty or short values.
+    submitWithLoading(
+      nav,
+      '正在登录...',
+      'users/account-users/login',
+      { username: phone, password },
+      (reply) => {
+        const token = toText(reply?.data);
+        const msg = toText(reply?.msg);
+        void PrefsStore.instance()
+          .then((store) => {
+            // Stored before "update", so the mine tab reloads with the new token.
+            store.setString('token', token);
+            eventBus.emit('update');
+            popRoutes(nav, 2);
+            new toast(msg).maketoast();
+          })
+          .catch((e: unknown) => console.warn('sign-in not finished:', e instanceof Error ? e.message : e));
+      },
+    );
+  };
+
+  return (
+    <SigninFrame testId="login">
+      <Gap units={232} />
+      <div className="signin-title" style={{ fontSize: sp(60) }}>
+        Hello
+      </div>
+      <div className="login-welcome" style={{ marginTop: h(22), marginBottom: h(212), fontSize: sp(34) }}>
+        欢迎来到Quenda，立即{' '}
+        <PressButton className="login-register-link" onClick={() => void nav.push(<Register />, 'register')}>
+          注册
+        </PressButton>
+      </div>
+      <SigninField value={phone} onChange={setPhone} hint="请输入手机号" icon={0xe62b} testId="phone" />
+      <Gap units={21} />
+      <SigninField
+        value={password}
+        onChange={setPassword}
+        hint="请输入密码"
+        icon={0xe6a9}
+        masked
+        testId="password"
+      />
+      <Gap units={24} />
+      <div className="login-links" style={{ color: LINK_BLUE }}>
+        <PressButton style={{ marginLeft: w(5) }} onClick={() => void nav.push(<LoginCode />, 'loginCode')}>
+          验证码登录
+        </PressButton>
+        <PressButton onClick={() => void nav.push(<Forget />, 'forget')}>忘记密码?</PressButton>
+      </div>
+      <Gap units={28} />
+      <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
+      <SubmitButton label="登录" marginTop={62} onPress={signIn} />
+    </SigninFrame>
+  );
+}

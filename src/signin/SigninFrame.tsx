@@ -1,0 +1,70 @@
+import { useEffect, type ReactNode } from 'react';
+import { setStatusBarStyle } from '../platform/system';
+import { sp, w } from '../ui/adaptation';
+import { PageHeader } from '../ui/PageHeader';
+import { PressButton } from '../ui/PressButton';
+import './signin.css';
+
+/** Any touch first takes the focus away, so the keyboard closes; a tapped field takes it back on lift. */
+function releaseFocus() {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/**
+ * The white frame of the sign-in pages. With a `title` it has the title bar with the back
+ * arrow and the big title over the fields; without one (the password sign-in page) neither.
+ */
+export function SigninFrame({
+  title,
+  testId,
+  children,
+}: {
+  title?: string;
+  testId?: string;
+  children: ReactNode;
+}) {
+  useEffect(() => setStatusBarStyle('dark'), []);
+  return (
+    <div className="page signin-page" data-testid={testId} onPointerDownCapture={releaseFocus}>
+      {title !== undefined && <PageHeader />}
+      <div className="page-body">
+        <div className="signin-body" style={{ paddingLeft: w(94), paddingRight: w(95) }}>
+          {title !== undefined && (
+            <h1 className="signin-title" style={{ margin: `${w(120)}px 0`, fontSize: sp(60) }}>
+              {title}
+            </h1>
+          )}
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The full-width accent bar with rounded ends that submits the page. */
+export function SubmitButton({
+  label,
+  onPress,
+  marginTop,
+}: {
+  label: string;
+  onPress: () => void;
+  marginTop: number;
+}) {
+  return (
+    <PressButton
+      className="signin-submit"
+      data-testid="submit"
+      style={{ marginTop, fontSize: sp(32) }}
+      onClick={onPress}
+    >
+      {label}
+    </PressButton>
+  );
+}
+
+/** A vertical gap in design width units. */
+export function Gap({ units }: { units: number }) {
+  return <div style={{ height: w(units), flex: 'none' }} />;
+}

@@ -1,0 +1,56 @@
+import { appNavigator } from '../navigation/appNavigator';
+import { RouteGoneError } from '../navigation/navigator';
+import type { NavHandle } from '../navigation/useNavigator';
+import { HttpGo, type Params, type SuccessCallBack } from '../net/httpGo';
+import { showLoading } from '../ui/dialogs/dialogs';
+import { toast } from '../ui/toast';
+
+/**
+ * Shows the busy box, which neither a tap nor the back action closes, then posts.
+ * A failure closes the box alone: HttpGo has already shown the reason.
+ */
+export function submitWithLoading(
+  nav: NavHandle,
+  loadingText: string,
+  path: string,
+  params: Params,
+  onSuccess: SuccessCallBack,
+): void {
+  void showLoading(nav, loadingText);
+  postUnderLoading(nav, path, params, onSuccess);
+}
+
+/** Posts while the busy box shows; a failure closes the box alone. */
+export function postUnderLoading(
+  nav: NavHandle,
+  path: string,
+  params: Params,
+  onSuccess: SuccessCallBack,
+): void {
+  void new HttpGo().post(path, onSuccess, {
+    params,
+    errorCallBack: () => {
+      if (nav.alive) nav.pop();
+    },
+  });
+}
+
+/**
+ * Pops `count` routes from the top, the page's own among them. A page that has
+ * already closed pops nothing, so a late reply cannot close the pages below it.
+ */
+export function popRoutes(nav: NavHandle, count: number): void {
+  if (!nav.alive) throw new RouteGoneError(String(nav.routeId));
+  for (let i = 0; i < count; i++) appNavigator.pop();
+}
+
+/** Length in characters, so that a character outside the basic plane counts once. */
+export const charCount = (text: string) => Array.from(text).length;
+
+/** The two checks of the code pages, in this order; false after showing what is missing. */
+export function filledPhoneAndCode(phone: string, code: string): boolean {
+  if (phone === '') new toast('请填写电话号码').maketoast();
+  else if (code === '') new toast('请填写验证码').maketoast();
+  else return true;
+  return false;
+}
