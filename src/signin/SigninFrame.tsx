@@ -47,17 +47,25 @@ export function SubmitButton({
   label,
   onPress,
   marginTop,
+  enabled = true,
+  testId = 'submit',
 }: {
   label: string;
   onPress: () => void;
   marginTop: number;
+  /** A grey button that does nothing until its form is complete. */
+  enabled?: boolean;
+  testId?: string;
 }) {
   return (
     <PressButton
-      className="signin-submit"
-      data-testid="submit"
+      className={`signin-submit ${enabled ? '' : 'disabled'}`}
+      data-testid={testId}
+      aria-disabled={!enabled}
       style={{ marginTop, fontSize: sp(32) }}
-      onClick={onPress}
+      onClick={() => {
+        if (enabled) onPress();
+      }}
     >
       {label}
     </PressButton>

@@ -1,0 +1,109 @@
+import { useEffect, useRef, type ChangeEvent, type CSSProperties, type SyntheticEvent } from 'react';
+import { w } from '../ui/adaptation';
+import './security.css';
+
+export enum InputType {
+  number = 'number',
+  password = 'password',
+}
+
+interface Props {
+  /** The text held by the page; the cells always show it. */
+  value: string;
+  /** Called with the whole new text after every change made in the field. */
+  inputCompleteCallback?: (text: string) => void;
+  cellCount?: number;
+  inputType?: InputType;
+  autofocus?: boolean;
+  borderRadius?: number;
+  textColor?: string;
+  fontSize?: number;
+}
+
+/** What cell i shows: "●" for a held password character, the character itself otherwise. */
+export function getIndexStr(text: string, i: number, inputType?: InputType): string {
+  if (text.length <= i) return '';
+  return inputType === InputType.password ? '●' : text[i];
+}
+
+/**
+ * A row of code cells over one hidden text field. The field stays mounted, so focus,
+ * the phone keyboard, selection and paste behave as in any text field; it takes at
+ * most `cellCount` characters (a longer paste keeps the first ones). When the page
+ * changes the text itself (empties it after a check), the field takes the focus again.
+ */
+export function CellInput({
+  value,
+  inputCompleteCallback,
+  cellCount = 6,
+  inputType,
+  autofocus = true,
+  borderRadius,
+  textColor,
+  fontSize = 22,
+}: Props) {
+  const field = useRef<HTMLInputElement>(null);
+  // The text as the field last reported it; any other value came from the page.
+  const reported = useRef(value);
+
+  useEffect(() => {
+    if (value === reported.current) return;
+    reported.current = value;
+    const el = field.current;
+    if (!el) return;
+    el.focus();
+    el.setSelectionRange(value.length, value.length);
+  }, [value]);
+
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    const text = e.target.value.slice(0, cellCount);
+    if (text === reported.current) return;
+    reported.current = text;
+    inputCompleteCallback?.(text);
+  };
+
+  // The cells read left to right, so typing and deleting always work at the end: a tap
+  // that drops the caret inside the text moves it back there (a selection stays, for copy).
+  const keepCaretAtEnd = (e: SyntheticEvent<HTMLInputElement>) => {
+    const el = e.currentTarget;
+    const end = el.value.length;
+    if (el.selectionStart === el.selectionEnd && el.selectionEnd !== end) el.setSelectionRange(end, end);
+  };
+
+  const cell: CSSProperties = {
+    width: w(80),
+    height: w(80),
+    borderRadius,
+    color: textColor,
+    fontSize,
+  };
+  const digits = inputType === InputType.number || inputType === InputType.password;
+  return (
+    <div className="cell-input" data-testid="cell-input">
+      <div className="cell-row" aria-hidden="true">
+        {Array.from({ length: cellCount }, (_, i) => (
+          <div key={i} className="cell" data-testid="cell" style={cell}>
+            {getIndexStr(value, i, inputType)}
+          </div>
+        ))}
+      </div>
+      <input
+        ref={field}
+        className="cell-field"
+        data-testid="cell-field"
+        aria-label={inputType === InputType.password ? '支付密码' : '验证码'}
+        type="text"
+        value={value}
+        maxLength={cellCount}
+        onChange={onChange}
+        onSelect={keepCaretAtEnd}
+        inputMode={digits ? 'numeric' : 'text'}
+        autoComplete={inputType === InputType.number ? 'one-time-code' : 'off'}
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        autoFocus={autofocus}
+      />
+    </div>
+  );
+}

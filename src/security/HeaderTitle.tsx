@@ -1,0 +1,6 @@
+import { sp } from '../ui/adaptation';
+
+/** The bold dark-grey title of the security pages' headers. */
+export function HeaderTitle({ text }: { text: string }) {
+  return <span style={{ fontSize: sp(36), fontWeight: 'bold', color: '#333' }}>{text}</span>;
+}

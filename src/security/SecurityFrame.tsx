@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { h, sp, w } from '../ui/adaptation';
+import { PageHeader } from '../ui/PageHeader';
+
+/** The white page of the password changes: a header without title, then the big title and its hint. */
+export function SecurityFrame({
+  title,
+  hint,
+  testId,
+  children,
+}: {
+  title: string;
+  hint: string;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className="page" data-testid={testId}>
+      <PageHeader background="#fff" />
+      <div className="page-body">
+        <div style={{ display: 'flex', flexDirection: 'column', padding: `${h(40)}px ${w(60)}px` }}>
+          <h1 style={{ margin: 0, fontSize: sp(48), fontWeight: 'bold', color: '#222' }}>{title}</h1>
+          <div style={{ marginTop: h(20), fontSize: sp(24), color: '#999' }}>{hint}</div>
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A label over a field or the cells. */
+export function FieldLabel({ text }: { text: string }) {
+  return <div style={{ marginTop: h(60), marginBottom: h(16), fontSize: sp(30), color: '#333' }}>{text}</div>;
+}

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { eventBus } from '../events/eventBus';
+import { useNavigator } from '../navigation/useNavigator';
+import { PrefsStore } from '../platform/prefs';
+import { useMainpage } from '../shell/useMainpage';
+import { h, sp, w } from '../ui/adaptation';
+import { PageHeader } from '../ui/PageHeader';
+import { PressButton } from '../ui/PressButton';
+import { About } from './About';
+import { AccountSafe } from './AccountSafe';
+import { HeaderTitle } from './HeaderTitle';
+import { LIGHT_GREY, RowList, type RowEntry } from './RowList';
+
+/** Settings, opened from the mine tab with the member's mobile number (not shown here). */
+export function Setting(_props: { mobile: string | null }) {
+  const nav = useNavigator();
+  const mp = useMainpage();
+  const [rows] = useState<RowEntry[]>(() => [
+    { title: '账号与安全', url: <AccountSafe /> },
+    { title: '关于Quenda', url: <About /> },
+  ]);
+
+  // Logout is local: clear the token, go back to the home tab, close this page.
+  const logout = () => {
+    void PrefsStore.instance().then((store) => {
+      // A second tap finds the page already closed.
+      if (!nav.alive) return;
+      store.setString('token', '');
+      mp.setindex(0);
+      mp.update();
+      eventBus.emit('updateTable');
+      eventBus.emit('play');
+      nav.pop();
+    });
+  };
+
+  return (
+    <div className="page" style={{ background: LIGHT_GREY }}>
+      <PageHeader title={<HeaderTitle text="设置" />} background={LIGHT_GREY} />
+      <div className="page-body" style={{ display: 'flex', flexDirection: 'column' }}>
+        <RowList rows={rows} />
+        <div style={{ flex: 1 }} />
+        <PressButton
+          style={{
+            height: h(80),
+            margin: `0 ${w(175)}px ${w(108)}px`,
+            borderRadius: sp(40),
+            background: '#563DF5',
+            color: '#fff',
+            fontSize: sp(36),
+            fontWeight: 'bold',
+          }}
+          onClick={logout}
+        >
+          退出登录
+        </PressButton>
+      </div>
+    </div>
+  );
+}
+Setting.displayName = 'setting';

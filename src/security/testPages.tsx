@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+
+/** Pages of this folder that browser tests open directly (no control reaches them yet). */
+export const securityTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
+  // Opened from the mine tab once that tab is built.
+  setting: async (mobile?: unknown) => {
+    const m = await import('./Setting');
+    return <m.Setting mobile={typeof mobile === 'string' ? mobile : null} />;
+  },
+};
