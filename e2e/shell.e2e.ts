@@ -182,3 +182,21 @@ test('a swipe from the left edge goes back; a short one springs back', async ({ 
   await swipe(250);
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/']);
 });
+
+test('with a token the mine tab loads the member and opens settings and the chat page', async ({
+  page,
+  api,
+}) => {
+  await openApp(page, { token: await api.login() });
+  await tab(page, 3).tap();
+  await expect(page.getByTestId('member')).toContainText('13800000000');
+  await page.getByTestId('mine-setting').tap();
+  await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'setting']);
+  await page.goBack();
+  await page.getByTestId('mine-kefu').tap();
+  await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'kefu']);
+  const cached = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('CapacitorStorage.username') ?? 'null'),
+  );
+  expect(cached).toEqual({ t: 's', v: '13800000000' });
+});

@@ -1,4 +1,6 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, type ReactElement } from 'react';
+import { useNavigator } from '../navigation/useNavigator';
+import { PressButton } from '../ui/PressButton';
 import { eventBus } from '../events/eventBus';
 import { appNavigator } from '../navigation/appNavigator';
 import { HttpGo, type ApiReply } from '../net/httpGo';
@@ -38,13 +40,32 @@ export function Pagefour() {
     return () => eventBus.off('update');
   }, []);
 
+  const nav = useNavigator();
   const record = memberModel.current?.data;
+  const open = (name: string, load: () => Promise<ReactElement>) => () =>
+    void load().then((page) => nav.push(page, name));
   return (
     <div className="page" data-testid="pagefour" style={{ paddingBottom: tabStripHeight() }}>
       <div className="page-body" style={{ display: 'grid', placeItems: 'center', color: '#333' }}>
         {record ? (
-          <div data-testid="member">
-            {record.nickName ?? ''} {record.username ?? ''}
+          <div style={{ display: 'grid', gap: 16, justifyItems: 'center' }}>
+            <div data-testid="member">
+              {record.nickName ?? ''} {record.username ?? ''}
+            </div>
+            <PressButton
+              data-testid="mine-setting"
+              onClick={open('setting', () =>
+                import('../security/Setting').then((m) => <m.Setting mobile={record.mobile} />),
+              )}
+            >
+              设置
+            </PressButton>
+            <PressButton
+              data-testid="mine-kefu"
+              onClick={open('kefu', () => import('../signin/Kefu').then((m) => <m.Kefu />))}
+            >
+              客服
+            </PressButton>
           </div>
         ) : (
           '正在加载'
