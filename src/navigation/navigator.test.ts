@@ -1,4 +1,5 @@
-import { Navigator } from './navigator';
+import { Navigator, RouteGoneError } from './navigator';
+import { handleFor } from './useNavigator';
 import type { RouteKind, RouteSpec } from './stack';
 
 const route = (
@@ -110,5 +111,31 @@ describe('Navigator', () => {
     off();
     void nav.push(route('b'));
     expect(calls).toBe(2);
+  });
+});
+
+describe('a route handle', () => {
+  function stackOf(...names: string[]) {
+    const nav = withRoot();
+    for (const name of names) void nav.push(route(name));
+    const handle = (name: string) => handleFor(nav as never, nav.stack.find((r) => r.name === name)!.id);
+    return { nav, handle };
+  }
+
+  it('pops a fixed count from the top, its own page among them', () => {
+    const { nav, handle } = stackOf('kefu', 'login', 'loginCode', 'LoadingDialog');
+    handle('loginCode').popMany(3);
+    expect(nav.names()).toEqual(['/', 'kefu']);
+  });
+
+  it('refuses to act once its page has closed, so a late reply leaves the pages below alone', () => {
+    const { nav, handle } = stackOf('kefu', 'login');
+    const login = handle('login');
+    nav.pop();
+    expect(login.alive).toBe(false);
+    expect(() => login.popMany(2)).toThrow(RouteGoneError);
+    expect(() => login.pop()).toThrow(RouteGoneError);
+    expect(() => login.pushNamed('x')).toThrow(RouteGoneError);
+    expect(nav.names()).toEqual(['/', 'kefu']);
   });
 });

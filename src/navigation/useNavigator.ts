@@ -14,6 +14,11 @@ export interface NavHandle {
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | null>;
   /** Pops the top route, whoever owns it. */
   pop(value?: unknown): void;
+  /**
+   * Pops `count` routes from the top, this page's own among them (a request's
+   * fixed pops: the loading dialog, then the pages the action completes).
+   */
+  popMany(count: number): void;
   /** Removes this handle's own route wherever it stands. */
   removeSelf(): void;
   /** Whether this handle's route is still on the stack. */
@@ -35,6 +40,10 @@ export function handleFor(nav: Navigator<ReactNode>, routeId: number): NavHandle
     pushRoute: (spec) => (check(), nav.push(spec)),
     pushNamed: (name, args) => (check(), nav.pushNamed(name, args)),
     pop: (value) => (check(), nav.pop(value)),
+    popMany: (count) => {
+      check();
+      for (let i = 0; i < count; i++) nav.pop();
+    },
     removeSelf: () => (check(), nav.removeRoute(routeId)),
     get alive() {
       return nav.has(routeId);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
-import { popRoutes, submitWithLoading } from '../signin/submit';
+import { submitWithLoading } from '../signin/submit';
 import { toast } from '../ui/toast';
 import { CellInput, InputType } from './CellInput';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
@@ -23,7 +23,7 @@ export function Modify2({ data }: { data: string }) {
       { t: data, payPwd: payPwdController },
       () => {
         // The busy box, this page and the code page: back on account security.
-        popRoutes(nav, 3);
+        nav.popMany(3);
         new toast('修改成功').maketoast();
       },
     );

@@ -3,7 +3,7 @@ import { useNavigator } from '../navigation/useNavigator';
 import { toText } from '../net/json';
 import { PrefsStore } from '../platform/prefs';
 import { SigninField } from '../signin/SigninField';
-import { popRoutes, submitWithLoading } from '../signin/submit';
+import { submitWithLoading } from '../signin/submit';
 import { h, sp, w } from '../ui/adaptation';
 import { PressButton } from '../ui/PressButton';
 import { toast } from '../ui/toast';
@@ -87,7 +87,7 @@ export function ModifyLogPwd() {
       { wornPwd: oldPwd, password: newPwd },
       (reply) => {
         const msg = toText(reply?.data);
-        popRoutes(nav, 2);
+        nav.popMany(2);
         new toast(msg).maketoast();
       },
     );

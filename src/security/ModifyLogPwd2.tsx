@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
 import { toText } from '../net/json';
 import { SigninField } from '../signin/SigninField';
-import { popRoutes, submitWithLoading } from '../signin/submit';
+import { submitWithLoading } from '../signin/submit';
 import { toast } from '../ui/toast';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
 import { h } from '../ui/adaptation';
@@ -28,7 +28,7 @@ export function ModifyLogPwd2({ data }: { data: string }) {
       (reply) => {
         const msg = toText(reply?.data);
         // The busy box, this page, the code page and the old-password page: back on account security.
-        popRoutes(nav, 4);
+        nav.popMany(4);
         new toast(msg).maketoast();
       },
     );

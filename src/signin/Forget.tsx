@@ -5,7 +5,7 @@ import { toast } from '../ui/toast';
 import { CodeField, sendCode, useCountdown } from './CodeButton';
 import { Gap, SigninFrame, SubmitButton } from './SigninFrame';
 import { RevealablePassword, SigninField } from './SigninField';
-import { charCount, filledPhoneAndCode, popRoutes, submitWithLoading } from './submit';
+import { charCount, filledPhoneAndCode, submitWithLoading } from './submit';
 
 /** Password reset by SMS code; afterwards the member signs in with the new password. */
 export function Forget() {
@@ -31,7 +31,7 @@ export function Forget() {
       'users/account-users/updateByPwd',
       { phone, verifyCode: code, password },
       () => {
-        popRoutes(nav, 2);
+        nav.popMany(2);
         new toast('提交成功').maketoast();
       },
     );

@@ -12,7 +12,7 @@ import { LoginCode } from './LoginCode';
 import { Register } from './Register';
 import { Gap, SigninFrame, SubmitButton } from './SigninFrame';
 import { SigninField } from './SigninField';
-import { popRoutes, submitWithLoading } from './submit';
+import { submitWithLoading } from './submit';
 
 const LINK_BLUE = 'rgb(100, 124, 178)';
 
@@ -42,7 +42,7 @@ export function Login() {
             // Stored before "update", so the mine tab reloads with the new token.
             store.setString('token', token);
             eventBus.emit('update');
-            popRoutes(nav, 2);
+            nav.popMany(2);
             new toast(msg).maketoast();
           })
           .catch((e: unknown) => console.warn('sign-in not finished:', e instanceof Error ? e.message : e));

@@ -7,7 +7,7 @@ import { w } from '../ui/adaptation';
 import { CodeField, sendCode, useCountdown } from './CodeButton';
 import { Gap, SigninFrame, SubmitButton } from './SigninFrame';
 import { SigninField } from './SigninField';
-import { filledPhoneAndCode, popRoutes, submitWithLoading } from './submit';
+import { filledPhoneAndCode, submitWithLoading } from './submit';
 
 /** Sign-in with a one-time SMS code; on success it closes the password sign-in page too. */
 export function LoginCode() {
@@ -33,7 +33,7 @@ export function LoginCode() {
       (reply) => {
         const token = toText(reply?.data);
         // The busy box, this page and the password sign-in page under it.
-        popRoutes(nav, 3);
+        nav.popMany(3);
         void PrefsStore.instance().then((store) => {
           store.setString('token', token);
           eventBus.emit('update');

@@ -7,7 +7,7 @@ import { AgreementRow } from './AgreementRow';
 import { CodeField, sendCode, useCountdown } from './CodeButton';
 import { Gap, SigninFrame, SubmitButton } from './SigninFrame';
 import { RevealablePassword, SigninField } from './SigninField';
-import { charCount, popRoutes, postUnderLoading } from './submit';
+import { charCount, postUnderLoading } from './submit';
 
 /** Registration; afterwards the member signs in on the password sign-in page. */
 export function Register() {
@@ -34,7 +34,7 @@ export function Register() {
       { username: phone, verifyCode: code, invitationCode: invitation, password },
       (reply) => {
         new toast(toText(reply?.data)).maketoast();
-        popRoutes(nav, 2);
+        nav.popMany(2);
       },
     );
   };

@@ -1,5 +1,3 @@
-import { appNavigator } from '../navigation/appNavigator';
-import { RouteGoneError } from '../navigation/navigator';
 import type { NavHandle } from '../navigation/useNavigator';
 import { HttpGo, type Params, type SuccessCallBack } from '../net/httpGo';
 import { showLoading } from '../ui/dialogs/dialogs';
@@ -33,15 +31,6 @@ export function postUnderLoading(
       if (nav.alive) nav.pop();
     },
   });
-}
-
-/**
- * Pops `count` routes from the top, the page's own among them. A page that has
- * already closed pops nothing, so a late reply cannot close the pages below it.
- */
-export function popRoutes(nav: NavHandle, count: number): void {
-  if (!nav.alive) throw new RouteGoneError(String(nav.routeId));
-  for (let i = 0; i < count; i++) appNavigator.pop();
 }
 
 /** Length in characters, so that a character outside the basic plane counts once. */
