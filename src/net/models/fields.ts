@@ -67,3 +67,31 @@ export function readList(key: string, v: Json | undefined): JsonObject[] | null 
 
 /** The layout the three models share: code, msg, data, total. */
 export const replySchema = { code: 'int', msg: 'text' } as const;
+
+interface Writable {
+  toJson(): JsonObject;
+}
+
+/** The reply layout every model shares: "code", "msg", the record(s) under "data", and an empty "total". */
+export abstract class ReplyModel<D extends Writable | Writable[]> {
+  code: number | null = null;
+  msg: string | null = null;
+  data: D | null = null;
+  total: null = null;
+
+  /** Reads the keys in their order: code, msg, data (when not null), total. */
+  protected read(json: JsonObject, readData: (v: Json) => D): this {
+    ({ code: this.code, msg: this.msg } = readFields(json, replySchema));
+    if (json.data !== undefined && json.data !== null) this.data = readData(json.data);
+    readFields(json, { total: 'null' });
+    return this;
+  }
+
+  toJson(): JsonObject {
+    const out: JsonObject = { code: this.code, msg: this.msg };
+    const data = this.data;
+    if (data) out.data = Array.isArray(data) ? data.map((d) => d.toJson()) : data.toJson();
+    out.total = null;
+    return out;
+  }
+}

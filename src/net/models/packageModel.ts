@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { readFields, readList, replySchema, writeFields, type Fields } from './fields';
+import { ReplyModel, readFields, readList, writeFields, type Fields } from './fields';
 
 const typeListSchema = {
   id: 'int',
@@ -61,24 +61,8 @@ export class Data {
 }
 
 /** The reply of "tasks/task-line/findByAll": the list of mission packages. */
-export class packageModel {
-  code: number | null = null;
-  msg: string | null = null;
-  data: Data[] | null = null;
-  total: null = null;
-
+export class packageModel extends ReplyModel<Data[]> {
   static fromJson(json: JsonObject): packageModel {
-    const m = new packageModel();
-    ({ code: m.code, msg: m.msg } = readFields(json, replySchema));
-    m.data = readList('data', json.data)?.map(Data.fromJson) ?? null;
-    readFields(json, { total: 'null' });
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = { code: this.code, msg: this.msg };
-    if (this.data) out.data = this.data.map((d) => d.toJson());
-    out.total = null;
-    return out;
+    return new packageModel().read(json, (v) => readList('data', v)!.map(Data.fromJson));
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { readFields, readObject, replySchema, writeFields, type Fields } from './fields';
+import { ReplyModel, readFields, readObject, writeFields, type Fields } from './fields';
 
 const dataSchema = {
   id: 'text',
@@ -47,25 +47,8 @@ export class Data {
 }
 
 /** The reply of "users/account-users/findByUser". */
-export class userModel {
-  code: number | null = null;
-  msg: string | null = null;
-  data: Data | null = null;
-  total: null = null;
-
+export class userModel extends ReplyModel<Data> {
   static fromJson(json: JsonObject): userModel {
-    const m = new userModel();
-    ({ code: m.code, msg: m.msg } = readFields(json, replySchema));
-    const data = readObject('data', json.data);
-    if (data) m.data = Data.fromJson(data);
-    readFields(json, { total: 'null' });
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = { code: this.code, msg: this.msg };
-    if (this.data) out.data = this.data.toJson();
-    out.total = null;
-    return out;
+    return new userModel().read(json, (v) => Data.fromJson(readObject('data', v)!));
   }
 }
