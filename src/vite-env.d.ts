@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_TXUGC_PWD?: string;
   readonly VITE_TXUGC_TOKEN?: string;
   readonly VITE_TXUGC_REFRESH_TOKEN?: string;
+  readonly VITE_TXUGC_EXPIRES?: string;
   readonly VITE_TXUGC_VOD_APPID?: string;
   readonly VITE_TXUGC_VOD_SUBAPPID?: string;
   readonly VITE_TXUGC_VOD_SECRETID?: string;

@@ -1,4 +1,211 @@
-/** The home tab's video feed (still to be built). */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { config } from '../config';
+import { eventBus, feedEventName } from '../events/eventBus';
+import { HttpGo, type ApiReply } from '../net/httpGo';
+import { TXUGC } from '../platform/txugc';
+import { Iconfont } from '../ui/Iconfont';
+import { REFRESH_GLYPH } from '../ui/iconGlyphs';
+import { Pager } from '../ui/pager/Pager';
+import { PagerController } from '../ui/pager/PagerController';
+import type { Overscroll } from '../ui/pager/pagerModel';
+import { toast } from '../ui/toast';
+import { VideoController } from './VideoController';
+import { readVideoList, type VideoItem } from './videoList';
+import './feed.css';
+
+/** Height of the pull-down header and of the pull-up footer. */
+const BAND = 60;
+/** The content follows a pull at half the finger's distance, up to twice the band. */
+const pulled = (o: Overscroll) => Math.min(o.distance / 2, BAND * 2);
+/** How long a finished refresh keeps its header open. */
+const FINISHED_MS = 600;
+const LOAD_MS = 1000;
+
+type RefreshPhase = 'idle' | 'pulling' | 'refreshing' | 'finished';
+
+/** The home tab: a vertical pager of the server's videos, one per screen. */
 export function VideoViewController() {
-  return <div className="page" data-testid="feed" style={{ background: '#000' }} />;
+  const [swiperController] = useState(() => new PagerController(0));
+  const [videoList, setVideoList] = useState<VideoItem[] | null>(null);
+  const [refreshPhase, setRefreshPhase] = useState<RefreshPhase>('idle');
+  // Read by the pull handlers between drawings; mirrors what is drawn.
+  const refreshController = useRef({ phase: 'idle' as RefreshPhase, loading: false });
+  const content = useRef<HTMLDivElement>(null);
+  const drop = useRef<HTMLDivElement>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const listening = useRef(false);
+  /** Posts the list request; set up when the feed starts. */
+  const requestList = useRef<(refreshing: boolean) => void>(() => undefined);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      run();
+    }, ms);
+    timers.current.add(t);
+  }, []);
+
+  /** Moves the pager and its bands by a pull; `settle` animates the move. */
+  const setOffset = useCallback((px: number, settle: boolean) => {
+    const el = content.current;
+    if (!el) return;
+    el.classList.toggle('settling', settle);
+    el.style.transform = px === 0 ? '' : `translate3d(0, ${px}px, 0)`;
+    // The drop stretches while pulled and is round again once it spins.
+    const stretch =
+      refreshController.current.phase === 'pulling' ? Math.max(0, Math.min(px, BAND) - 30) * 0.6 : 0;
+    if (drop.current) drop.current.style.height = `${30 + stretch}px`;
+  }, []);
+
+  const setPhase = useCallback((phase: RefreshPhase) => {
+    refreshController.current.phase = phase;
+    setRefreshPhase(phase);
+  }, []);
+
+  useEffect(() => {
+    // Coming to rest on page N tells page N to play.
+    const pageListener = () => {
+      const p = swiperController.position;
+      const n = Math.floor(p);
+      if (n !== p) return;
+      eventBus.emit(feedEventName('keyPlayVideo', n), n);
+    };
+    const onReply = (reply: ApiReply | null) => {
+      // A "data" that is not a list throws here: the API client reports it as a failure.
+      setVideoList(readVideoList(reply?.data));
+      if (!listening.current) {
+        listening.current = true;
+        swiperController.addListener(pageListener);
+      }
+    };
+    const endRefresh = () => {
+      if (refreshController.current.phase !== 'refreshing') return;
+      setPhase('finished');
+      later(FINISHED_MS, () => {
+        setPhase('idle');
+        setOffset(0, true);
+      });
+    };
+    requestList.current = (refreshing: boolean) => {
+      const params = { type: -1 };
+      if (!refreshing) {
+        new HttpGo().post('users/account-video/findByAll', onReply, { params });
+        return;
+      }
+      new HttpGo().post(
+        'users/account-video/findByAll',
+        (reply) => {
+          try {
+            onReply(reply);
+          } finally {
+            endRefresh();
+          }
+        },
+        { params, errorCallBack: endRefresh },
+      );
+    };
+
+    // The native short-video service gets its credentials first; its answer is not needed.
+    TXUGC.login(config.txugcCredentials).catch(() => undefined);
+    requestList.current(false);
+    const pending = timers.current;
+    return () => {
+      swiperController.removeListener(pageListener);
+      listening.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [later, setOffset, setPhase, swiperController]);
+
+  /** "_onLoading": a pull-up loads nothing; it only says so after a second. */
+  const _onLoading = useCallback(() => {
+    refreshController.current.loading = true;
+    setOffset(-BAND, true);
+    later(LOAD_MS, () => {
+      new toast('加载完成').maketoast();
+      refreshController.current.loading = false;
+      setOffset(0, true);
+    });
+  }, [later, setOffset]);
+
+  const held = () =>
+    refreshController.current.phase !== 'idle' && refreshController.current.phase !== 'pulling';
+
+  const onOverscroll = (o: Overscroll | null) => {
+    if (held() || refreshController.current.loading) return;
+    if (o === null) {
+      setOffset(0, false);
+      if (refreshController.current.phase === 'pulling') setPhase('idle');
+      return;
+    }
+    setOffset(o.edge === 'start' ? pulled(o) : -pulled(o), false);
+    if (o.edge === 'start' && refreshController.current.phase === 'idle') setPhase('pulling');
+  };
+
+  const onOverscrollRelease = (o: Overscroll) => {
+    if (held() || refreshController.current.loading) return;
+    const far = pulled(o) >= BAND;
+    if (o.edge === 'end') {
+      if (far) _onLoading();
+      else setOffset(0, true);
+      return;
+    }
+    if (!far) {
+      setPhase('idle');
+      setOffset(0, true);
+      return;
+    }
+    // Pull-down asks for the list again; the header stays until the answer comes.
+    setPhase('refreshing');
+    setOffset(BAND, true);
+    requestList.current(true);
+  };
+
+  const renderPage = useCallback(
+    (i: number) => {
+      const item = videoList?.[i];
+      if (!item) return null;
+      // A refreshed list with another video at this place makes a new page.
+      return <VideoController key={`${item.videoUrl}|${item.coverUrl}`} pageIndex={i} {...item} />;
+    },
+    [videoList],
+  );
+
+  if (videoList === null || videoList.length === 0) {
+    return (
+      <div className="feed" data-testid="feed">
+        <div className="feed-loading" data-testid="feed-loading">
+          <img src="images/loading.gif" alt="" width={100} height={100} />
+          <span>正在加载</span>
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div className="feed" data-testid="feed" data-refresh={refreshPhase}>
+      <div className="feed-content" ref={content}>
+        <div className="feed-header" data-testid="refresh-header">
+          {refreshPhase !== 'idle' && (
+            <div ref={drop} className={refreshPhase === 'refreshing' ? 'feed-drop spinning' : 'feed-drop'}>
+              <Iconfont code={REFRESH_GLYPH} size={15} color="#fff" />
+            </div>
+          )}
+        </div>
+        <Pager
+          className="feed-pager"
+          testId="feed-pager"
+          axis="vertical"
+          itemCount={videoList.length}
+          controller={swiperController}
+          renderPage={renderPage}
+          onOverscroll={onOverscroll}
+          onOverscrollRelease={onOverscrollRelease}
+        />
+        <div className="feed-footer" data-testid="load-footer">
+          <div className="feed-footer-box">正在加载</div>
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -2,10 +2,14 @@
 export interface TxugcCredentials {
   name: string;
   pwd: string;
-  info: { token: string; refresh_token: string; expires: number };
-  vod_info: { Appid: string; SubAppId: string; SecretId: string };
-  cos_info: { Bucket: string; Region: string; Appid: string; SecretId: string };
-  roomservice_sign: { sdkAppID: number; accountType: string; userID: string; userSig: string };
+  info: {
+    token: string;
+    refresh_token: string;
+    expires: number;
+    vod_info: { Appid: string; SubAppId: string; SecretId: string };
+    cos_info: { Bucket: string; Region: string; Appid: string; SecretId: string };
+    roomservice_sign: { sdkAppID: number; accountType: string; userID: string; userSig: string };
+  };
 }
 
 /** The native channel "TXUGC" (short-video SDK and face check). */

@@ -1,0 +1,167 @@
+import { useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { eventBus, feedEventName } from '../events/eventBus';
+import { HttpGo } from '../net/httpGo';
+import { appNavigator } from '../navigation/appNavigator';
+import { RouteIdContext } from '../navigation/useNavigator';
+import { PrefsStore } from '../platform/prefs';
+import { setStatusBarStyle } from '../platform/system';
+import { NetworkVideoPlayer } from '../platform/videoPlayer';
+import { useMainpage, type AppMainpage } from '../shell/useMainpage';
+import { h, sp, w } from '../ui/adaptation';
+import { ScreenService } from '../ui/screenService';
+import { startMarquee } from './marquee';
+import { initialPageState, nextPageState, type PageEvent, type PageState } from './pageState';
+import './feed.css';
+
+export interface VideoControllerProps {
+  coverUrl: string;
+  pageIndex: number;
+  videoUrl: string;
+  authorName: string;
+  caption: string;
+}
+
+/** The static column at the right: avatar, like, comment and share, all at zero. */
+export function getLikesView() {
+  const entries = [
+    { icon: 'images/header2.png', count: null, label: '头像' },
+    { icon: 'images/video_icon_praise.png', count: '0', label: '点赞' },
+    { icon: 'images/video_msg_icon.png', count: '0', label: '评论' },
+    { icon: 'images/video_share_icon.png', count: '0', label: '分享' },
+  ];
+  return (
+    <div className="feed-likes" data-testid="likes-column">
+      {entries.map((e) => (
+        <div key={e.icon} className="feed-like">
+          <img src={e.icon} alt={e.label} width={40} height={40} />
+          {e.count !== null && <span className="feed-like-count">{e.count}</span>}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Sends the watch record of a page that was left, when a member is signed in. */
+async function getUser(): Promise<void> {
+  const store = await PrefsStore.instance();
+  const token = store.getString('token');
+  if (token === null || token === '') return;
+  new HttpGo().post('tasks/task-line/record', () => undefined, { params: { type: 6 } });
+}
+
+/** The home tab is on screen: chosen, without the centre menu, and no route above it. */
+function homeInFront(mp: AppMainpage, routeId: number): boolean {
+  return mp.currentIndex === mp.homeSlot && !mp.light && appNavigator.top?.id === routeId;
+}
+
+/** One full-screen page of the feed, playing its own video in a loop. */
+export function VideoController({
+  coverUrl,
+  pageIndex,
+  videoUrl,
+  authorName,
+  caption,
+}: VideoControllerProps) {
+  const mp = useMainpage();
+  const routeId = useContext(RouteIdContext);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const state = useRef<PageState>(initialPageState);
+  const player = useRef<NetworkVideoPlayer | null>(null);
+  const marqueeController = useRef<HTMLDivElement>(null);
+  const viewId = `feed-video-${pageIndex}`;
+
+  // Runs an event through the page's state and tells the player.
+  const apply = useRef((event: PageEvent) => {
+    const t = nextPageState(state.current, event);
+    state.current = t.state;
+    if (t.player === 'play') player.current?.play();
+    else if (t.player === 'pause') player.current?.pause();
+    if (t.redraw) redraw();
+  }).current;
+
+  useEffect(() => {
+    const marqueeTimer = startMarquee(() => marqueeController.current);
+    const video = new NetworkVideoPlayer(videoUrl);
+    player.current = video;
+    void video.attach(viewId);
+    void video.initialize();
+    void video.setLooping(true).then((done) => {
+      if (done) apply({ type: 'looping', pageIndex, homeInFront: homeInFront(mp, routeId) });
+    });
+    const names = (['keyPlayVideo', 'pause', 'play'] as const).map((word) => feedEventName(word, pageIndex));
+    eventBus.on(names[0], () => {
+      // The page at rest is the one the tab bar addresses next, even before React draws.
+      mp.setPosition(pageIndex);
+      apply({ type: 'keyPlayVideo' });
+    });
+    eventBus.on(names[1], () => apply({ type: 'pause' }));
+    eventBus.on(names[2], () => apply({ type: 'play' }));
+    // A held-back start of page 0 waits for the page above the tab host to close.
+    const offNav = appNavigator.subscribe(() => {
+      if (state.current.startPending && homeInFront(mp, routeId)) apply({ type: 'homeInFront' });
+    });
+    return () => {
+      names.forEach((name) => eventBus.off(name));
+      offNav();
+      marqueeTimer();
+      video.release();
+      player.current = null;
+      void getUser();
+    };
+  }, [apply, mp, pageIndex, routeId, videoUrl, viewId]);
+
+  // setPosition and the light status bar over the video, on every drawing (a feed behind
+  // another tab leaves the status bar to that tab); a held-back start of page 0 also
+  // waits for the tab bar.
+  useLayoutEffect(() => {
+    mp.setPosition(pageIndex);
+    if (mp.currentIndex === mp.homeSlot) setStatusBarStyle('light');
+    if (state.current.startPending && homeInFront(mp, routeId)) apply({ type: 'homeInFront' });
+  });
+
+  const { coverHidden, pauseIconHidden } = state.current;
+  const top = ScreenService.topSafeHeight;
+  const bottom = ScreenService.bottomSafeHeight;
+
+  const getPauseView = () =>
+    pauseIconHidden ? null : (
+      <img className="feed-pause" data-testid="pause-mark" src="images/ic_playing.png" alt="已暂停" />
+    );
+  const getPreviewImg = () =>
+    coverHidden ? null : (
+      <div className="feed-cover" data-testid="cover" style={{ top }} onClick={(e) => e.stopPropagation()}>
+        {coverUrl !== '' && <img src={coverUrl} alt="" />}
+      </div>
+    );
+  const getMusicTitle = () => <span className="feed-music-title">{''}</span>;
+  const getUserAndTitle = () => (
+    <div className="feed-text" style={{ left: w(20), bottom: h(150) + bottom }}>
+      <div data-testid="author" style={{ fontSize: sp(35) }}>
+        {authorName}
+      </div>
+      <div data-testid="caption" style={{ fontSize: sp(32), width: 250 }}>
+        {caption}
+      </div>
+      <div className="feed-marquee" ref={marqueeController}>
+        {getMusicTitle()}
+      </div>
+    </div>
+  );
+  const getVideoViewMain = () => (
+    <div className="feed-page" data-testid={`feed-page-${pageIndex}`}>
+      <div
+        className="feed-video"
+        data-testid="video-area"
+        style={{ top, height: `calc(100% - ${top + bottom + w(100)}px)` }}
+        onClick={() => apply({ type: 'tap' })}
+      >
+        <div id={viewId} className="feed-video-view" />
+        {getPauseView()}
+      </div>
+      {getPreviewImg()}
+      {getLikesView()}
+      {getUserAndTitle()}
+    </div>
+  );
+  return getVideoViewMain();
+}

@@ -1,0 +1,114 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventBus } from '../events/eventBus';
+import { mainpage } from '../shell/mainpage';
+import { MainpageContext, type AppMainpage } from '../shell/useMainpage';
+import { PrefsStore } from '../platform/prefs';
+
+// What the feed asks of the outside: the native channel and the API client.
+const calls: string[] = [];
+const posts: { path: string; success: (reply: unknown) => void; opts: Record<string, unknown> }[] = [];
+vi.mock('../platform/txugc', () => ({
+  TXUGC: { login: vi.fn(async () => void calls.push('TXUGC.login')) },
+}));
+vi.mock('../net/httpGo', () => ({
+  HttpGo: class {
+    post(path: string, success: (reply: unknown) => void, opts: Record<string, unknown> = {}) {
+      calls.push(path);
+      posts.push({ path, success, opts });
+    }
+  },
+}));
+
+const { VideoViewController } = await import('./VideoViewController');
+const { VideoController } = await import('./VideoController');
+
+function withPageState(children: ReactNode) {
+  const mp: AppMainpage = new mainpage({
+    feed: null,
+    mall: null,
+    discover: null,
+    mine: null,
+    homeFeed: null,
+  });
+  return <MainpageContext.Provider value={mp}>{children}</MainpageContext.Provider>;
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  posts.length = 0;
+  localStorage.clear();
+  PrefsStore.resetForTests();
+  // jsdom plays no media.
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // Pages close (and release their players) before the media stubs go.
+  cleanup();
+  await new Promise((r) => setTimeout(r, 0));
+  vi.restoreAllMocks();
+});
+
+describe('VideoViewController', () => {
+  it('logs in to the video service once, then asks for the list with type -1', () => {
+    render(withPageState(<VideoViewController />));
+    expect(calls).toEqual(['TXUGC.login', 'users/account-video/findByAll']);
+    expect(posts[0].opts).toEqual({ params: { type: -1 } });
+    expect(screen.getByTestId('feed-loading')).toHaveTextContent('正在加载');
+  });
+
+  it.each([
+    ['an empty list', { code: 0, data: [] }],
+    ['a null "data"', { code: 0, data: null }],
+    ['a null reply', null],
+  ])('%s keeps the loading view', (_case, reply) => {
+    render(withPageState(<VideoViewController />));
+    act(() => posts[0].success(reply));
+    expect(screen.getByTestId('feed-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('feed-pager')).toBeNull();
+  });
+
+  it('a "data" that is not a list is refused by the handler, and the loading view stays', () => {
+    render(withPageState(<VideoViewController />));
+    expect(() => act(() => posts[0].success({ code: 0, data: { imgurl: 'x' } }))).toThrow('not a list');
+    expect(screen.getByTestId('feed-loading')).toBeInTheDocument();
+  });
+
+  it('a list shows page 0 with its texts', () => {
+    render(withPageState(<VideoViewController />));
+    act(() =>
+      posts[0].success({ code: 0, data: [{ nickName: '山间晚风', titllemsg: null }, { titllemsg: 'b' }] }),
+    );
+    expect(screen.getByTestId('feed-page-0')).toBeInTheDocument();
+    expect(screen.queryByTestId('feed-page-1')).toBeNull();
+    expect(screen.getByTestId('author')).toHaveTextContent('山间晚风');
+    expect(screen.getByTestId('caption')).toHaveTextContent('暂无标题');
+  });
+});
+
+describe('VideoController ending', () => {
+  const page = () =>
+    withPageState(<VideoController pageIndex={2} coverUrl="" videoUrl="" authorName="a" caption="c" />);
+
+  it.each([
+    ['no token', undefined, 0],
+    ['the token "" of a logout', '', 0],
+    ['a signed-in member', 't1', 1],
+  ])('with %s it sends %s watch record(s), and drops its listeners', async (_case, token, records) => {
+    if (token !== undefined) (await PrefsStore.instance()).setString('token', token);
+    const { unmount } = render(page());
+    expect(eventBus.count('pause2')).toBe(1);
+    unmount();
+    await act(async () => {
+      await PrefsStore.instance();
+    });
+    expect(posts.filter((p) => p.path === 'tasks/task-line/record').map((p) => p.opts)).toEqual(
+      Array.from({ length: records }, () => ({ params: { type: 6 } })),
+    );
+    expect(['keyPlayVideo2', 'pause2', 'play2'].map((n) => eventBus.count(n))).toEqual([0, 0, 0]);
+    expect(document.querySelectorAll('video')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { VideoPlayerPlugin } from './definitions';
+import { NetworkVideoPlayer } from './index';
+import { VideoPlayerWeb } from './web';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** A plugin that only writes down what reached it. */
+function recordingPlugin() {
+  const calls: string[] = [];
+  const rec = (name: string) => async (o: { playerId: string }) => void calls.push(`${name} ${o.playerId}`);
+  const plugin: VideoPlayerPlugin = {
+    create: rec('create'),
+    initialize: rec('initialize'),
+    setLooping: rec('setLooping'),
+    play: rec('play'),
+    pause: rec('pause'),
+    attach: rec('attach'),
+    release: rec('release'),
+  };
+  return { plugin, calls };
+}
+
+describe('NetworkVideoPlayer', () => {
+  it('knows at once whether it plays, and its calls reach the player in order', async () => {
+    const { plugin, calls } = recordingPlugin();
+    const p = new NetworkVideoPlayer('http://x/v.webm', plugin);
+    void p.initialize();
+    const looped = p.setLooping(true);
+    p.play();
+    expect(p.isPlaying).toBe(true);
+    p.pause();
+    expect(p.isPlaying).toBe(false);
+    expect(await looped).toBe(true);
+    await flush();
+    expect(calls.map((c) => c.split(' ')[0])).toEqual([
+      'create',
+      'initialize',
+      'setLooping',
+      'play',
+      'pause',
+    ]);
+  });
+
+  it('after release nothing more reaches the player, and release happens once', async () => {
+    const { plugin, calls } = recordingPlugin();
+    const p = new NetworkVideoPlayer('http://x/v.webm', plugin);
+    const looped = p.setLooping(true);
+    p.play();
+    p.release();
+    p.release();
+    p.play();
+    expect(p.isPlaying).toBe(false);
+    expect(await looped).toBe(false);
+    await flush();
+    expect(calls.map((c) => c.split(' ')[0])).toEqual(['release']);
+  });
+
+  it('a call that fails does not stop the ones after it', async () => {
+    const { plugin, calls } = recordingPlugin();
+    plugin.initialize = () => Promise.reject(new Error('no network'));
+    const p = new NetworkVideoPlayer('http://x/v.webm', plugin);
+    expect(await p.initialize()).toBe(false);
+    expect(await p.setLooping(true)).toBe(true);
+    expect(calls.at(-1)).toMatch(/^setLooping/);
+  });
+});
+
+describe('VideoPlayerWeb', () => {
+  let play: ReturnType<typeof vi.fn>;
+  beforeEach(() => {
+    play = vi.fn(() => Promise.resolve());
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(play as () => Promise<void>);
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    document.body.innerHTML = '<div id="view"></div>';
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const video = () => document.querySelector('#view video') as HTMLVideoElement | null;
+
+  async function ready(web: VideoPlayerWeb, url = 'http://x/v.webm') {
+    await web.create({ playerId: 'a', url });
+    await web.attach({ playerId: 'a', containerId: 'view' });
+    await web.initialize({ playerId: 'a' });
+    await web.setLooping({ playerId: 'a', looping: true });
+  }
+
+  it('draws a looping inline video into its container', async () => {
+    await ready(new VideoPlayerWeb());
+    expect(video()?.src).toBe('http://x/v.webm');
+    expect(video()?.loop).toBe(true);
+    expect(video()?.playsInline).toBe(true);
+  });
+
+  it('a start the browser refuses plays muted, and the first touch gives the sound back', async () => {
+    const web = new VideoPlayerWeb();
+    await ready(web);
+    play.mockImplementationOnce(() => Promise.reject(new DOMException('no gesture', 'NotAllowedError')));
+    await web.play({ playerId: 'a' });
+    await flush();
+    expect(play).toHaveBeenCalledTimes(2);
+    expect(video()?.muted).toBe(true);
+    document.body.dispatchEvent(new Event('pointerup', { bubbles: true }));
+    expect(video()?.muted).toBe(false);
+  });
+
+  it('a start cut short by a pause is not retried', async () => {
+    const web = new VideoPlayerWeb();
+    await ready(web);
+    play.mockImplementationOnce(() => Promise.reject(new DOMException('paused', 'AbortError')));
+    await web.play({ playerId: 'a' });
+    await web.pause({ playerId: 'a' });
+    await flush();
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(video()?.muted).toBe(false);
+  });
+
+  it('release stops the video, drops its media and its element', async () => {
+    const web = new VideoPlayerWeb();
+    await ready(web);
+    const v = video()!;
+    await web.release({ playerId: 'a' });
+    expect(v.pause).toHaveBeenCalled();
+    expect(v.hasAttribute('src')).toBe(false);
+    expect(v.load).toHaveBeenCalled();
+    expect(video()).toBeNull();
+    expect(web.count).toBe(0);
+  });
+
+  it('a video without an address stays empty and never starts', async () => {
+    const web = new VideoPlayerWeb();
+    await ready(web, '');
+    await web.play({ playerId: 'a' });
+    expect(video()?.hasAttribute('src')).toBe(false);
+    expect(play).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { manualClock } from '../animation/testClock';
+import { Pager } from './Pager';
+import { PagerController } from './PagerController';
+
+// jsdom has no PointerEvent; a MouseEvent with a pointer id serves.
+beforeAll(() => {
+  if (!('PointerEvent' in window)) {
+    class FakePointerEvent extends MouseEvent {
+      pointerId: number;
+      pointerType: string;
+      constructor(type: string, init: PointerEventInit & { timeStamp?: number } = {}) {
+        super(type, init);
+        this.pointerId = init.pointerId ?? 1;
+        this.pointerType = init.pointerType ?? 'touch';
+        // The drags below run on their own clock.
+        if (init.timeStamp !== undefined) Object.defineProperty(this, 'timeStamp', { value: init.timeStamp });
+      }
+    }
+    Object.assign(window, { PointerEvent: FakePointerEvent });
+  }
+});
+
+const HEIGHT = 800;
+const mounted: string[] = [];
+const unmounted: string[] = [];
+
+function Page({ index }: { index: number }) {
+  useEffect(() => {
+    mounted.push(`page ${index}`);
+    return () => void unmounted.push(`page ${index}`);
+  }, [index]);
+  return <div data-testid={`page-${index}`}>page {index}</div>;
+}
+
+function setup(opts: { itemCount?: number; loop?: boolean } = {}) {
+  const { clock, advance: step } = manualClock();
+  // Frames of 16 ms, as a screen draws them.
+  const advance = (ms: number) =>
+    act(() => {
+      for (let t = 0; t < ms; t += 16) step(16);
+    });
+  const controller = new PagerController(0, clock);
+  const positions: number[] = [];
+  const settled: number[] = [];
+  const overscrolls: unknown[] = [];
+  const released: unknown[] = [];
+  controller.addListener(() => positions.push(controller.position));
+  render(
+    <Pager
+      testId="pager"
+      itemCount={opts.itemCount ?? 5}
+      loop={opts.loop}
+      controller={controller}
+      onSettle={(p) => settled.push(p)}
+      onOverscroll={(o) => overscrolls.push(o)}
+      onOverscrollRelease={(o) => released.push(o)}
+      renderPage={(i) => <Page index={i} />}
+    />,
+  );
+  const pager = screen.getByTestId('pager');
+  Object.defineProperty(pager, 'clientHeight', { value: HEIGHT });
+  let t = 0;
+  /** Drags from y0 through the given points, `stepMs` apart, and lifts. */
+  const drag = (ys: number[], stepMs = 16, lift = true) => {
+    fireEvent.pointerDown(pager, { pointerId: 1, clientX: 100, clientY: ys[0], timeStamp: t });
+    for (const y of ys.slice(1)) {
+      t += stepMs;
+      fireEvent.pointerMove(pager, { pointerId: 1, clientX: 100, clientY: y, timeStamp: t });
+    }
+    if (lift) {
+      t += stepMs;
+      fireEvent.pointerUp(pager, { pointerId: 1, clientX: 100, clientY: ys[ys.length - 1], timeStamp: t });
+    }
+  };
+  const shown = () =>
+    [...pager.querySelectorAll('[data-page]')].map((el) => Number(el.getAttribute('data-page')));
+  return { controller, positions, settled, overscrolls, released, drag, advance, shown, pager };
+}
+
+beforeEach(() => {
+  mounted.length = 0;
+  unmounted.length = 0;
+});
+
+describe('Pager', () => {
+  it('mounts only the page in view at rest, and both while between two', () => {
+    const { drag, shown, advance } = setup();
+    expect(shown()).toEqual([0]);
+    drag([700, 690, 500], 200, false);
+    expect(shown()).toEqual([0, 1]);
+    // The finger rests before it lifts: no flick.
+    fireEvent.pointerUp(screen.getByTestId('pager'), {
+      pointerId: 1,
+      clientX: 100,
+      clientY: 500,
+      timeStamp: 900,
+    });
+    advance(400);
+    expect(shown()).toEqual([0]);
+    expect(mounted).toEqual(['page 0', 'page 1']);
+    expect(unmounted).toEqual(['page 1']);
+  });
+
+  it('a flick up settles on the next page and tells the position on the way', () => {
+    const { drag, advance, positions, settled, shown, controller } = setup();
+    drag([700, 680, 640, 600], 16);
+    advance(400);
+    expect(controller.position).toBe(1);
+    expect(settled).toEqual([1]);
+    expect(shown()).toEqual([1]);
+    // Reals while moving; the whole position once, at the end.
+    expect(positions.filter(Number.isInteger)).toEqual([1]);
+    expect(positions.length).toBeGreaterThan(3);
+  });
+
+  it('a slow short drag goes back to the page it started on, and says so', () => {
+    const { drag, advance, settled, controller } = setup();
+    drag([700, 690, 600, 600, 600, 600, 600, 600, 600, 600], 30);
+    advance(400);
+    expect(controller.position).toBe(0);
+    expect(settled).toEqual([0]);
+  });
+
+  it('a tap moves nothing and tells nothing', () => {
+    const { drag, advance, positions, settled } = setup();
+    drag([400, 403]);
+    advance(400);
+    expect(positions).toEqual([]);
+    expect(settled).toEqual([]);
+  });
+
+  it('reports a pull-down past the first page and a pull-up past the last', () => {
+    const { drag, advance, overscrolls, released, positions, controller } = setup({ itemCount: 2 });
+    drag([100, 110, 200]);
+    expect(released).toEqual([{ edge: 'start', distance: 92 }]);
+    expect(overscrolls.at(-1)).toEqual({ edge: 'start', distance: 92 });
+    // The pull moved no page: nothing moved, nothing came to rest.
+    expect(positions).toEqual([]);
+    drag([100, 110, 200, 90]);
+    expect(overscrolls.at(-1)).toBeNull();
+    advance(400);
+    act(() => controller.jumpTo(1));
+    drag([700, 690, 600]);
+    advance(400);
+    expect(released.at(-1)).toEqual({ edge: 'end', distance: 92 });
+    expect(controller.position).toBe(1);
+  });
+
+  it('in a loop, the first page follows the last and the position stays within the list', () => {
+    const { drag, advance, controller, shown, settled } = setup({ itemCount: 2, loop: true });
+    act(() => controller.jumpTo(1));
+    drag([700, 680, 640, 600], 16);
+    advance(400);
+    expect(controller.position).toBe(0);
+    expect(shown()).toEqual([0]);
+    drag([100, 120, 160, 200], 16);
+    advance(400);
+    expect(controller.position).toBe(1);
+    expect(settled).toEqual([1, 0, 1]);
+  });
+
+  it('a new page is a new instance: a page that comes back mounts again', () => {
+    const { drag, advance } = setup();
+    drag([700, 680, 640, 600], 16);
+    advance(400);
+    drag([100, 120, 160, 200], 16);
+    advance(400);
+    expect(mounted).toEqual(['page 0', 'page 1', 'page 0']);
+    expect(unmounted).toEqual(['page 0', 'page 1']);
+  });
+
+  it('swallows the click that ends a drag, not a tap', () => {
+    const { drag, pager, advance } = setup();
+    const tapped = vi.fn();
+    pager.addEventListener('click', tapped);
+    const clickAt = (timeStamp: number) => {
+      const click = new MouseEvent('click', { bubbles: true });
+      Object.defineProperty(click, 'timeStamp', { value: timeStamp });
+      fireEvent(pager.querySelector('[data-page]')!, click);
+    };
+    clickAt(0);
+    expect(tapped).toHaveBeenCalledTimes(1);
+    drag([700, 680, 640, 600], 16);
+    clickAt(90);
+    expect(tapped).toHaveBeenCalledTimes(1);
+    clickAt(2000);
+    expect(tapped).toHaveBeenCalledTimes(2);
+    advance(400);
+  });
+});

@@ -1,0 +1,43 @@
+import { manualClock } from '../animation/testClock';
+import { TabController } from '../TabController';
+import { PagerController } from './PagerController';
+import { bindTabPager } from './useTabPager';
+
+function setup(tabs = 3) {
+  const { clock, advance } = manualClock();
+  const tab = new TabController(tabs);
+  const pager = new PagerController(0, clock);
+  pager.configure({ itemCount: tabs, loop: false });
+  bindTabPager(tab, pager);
+  const seen: number[] = [];
+  tab.addListener(() => seen.push(tab.index));
+  return { tab, pager, advance, seen };
+}
+
+describe('tab pager binding', () => {
+  it('a tab chosen on the bar slides the pager there without passing tabs being chosen', () => {
+    const { tab, pager, advance, seen } = setup();
+    tab.animateTo(2);
+    for (let i = 0; i < 40; i++) advance(16);
+    expect(pager.position).toBe(2);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((i) => i === 2)).toBe(true);
+  });
+
+  it('a swipe moves the indicator and picks the nearest tab', () => {
+    const { tab, pager } = setup();
+    pager.dragTo(0.7);
+    expect([tab.value, tab.index]).toEqual([0.7, 1]);
+    pager.dragTo(0.2);
+    expect([tab.value, tab.index]).toEqual([0.2, 0]);
+  });
+
+  it('a drag that interrupts a run to a tab takes over again', () => {
+    const { tab, pager, advance } = setup();
+    tab.animateTo(2);
+    advance(16);
+    advance(16);
+    pager.dragTo(1.1);
+    expect([tab.value, tab.index]).toEqual([1.1, 1]);
+  });
+});
