@@ -18,8 +18,6 @@ function later(load: () => Promise<ComponentType<PageProps>>) {
 
 const mall = (name: keyof typeof import('../mall/placeholders')) =>
   later(() => import('../mall/placeholders').then((m) => m[name]));
-const placeholder = (title: string) =>
-  later(() => import('./Placeholder').then((m) => m.placeholderPage(title)));
 
 /** Route names compare exactly, letter case included. */
 function buildRoutes(): ReadonlyMap<string, Builder> {
@@ -48,9 +46,9 @@ function buildRoutes(): ReadonlyMap<string, Builder> {
     ['LogisticsMessage', mall('LogisticsMessage')],
     ['shopmessage', mall('Shopmessage')],
     ['orderdetail', mall('Orderdetail')],
-    ['indexsearch', placeholder('搜索')],
-    ['indexmessage', placeholder('消息')],
-    ['Userguanzhu', placeholder('用户主页')],
+    ['indexsearch', later(() => import('../social/Indexsearch').then((m) => m.Indexsearch))],
+    ['indexmessage', later(() => import('../social/Indexmessage').then((m) => m.Indexmessage))],
+    ['Userguanzhu', later(() => import('../social/Userguanzhu').then((m) => m.Userguanzhu))],
   ]);
 }
 

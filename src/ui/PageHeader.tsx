@@ -19,6 +19,8 @@ interface Props {
   back?: ReactNode;
   /** Placement of the back control, over the default. */
   backStyle?: CSSProperties;
+  /** Placement of the right slot, over the default. */
+  rightStyle?: CSSProperties;
   style?: CSSProperties;
 }
 
@@ -32,6 +34,7 @@ export function PageHeader({
   backSize,
   back,
   backStyle,
+  rightStyle,
   style,
 }: Props) {
   const nav = useNavigator();
@@ -59,7 +62,11 @@ export function PageHeader({
       <div className="page-header-title" style={{ fontSize: sp(34) }}>
         {title}
       </div>
-      {right && <div className="page-header-right">{right}</div>}
+      {right && (
+        <div className="page-header-right" style={rightStyle}>
+          {right}
+        </div>
+      )}
     </header>
   );
 }

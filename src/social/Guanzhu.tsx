@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { h, sp, w } from '../ui/adaptation';
+import { CustomTabBar } from '../ui/CustomTabBar';
+import { Pager } from '../ui/pager/Pager';
+import { useTabPager } from '../ui/pager/useTabPager';
+import { PressButton } from '../ui/PressButton';
+import { TabController } from '../ui/TabController';
+import { useStatusBarStyle } from './statusBar';
+import { LightBar, Rule } from './socialViews';
+import './social.css';
+
+/** One follower row; only its button takes a tap. */
+function Member({
+  image,
+  name,
+  flag,
+  onTap,
+}: {
+  image: string;
+  name: string;
+  flag: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      className="member-row"
+      data-testid="member-row"
+      style={{ padding: `${w(25)}px ${w(30)}px ${w(24)}px ${w(32)}px` }}
+    >
+      <img src={image} alt="" className="member-avatar" style={{ width: w(80), height: h(80) }} />
+      <div className="member-names" style={{ marginLeft: w(23) }}>
+        <div style={{ fontWeight: 700, fontSize: sp(28) }}>{name}</div>
+        <div style={{ fontSize: sp(24), marginTop: h(8), color: '#999' }}>粉丝：3.56W</div>
+      </div>
+      <PressButton
+        className="member-follow"
+        data-testid="follow"
+        onClick={onTap}
+        style={{
+          width: w(132),
+          height: w(40),
+          borderRadius: sp(16),
+          fontSize: sp(24),
+          background: flag ? '#ff0d4c' : '#cccccc',
+          color: flag ? '#fff' : 'rgb(51, 51, 51)',
+        }}
+      >
+        {flag ? '关注' : '互相关注'}
+      </PressButton>
+    </div>
+  );
+}
+
+/** The list of one tab: three sample rows whose buttons flip on the spot (state lives while the tab is in view). */
+export function ChoiceCardWidget() {
+  const [flags, setFlags] = useState([true, false, true]);
+  const flip = (i: number) => setFlags((f) => f.map((v, j) => (j === i ? !v : v)));
+  return (
+    <div className="choice-card" data-testid="choice-card">
+      <Rule height={h(1)} color="#f5f5f5" />
+      {flags.map((flag, i) => (
+        <div key={i} style={{ marginTop: i > 0 ? h(1) : 0 }}>
+          <Member image="images/header.png" name="橘子汽水" flag={flag} onTap={() => flip(i)} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Whom the member follows and who follows the member, on two tabs. */
+export function Guanzhu({ initialTab }: { initialTab: 0 | 1 }) {
+  useStatusBarStyle('dark');
+  const [tab] = useState(() => new TabController(2, initialTab === 1 ? 1 : 0));
+  const pager = useTabPager(tab);
+  return (
+    <div className="page" data-testid="guanzhu">
+      <LightBar title="山间晚风" titleColor="#000" />
+      <div style={{ height: h(60), flex: 'none' }}>
+        <CustomTabBar
+          controller={tab}
+          isScrollable
+          tabWidth="label"
+          kTabHeight={h(60)}
+          tabs={[{ text: '关注' }, { text: '粉丝' }]}
+          labelColor="rgb(51, 51, 51)"
+          labelStyle={{ fontSize: sp(34) }}
+          unselectedLabelColor="rgb(102, 102, 102)"
+          unselectedLabelStyle={{ fontSize: sp(26) }}
+          labelPadding={{ left: 16, right: 16 }}
+          indicatorSize="label"
+          indicatorColor="#563df5"
+          indicatorWeight={h(6)}
+        />
+      </div>
+      <Pager
+        axis="horizontal"
+        itemCount={2}
+        controller={pager}
+        testId="guanzhu-pager"
+        style={{ flex: 1 }}
+        renderPage={() => <ChoiceCardWidget />}
+      />
+    </div>
+  );
+}
