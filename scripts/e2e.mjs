@@ -53,5 +53,9 @@ if (!noBuild) {
 }
 
 if (!buildOnly) {
-  run(bin('playwright'), ['test', ...playwrightArgs], { E2E_API_PORT: apiPort, E2E_APP_PORT: appPort, E2E_OUT: outDir });
+  run(bin('playwright'), ['test', ...playwrightArgs], {
+    E2E_API_PORT: apiPort,
+    E2E_APP_PORT: appPort,
+    E2E_OUT: outDir,
+  });
 }

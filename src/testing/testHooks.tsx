@@ -38,7 +38,12 @@ export function install() {
       const shown =
         opts.opacity === undefined
           ? showCustomDialog({ context, builder, barrierDismissible: opts.barrierDismissible })
-          : opacityCustomDialog({ context, builder, barrierDismissible: opts.barrierDismissible, opacity: opts.opacity });
+          : opacityCustomDialog({
+              context,
+              builder,
+              barrierDismissible: opts.barrierDismissible,
+              opacity: opts.opacity,
+            });
       void shown.then((v) => dialogResults.push(v));
     },
     dialogResults,

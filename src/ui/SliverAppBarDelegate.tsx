@@ -50,7 +50,14 @@ export function SliverAppBarDelegate({
       <div ref={mark} aria-hidden style={{ height: 0 }} />
       <div
         className="sliver-header"
-        style={{ position: 'sticky', top: 0, zIndex: 2, height, marginBottom: maxExtent - height, display: 'flex' }}
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 2,
+          height,
+          marginBottom: maxExtent - height,
+          display: 'flex',
+        }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>{child}</div>
       </div>

@@ -29,7 +29,9 @@ export function SwiperPagination({
       data-testid="swiper-pagination"
       style={{
         position: 'absolute',
-        ...(vertical ? { right: 0, top: '50%', translate: '0 -50%' } : { bottom: 0, left: '50%', translate: '-50% 0' }),
+        ...(vertical
+          ? { right: 0, top: '50%', translate: '0 -50%' }
+          : { bottom: 0, left: '50%', translate: '-50% 0' }),
         margin,
         display: 'flex',
         flexDirection: vertical ? 'column' : 'row',
