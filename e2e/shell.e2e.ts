@@ -183,7 +183,7 @@ test('a swipe from the left edge goes back; a short one springs back', async ({ 
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/']);
 });
 
-test('with a token the mine tab loads the member and opens settings and the chat page', async ({
+test('with a token the mine tab loads the member and opens settings, my videos and the chat page', async ({
   page,
   api,
 }) => {
@@ -195,6 +195,9 @@ test('with a token the mine tab loads the member and opens settings and the chat
   await page.goBack();
   await page.getByTestId('mine-kefu').tap();
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'kefu']);
+  await page.goBack();
+  await page.getByTestId('mine-myvideo').tap();
+  await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'myvideo']);
   const cached = await page.evaluate(() =>
     JSON.parse(localStorage.getItem('CapacitorStorage.username') ?? 'null'),
   );

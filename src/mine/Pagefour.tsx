@@ -61,6 +61,12 @@ export function Pagefour() {
               设置
             </PressButton>
             <PressButton
+              data-testid="mine-myvideo"
+              onClick={open('myvideo', () => import('../social/Myvideo').then((m) => <m.Myvideo />))}
+            >
+              我的视频
+            </PressButton>
+            <PressButton
               data-testid="mine-kefu"
               onClick={open('kefu', () => import('../signin/Kefu').then((m) => <m.Kefu />))}
             >

@@ -1,23 +1,5 @@
-import { AnimationController, type FrameClock } from './AnimationController';
-
-/** A clock stepped by hand. */
-function manualClock() {
-  let now = 0;
-  let next = 1;
-  let queue = new Map<number, () => void>();
-  const clock: FrameClock = {
-    now: () => now,
-    request: (cb) => (queue.set(next, cb), next++),
-    cancel: (h) => queue.delete(h),
-  };
-  const advance = (ms: number) => {
-    now += ms;
-    const run = queue;
-    queue = new Map();
-    run.forEach((cb) => cb());
-  };
-  return { clock, advance };
-}
+import { AnimationController } from './AnimationController';
+import { manualClock } from './testClock';
 
 async function flush() {
   await Promise.resolve();
