@@ -95,3 +95,18 @@ export abstract class ReplyModel<D extends Writable | Writable[]> {
     return out;
   }
 }
+
+/**
+ * The base of a record class read with `schema`. The class declares its fields
+ * through an interface of the same name: `interface Data extends Fields<typeof schema> {}`.
+ */
+export function recordOf<S extends Schema>(schema: S) {
+  return class Record {
+    static fromJson<T>(this: new () => T, json: JsonObject): T {
+      return Object.assign(new this() as object, readFields(json, schema)) as T;
+    }
+    toJson(): JsonObject {
+      return writeFields(this as unknown as Fields<S>, schema);
+    }
+  };
+}

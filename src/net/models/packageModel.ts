@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { ReplyModel, readFields, readList, writeFields, type Fields } from './fields';
+import { ReplyModel, readFields, readList, recordOf, writeFields, type Fields } from './fields';
 
 const typeListSchema = {
   id: 'int',
@@ -17,14 +17,7 @@ const typeListSchema = {
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface TypeList extends Fields<typeof typeListSchema> {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class TypeList {
-  static fromJson(json: JsonObject): TypeList {
-    return Object.assign(new TypeList(), readFields(json, typeListSchema));
-  }
-  toJson(): JsonObject {
-    return writeFields<typeof typeListSchema>(this, typeListSchema);
-  }
-}
+export class TypeList extends recordOf(typeListSchema) {}
 
 const dataSchema = {
   id: 'int',
@@ -50,7 +43,7 @@ export class Data {
 
   static fromJson(json: JsonObject): Data {
     const d = Object.assign(new Data(), readFields(json, dataSchema));
-    d.typeList = readList('typeList', json.typeList)?.map(TypeList.fromJson) ?? null;
+    d.typeList = readList('typeList', json.typeList)?.map((e) => TypeList.fromJson(e)) ?? null;
     return d;
   }
   toJson(): JsonObject {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../json';
-import { ReplyModel, readFields, readObject, writeFields, type Fields } from './fields';
+import { ReplyModel, readObject, recordOf, type Fields } from './fields';
 
 const dataSchema = {
   id: 'text',
@@ -37,14 +37,7 @@ const dataSchema = {
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface Data extends Fields<typeof dataSchema> {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class Data {
-  static fromJson(json: JsonObject): Data {
-    return Object.assign(new Data(), readFields(json, dataSchema));
-  }
-  toJson(): JsonObject {
-    return writeFields<typeof dataSchema>(this, dataSchema);
-  }
-}
+export class Data extends recordOf(dataSchema) {}
 
 /** The reply of "users/account-users/findByUser". */
 export class userModel extends ReplyModel<Data> {
