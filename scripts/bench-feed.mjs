@@ -3,7 +3,7 @@
 // first, and so on) and prints the live video elements and the JS heap (after a forced
 // garbage collection) after the first and after the last swipe. The heap is also split,
 // from a heap snapshot, into compiled code (grows while the engine optimises) and the rest.
-//   BENCH_API_PORT / BENCH_APP_PORT   ports of the two servers (default 7190 / 4190)
+//   BENCH_API_PORT / BENCH_APP_PORT   ports of the two servers (default 7190 / 4191)
 //   BENCH_OUT                         build folder (default dist-e2e-bench)
 //   CHROMIUM_PATH                     the browser (default: chromium on PATH)
 import { chromium } from '@playwright/test';
@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const apiPort = process.env.BENCH_API_PORT || '7190';
-const appPort = process.env.BENCH_APP_PORT || '4190';
+const appPort = process.env.BENCH_APP_PORT || '4191';
 const outDir = process.env.BENCH_OUT || 'dist-e2e-bench';
 const apiBase = `http://127.0.0.1:${apiPort}/`;
 const appUrl = `http://127.0.0.1:${appPort}/`;
@@ -72,7 +72,7 @@ if (!args.includes('--no-build')) {
 // Each server in its own process group, so that stopping it stops its children too.
 const servers = [
   [bin('tsx'), ['sample-api/main.ts', '--port', apiPort]],
-  [bin('vite'), ['preview', '--outDir', outDir, '--port', appPort, '--strictPort', '--host', '127.0.0.1']],
+  [process.execPath, [join(root, 'scripts', 'serve-dist.mjs'), outDir, appPort]],
 ].map(([command, commandArgs]) =>
   spawn(command, commandArgs, { cwd: root, stdio: 'ignore', detached: true }),
 );
