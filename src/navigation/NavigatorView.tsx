@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNod
 import { appNavigator } from './appNavigator';
 import type { Navigator } from './navigator';
 import type { RouteEntry } from './stack';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteIdContext } from './useNavigator';
 import './navigator.css';
 
@@ -114,7 +115,9 @@ function PageLayer({ route, nav, leaving, hidden, top }: LayerProps) {
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
     >
-      {route.content}
+      <RouteErrorBoundary onClose={isRoot ? undefined : () => nav.has(route.id) && nav.removeRoute(route.id)}>
+        {route.content}
+      </RouteErrorBoundary>
     </div>
   );
 }
@@ -166,7 +169,9 @@ function ModalLayer({ route, nav, leaving }: LayerProps) {
         onClick={onBarrier}
       />
       <div ref={content} className="route-content">
-        {route.content}
+        <RouteErrorBoundary onClose={() => nav.has(route.id) && nav.removeRoute(route.id)}>
+          {route.content}
+        </RouteErrorBoundary>
       </div>
     </div>
   );

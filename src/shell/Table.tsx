@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { RouteErrorBoundary } from '../navigation/RouteErrorBoundary';
 import { adaptation } from '../ui/adaptation';
 import { Apptablebar } from './Apptablebar';
 import { useMainpage } from './useMainpage';
@@ -21,7 +22,9 @@ export function Table() {
             aria-hidden={!shown || undefined}
             inert={!shown || undefined}
           >
-            <Suspense fallback={null}>{page}</Suspense>
+            <RouteErrorBoundary>
+              <Suspense fallback={null}>{page}</Suspense>
+            </RouteErrorBoundary>
           </div>
         );
       })}
