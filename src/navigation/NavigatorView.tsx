@@ -220,7 +220,9 @@ export function useBackButton(nav: Navigator<ReactNode> = appNavigator) {
     window.addEventListener('popstate', onPop);
     let removeNative: (() => void) | undefined;
     if (Capacitor.isNativePlatform()) {
-      void App.addListener('backButton', () => nav.back()).then((handle) => {
+      // On the root, the phone's back button leaves the app, as phone users expect.
+      const onBack = () => (nav.stack.length <= 1 ? void App.exitApp() : nav.back());
+      void App.addListener('backButton', onBack).then((handle) => {
         removeNative = () => void handle.remove();
       });
     }
