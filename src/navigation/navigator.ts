@@ -67,10 +67,10 @@ export class Navigator<C = unknown> {
   }
 
   /** Pushes a route; the promise completes with the value it is popped with (null for none). */
-  push<T = unknown>(spec: RouteSpec<C>): Promise<T | null> {
-    const entry: RouteEntry<C> = { ...spec, id: this.nextId++ };
+  push<T = unknown>(route: RouteSpec<C>): Promise<T | null> {
+    const entry: RouteEntry<C> = { ...route, id: this.nextId++ };
     this.stackNow = ops.push(this.stackNow, entry);
-    if (spec.kind !== 'page' || this.stackNow.length === 1) this.entered.add(entry.id);
+    if (route.kind !== 'page' || this.stackNow.length === 1) this.entered.add(entry.id);
     const result = new Promise<T | null>((resolve) =>
       this.results.set(entry.id, resolve as (v: unknown) => void),
     );
@@ -80,12 +80,12 @@ export class Navigator<C = unknown> {
 
   /** Pushes a named route through the route generator; nothing happens for an unknown name. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | null> {
-    const spec = this.generator?.(args === undefined ? { name } : { name, arguments: args });
-    if (!spec) {
+    const route = this.generator?.(args === undefined ? { name } : { name, arguments: args });
+    if (!route) {
       console.warn(`No route named "${name}"`);
       return new Promise<T | null>(() => undefined);
     }
-    return this.push<T>(spec);
+    return this.push<T>(route);
   }
 
   /** Pops the top route with a value; the root route stays. */

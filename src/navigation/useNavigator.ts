@@ -10,7 +10,7 @@ export interface NavHandle {
   readonly routeId: number;
   /** Pushes a page (slides in from the right). */
   push<T = unknown>(page: ReactElement, name?: string): Promise<T | null>;
-  pushRoute<T = unknown>(spec: RouteSpec<ReactNode>): Promise<T | null>;
+  pushRoute<T = unknown>(route: RouteSpec<ReactNode>): Promise<T | null>;
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | null>;
   /** Pops the top route, whoever owns it. */
   pop(value?: unknown): void;
@@ -37,7 +37,7 @@ export function handleFor(nav: Navigator<ReactNode>, routeId: number): NavHandle
   return {
     routeId,
     push: (page, name) => (check(), nav.push({ kind: 'page', content: page, name: name ?? pageName(page) })),
-    pushRoute: (spec) => (check(), nav.push(spec)),
+    pushRoute: (route) => (check(), nav.push(route)),
     pushNamed: (name, args) => (check(), nav.pushNamed(name, args)),
     pop: (value) => (check(), nav.pop(value)),
     popMany: (count) => {
