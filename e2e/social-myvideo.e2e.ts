@@ -42,6 +42,10 @@ test('my videos shows the stored profile texts and leads to the following and fo
   await expect(cells).toHaveCount(20);
   await drag(page, { x: 80, y: 700 }, { x: 330, y: 700 });
   await expect(mine.getByRole('tab', { name: '点赞 0' })).toHaveAttribute('aria-selected', 'true');
+  // Taps below land on a page at rest, not on one still settling.
+  await expect
+    .poll(() => mine.locator('[data-page]').evaluateAll((els) => els.map((e) => e.getAttribute('data-page'))))
+    .toEqual(['1']);
 
   // The avatar, the chips and the likes count take no tap.
   await mine.getByTestId('count-获赞').tap();
