@@ -159,6 +159,8 @@ export class SampleState {
   failures = new Map<string, Failure>();
   log: LogEntry[] = [];
   private nextId = 2;
+  /** Data of the other route modules, made on first use and dropped by reset. */
+  private sections = new Map<string, unknown>();
 
   constructor() {
     this.reset();
@@ -174,6 +176,13 @@ export class SampleState {
     this.failures.clear();
     this.log = [];
     this.nextId = 2;
+    this.sections.clear();
+  }
+
+  /** A route module's own data under `key`, made by `make` after each reset. */
+  section<T>(key: string, make: () => T): T {
+    if (!this.sections.has(key)) this.sections.set(key, make());
+    return this.sections.get(key) as T;
   }
 
   byPhone(phone: string): Member | undefined {
