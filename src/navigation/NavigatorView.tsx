@@ -9,7 +9,8 @@ import { RouteIdContext } from './useNavigator';
 import './navigator.css';
 
 const PAGE_MS = 350;
-const POPUP_MS = 250;
+/** Sheets rise and sink linearly in time, their barrier fading with them. */
+const POPUP_MS = 200;
 const PAGE_EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 /** A back swipe starts this close to the left edge. */
 const EDGE_PX = 24;
@@ -135,12 +136,14 @@ function ModalLayer({ route, nav, leaving }: LayerProps) {
       leaving ? nav.finishLeave(route.id) : undefined,
     );
     if (!popup) return stopFade;
+    // The sheet itself moves by its own height: its top is at H - h * t.
+    const sheet = content.current?.firstElementChild;
     const rise = [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }];
     const stopRise = animate(
-      content.current,
+      sheet instanceof HTMLElement ? sheet : content.current,
       leaving ? [...rise].reverse() : rise,
       POPUP_MS,
-      'ease-out',
+      'linear',
       () => undefined,
     );
     return () => {

@@ -6,6 +6,7 @@ import { adaptation, sp, w } from '../ui/adaptation';
 import { Iconfont } from '../ui/Iconfont';
 import { ScreenService } from '../ui/screenService';
 import { toast } from '../ui/toast';
+import { TintedImage } from '../ui/TintedImage';
 import { useMainpage } from './useMainpage';
 import './apptablebar.css';
 
@@ -190,10 +191,7 @@ export function Apptablebar(_props: { index: number }) {
         {on ? (
           <img src={`images/${icon}_click.png`} alt="" style={{ width: w(46), height: w(46) }} />
         ) : (
-          <span
-            className="tab-icon-tinted"
-            style={{ width: w(46), height: w(46), background: GREY, maskImage: `url(images/${icon}.png)` }}
-          />
+          <TintedImage src={`images/${icon}.png`} width={w(46)} height={w(46)} color={GREY} />
         )}
         <span style={{ marginTop: w(4), fontSize: sp(22), color: on ? ACCENT : GREY }}>{label}</span>
       </div>

@@ -2,8 +2,12 @@ import type { ReactElement } from 'react';
 
 type PageMaker = (...args: unknown[]) => Promise<ReactElement>;
 
-// Each feature folder may list its pages in a testPages file of its own.
-const modules = import.meta.glob<Record<string, PageMaker>>('../*/testPages.{ts,tsx}', { eager: true });
+// Each feature folder (nested ones too, such as mine/realname) may list its pages in a
+// testPages file of its own.
+const modules = import.meta.glob<Record<string, PageMaker>>(
+  ['../**/testPages.{ts,tsx}', '!../testing/testPages.ts'],
+  { eager: true },
+);
 
 /** Pages that browser tests open directly, by name. */
 export const testPages: Record<string, PageMaker> = Object.assign(

@@ -105,6 +105,10 @@ export const iconGlyphs: Readonly<Record<number, IconGlyph>> = {
     stroke: 2,
     lines: ['M10.5 4 A6.5 6.5 0 1 1 10.5 17 A6.5 6.5 0 1 1 10.5 4 Z', 'M15.4 15.4 L20.3 20.3'],
   },
+  // small down caret (month chip)
+  0xe6bd: { label: '选择', viewBox: GRID, shapes: ['M5.5 8.5 H18.5 L12 16 Z'] },
+  // confirm (tick)
+  0xe624: { label: '确定', viewBox: GRID, stroke: 2.2, lines: ['M4.5 12.5 L9.8 17.5 L19.5 6.5'] },
   // show all (down chevron)
   0xe607: { label: '展开', viewBox: GRID, stroke: 2, lines: ['M5 9 L12 16 L19 9'] },
   // history (clock)
@@ -152,6 +156,15 @@ export const iconGlyphs: Readonly<Record<number, IconGlyph>> = {
     viewBox: GRID,
     stroke: 1.8,
     lines: ['M20.8 3.2 L3.4 10.4 L10.2 13.8 L13.6 20.6 Z', 'M20.8 3.2 L10.2 13.8'],
+  },
+  // back arrow of the payment-password pages (a five-digit code of its own)
+  0xe6761: { label: '返回', viewBox: GRID, stroke: 2, lines: ['M14.5 5.5 L8 12 L14.5 18.5', 'M8.6 12 H19'] },
+  // close in a ring (the membership purchase panel)
+  0xe7b7: {
+    label: '关闭',
+    viewBox: GRID,
+    stroke: 1.6,
+    lines: ['M12 2.8 A9.2 9.2 0 1 1 11.99 2.8 Z', 'M8.6 8.6 L15.4 15.4 M15.4 8.6 L8.6 15.4'],
   },
   [PERSON_GLYPH]: {
     label: '用户',

@@ -11,6 +11,7 @@ export class TxugcWeb extends WebPlugin implements TxugcPlugin {
 
   async userauth(_options: { name: string; idcode: string }): Promise<{ value: string }> {
     nativeCalls.push('TXUGC.userauth');
+    if (webAnswers.userauth === null) throw new Error('face check unavailable');
     return { value: webAnswers.userauth };
   }
 

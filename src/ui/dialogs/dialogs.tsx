@@ -58,11 +58,19 @@ export function showDialog<T = unknown>({
   });
 }
 
-/** A sheet rising from the bottom over a dimmed barrier (pickers and sheets). */
-export function showPopup<T = unknown>({ context, barrierDismissible = true, builder }: DialogOptions) {
+/**
+ * A sheet rising from the bottom over a black 54 % barrier (pickers and sheets): it rises
+ * in 200 ms, linearly, and sinks the same way when popped. `name` names the route.
+ */
+export function showPopup<T = unknown>({
+  context,
+  barrierDismissible = true,
+  builder,
+  name = 'popup',
+}: DialogOptions & { name?: string }) {
   return context.pushRoute<T>({
     kind: 'popup',
-    name: 'popup',
+    name,
     content: builder(),
     barrier: { color: 'rgba(0, 0, 0, 0.54)', dismissible: barrierDismissible },
   });
