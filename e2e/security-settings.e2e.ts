@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { onTop } from './securityKit';
 import { openTestPage, routeNames, storedToken } from './signinKit';
+import { expectMineMember } from './mineKit';
 
 type Hooks = {
   events: string[];
@@ -25,7 +26,7 @@ test('logout clears the token, returns to the home tab and keeps the mine page l
 }) => {
   await openApp(page, { token: await api.login() });
   await page.getByTestId('tab-3').tap();
-  await expect(page.getByTestId('member')).toContainText('13800000000');
+  await expectMineMember(page, '13800000000');
   await openTestPage(page, 'setting');
   const settings = onTop(page, 'setting');
   await expect(settings.getByText('账号与安全')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { expectMineMember } from './mineKit';
 
 // The hook object the test build puts on window.
 type Hooks = {
@@ -189,11 +190,11 @@ test('with a token the mine tab loads the member and opens settings, my videos a
 }) => {
   await openApp(page, { token: await api.login() });
   await tab(page, 3).tap();
-  await expect(page.getByTestId('member')).toContainText('13800000000');
+  await expectMineMember(page, '13800000000');
   await page.getByTestId('mine-setting').tap();
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'setting']);
   await page.goBack();
-  await page.getByTestId('mine-kefu').tap();
+  await page.getByTestId('tile-客服').tap();
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'kefu']);
   await page.goBack();
   await page.getByTestId('mine-myvideo').tap();

@@ -9,6 +9,7 @@ import {
   storedToken,
   toast,
 } from './signinKit';
+import { expectMineMember } from './mineKit';
 
 test.beforeEach(async ({ api }) => {
   await api.videos('empty');
@@ -61,7 +62,7 @@ test('registration with an SMS code, then sign-in with the new account', async (
   await signIn(login, phone, 'abc12345');
   await expect.poll(() => routeNames(page)).toEqual(['/']);
   await page.getByTestId('tab-3').tap();
-  await expect(page.getByTestId('pagefour').getByTestId('member')).toContainText(phone);
+  await expectMineMember(page, phone);
 });
 
 test('a refused registration keeps fields, tick and countdown', async ({ page }) => {

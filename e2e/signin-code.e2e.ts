@@ -10,6 +10,7 @@ import {
   tokensAtUpdate,
   watchUpdate,
 } from './signinKit';
+import { expectMineMember } from './mineKit';
 
 const ACCENT = 'rgb(86, 61, 245)';
 const GREY_FILL = 'rgb(238, 238, 238)';
@@ -75,7 +76,7 @@ test('SMS-code sign-in: the code button counts 120S down to 1S, then verifyLogin
   ]);
 
   await page.getByTestId('tab-3').tap();
-  await expect(page.getByTestId('pagefour').getByTestId('member')).toContainText(SAMPLE_MEMBER.phone);
+  await expectMineMember(page, SAMPLE_MEMBER.phone);
 });
 
 test('a wrong code closes only the dialog; leaving during a countdown leaves nothing of it', async ({

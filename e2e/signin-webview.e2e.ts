@@ -9,6 +9,7 @@ import {
   routeNames,
   storedToken,
 } from './signinKit';
+import { expectMineMember } from './mineKit';
 
 const PLACEHOLDER = '正在加载客服信息。。。';
 
@@ -105,5 +106,5 @@ test('the chat page runs sandboxed: it chats, but gets no referrer or token and 
   await expect.poll(() => routeNames(page)).toEqual(['/']);
   expect(await storedToken(page)).toBe(token);
   await page.getByTestId('tab-3').tap();
-  await expect(page.getByTestId('pagefour').getByTestId('member')).toContainText(SAMPLE_MEMBER.phone);
+  await expectMineMember(page, SAMPLE_MEMBER.phone);
 });

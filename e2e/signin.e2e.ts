@@ -14,6 +14,7 @@ import {
   tokensAtUpdate,
   watchUpdate,
 } from './signinKit';
+import { expectMineMember } from './mineKit';
 
 test.beforeEach(async ({ api }) => {
   await api.videos('empty');
@@ -49,7 +50,7 @@ test('password sign-in stores the token before "update", closes dialog and page,
   ]);
 
   await page.getByTestId('tab-3').tap();
-  await expect(page.getByTestId('pagefour').getByTestId('member')).toContainText(SAMPLE_MEMBER.phone);
+  await expectMineMember(page, SAMPLE_MEMBER.phone);
   const [memberCall] = await api.calls('users/account-users/findByUser');
   expect(memberCall.headers.authorization).toBe(token);
   expect(errors).toEqual([]);
@@ -142,7 +143,7 @@ test('a back press during "正在登录..." neither closes the dialog nor breaks
   await expect.poll(() => routeNames(page)).toEqual(['/']);
   await expect(page.getByTestId('tab-host')).toBeVisible();
   await page.getByTestId('tab-3').tap();
-  await expect(page.getByTestId('pagefour').getByTestId('member')).toContainText(SAMPLE_MEMBER.phone);
+  await expectMineMember(page, SAMPLE_MEMBER.phone);
   // Back on the root does nothing either.
   await page.goBack();
   expect(await routeNames(page)).toEqual(['/']);

@@ -55,7 +55,8 @@ describe('sample API', () => {
     expect(record.total).toBeNull();
     expect(record.data).toMatchObject({
       username: phone,
-      password: '',
+      password: null,
+      cardId: null,
       parentId: '1',
       sex: false,
       deleteAt: null,

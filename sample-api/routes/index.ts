@@ -3,10 +3,20 @@
 import type { Handler } from '../api';
 import { feedRoutes } from './feed';
 import { memberRoutes } from './member';
+import { missionRoutes } from './missions';
+import { payRoutes } from './pay';
+import { realnameRoutes } from './realname';
 import { signinRoutes } from './signin';
+import { teamRoutes } from './team';
+import { withdrawRoutes } from './withdraw';
 
 export const routes: Record<string, Handler> = {
   ...signinRoutes,
   ...memberRoutes,
   ...feedRoutes,
+  ...missionRoutes,
+  ...payRoutes,
+  ...teamRoutes,
+  ...withdrawRoutes,
+  ...realnameRoutes,
 };

@@ -4,17 +4,18 @@ import { real, type JsonValue } from '../json';
 import type { Member } from '../store';
 import { changePassword } from './signin';
 
-/** The member as findByUser sends it: strict types, reals with a fraction, never the password. */
+/** The member as findByUser sends it: strict types, reals with a fraction, no secrets. */
 export function memberRecord(m: Member): { [key: string]: JsonValue | undefined } {
   const record: { [key: string]: JsonValue | undefined } = {
     id: m.id,
     username: m.username,
-    password: '',
+    // The password and the identity card stay on the server.
+    password: null,
     headPic: m.headPic,
     nickName: m.nickName,
-    cardId: m.cardId,
-    cardFront: m.cardFront,
-    cardRear: m.cardRear,
+    cardId: null,
+    cardFront: null,
+    cardRear: null,
     parentId: m.parentId,
     mobile: m.mobile,
     invitationCode: m.invitationCode,
@@ -48,18 +49,23 @@ export function memberRecord(m: Member): { [key: string]: JsonValue | undefined 
 const findByUser = signedIn((_req, member) => ok(memberRecord(member)));
 
 const PROFILE_TEXTS = ['nickName', 'site', 'remark', 'headPic'] as const;
+const REMARK_MAX = 30;
 
 // One path, two uses: with "wornPwd" it changes the login password, otherwise it saves the profile.
+// The profile is checked whole before any field changes, so a refusal leaves the member as it was.
 const updateByUser = signedIn(({ query }, member) => {
   if (query.has('wornPwd')) return changePassword(member, query.text('wornPwd'), query.text('password'));
   const sex = query.get('sex');
-  if (sex !== undefined && !['0', '1', 'true', 'false'].includes(sex ?? '')) return refuse('性别参数错误');
+  // The app sends 1 for female and 0 for male.
+  if (sex !== undefined && sex !== '0' && sex !== '1') return refuse('性别参数错误');
+  if (query.has('nickName') && query.text('nickName') === '') return refuse('昵称不能为空');
+  if (Array.from(new Intl.Segmenter().segment(query.text('remark'))).length > REMARK_MAX)
+    return refuse(`简介不能超过${REMARK_MAX}个字`);
   for (const key of PROFILE_TEXTS) {
     const value = query.get(key);
     if (value !== undefined) member[key] = value ?? '';
   }
-  // 1 (or true) is female.
-  if (sex !== undefined) member.sex = sex === '1' || sex === 'true';
+  if (sex !== undefined) member.sex = sex === '1';
   return ok('修改成功');
 });
 

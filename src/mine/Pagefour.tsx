@@ -1,19 +1,48 @@
-import { useEffect, useReducer, useRef, type ReactElement } from 'react';
-import { useNavigator } from '../navigation/useNavigator';
-import { PressButton } from '../ui/PressButton';
+import { useEffect, useRef, useState } from 'react';
 import { eventBus } from '../events/eventBus';
-import { appNavigator } from '../navigation/appNavigator';
 import { HttpGo, type ApiReply } from '../net/httpGo';
-import { isJsonObject } from '../net/json';
-import { userModel } from '../net/models/userModel';
+import type { userModel } from '../net/models/userModel';
+import { appNavigator } from '../navigation/appNavigator';
+import { useNavigator } from '../navigation/useNavigator';
 import { PrefsStore } from '../platform/prefs';
+import { copyText, setStatusBarStyle } from '../platform/system';
 import { tabStripHeight } from '../shell/Apptablebar';
-import { writeProfileCache } from './profileCache';
+import { useMainpage } from '../shell/useMainpage';
+import { adaptation, h, sp, w } from '../ui/adaptation';
+import { LoadingDisplay } from '../ui/LoadingDisplay';
+import { PressButton } from '../ui/PressButton';
+import { ScreenService } from '../ui/screenService';
+import { toast } from '../ui/toast';
+import {
+  GIFT_CLOSED,
+  assetFigures,
+  fixed2,
+  giftNext,
+  hasAvatarBadge,
+  headerLook,
+  levelBadge,
+  statusBarStyleFor,
+  toggleEye,
+  type GiftEvent,
+  type HeaderLook,
+} from './mineLogic';
+import { mineNavigation } from './mineNav';
+import { AgenceText, BOLD, Card, EmptySlot, GiftOverlay, IconsText, IconsText2, TopBar } from './MineViews';
+import { applyMemberReply, type MemberMap } from './profileCache';
+import './mine.css';
 
-/** The mine tab: loads the member and keeps the profile cache (its full page is still to be built). */
+const SOON = '此功能2.0版本上线，敬请期待';
+const soon = () => new toast(SOON).maketoast();
+
+/** The mine tab: the member's profile, figures and the way into their pages. */
 export function Pagefour() {
+  const nav = useNavigator();
+  const go = useRef(mineNavigation(nav)).current;
   const memberModel = useRef<userModel | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [memberMap, setMemberMap] = useState<MemberMap | null>(null);
+  const [eyeMode, setEyeMode] = useState(1);
+  const [gift, setGift] = useState(GIFT_CLOSED);
+  const [header, setHeader] = useState<HeaderLook>({ headerOpacity: 0, iconShade: 255 });
 
   useEffect(() => {
     const getUser = () => {
@@ -23,16 +52,20 @@ export function Pagefour() {
           if (!reply) return;
           void PrefsStore.instance()
             .then((store) => {
-              const model = userModel.fromJson(reply);
-              memberModel.current = model;
-              if (model.data && isJsonObject(reply.data)) writeProfileCache(store, model.data, reply.data);
-              redraw();
+              const map = applyMemberReply(store, reply, (model) => (memberModel.current = model));
+              if (map) setMemberMap(map);
             })
+            // A reply that does not fit the record changes nothing on screen.
             .catch((e: unknown) =>
               console.warn('member record not read:', e instanceof Error ? e.message : e),
             );
         },
-        { errorCallBack: () => void appNavigator.pushNamed('login') },
+        {
+          errorCallBack: () => {
+            // Failing reloads in a row would otherwise stack one sign-in page per failure.
+            if (!appNavigator.names().includes('login')) void appNavigator.pushNamed('login');
+          },
+        },
       );
     };
     getUser();
@@ -40,43 +73,265 @@ export function Pagefour() {
     return () => eventBus.off('update');
   }, []);
 
-  const nav = useNavigator();
-  const record = memberModel.current?.data;
-  const open = (name: string, load: () => Promise<ReactElement>) => () =>
-    void load().then((page) => nav.push(page, name));
-  return (
-    <div className="page" data-testid="pagefour" style={{ paddingBottom: tabStripHeight() }}>
-      <div className="page-body" style={{ display: 'grid', placeItems: 'center', color: '#333' }}>
-        {record ? (
-          <div style={{ display: 'grid', gap: 16, justifyItems: 'center' }}>
-            <div data-testid="member">
-              {record.nickName ?? ''} {record.username ?? ''}
-            </div>
-            <PressButton
-              data-testid="mine-setting"
-              onClick={open('setting', () =>
-                import('../security/Setting').then((m) => <m.Setting mobile={record.mobile} />),
-              )}
-            >
-              设置
-            </PressButton>
-            <PressButton
-              data-testid="mine-myvideo"
-              onClick={open('myvideo', () => import('../social/Myvideo').then((m) => <m.Myvideo />))}
-            >
-              我的视频
-            </PressButton>
-            <PressButton
-              data-testid="mine-kefu"
-              onClick={open('kefu', () => import('../signin/Kefu').then((m) => <m.Kefu />))}
-            >
-              客服
-            </PressButton>
-          </div>
-        ) : (
-          '正在加载'
-        )}
+  // The status bar follows the top bar while this tab is what the member sees.
+  const mp = useMainpage();
+  const shown = mp.mineSlot !== 0 && mp.currentIndex === mp.mineSlot;
+  const style = statusBarStyleFor(header.headerOpacity);
+  useEffect(() => {
+    if (!shown) return;
+    const apply = () => {
+      if (appNavigator.top?.id === nav.routeId) setStatusBarStyle(style);
+    };
+    apply();
+    return appNavigator.subscribe(apply);
+  }, [shown, style, nav.routeId]);
+
+  adaptation.init();
+  const topInset = ScreenService.topSafeHeight;
+
+  if (!memberMap) {
+    return (
+      <div className="page mine" data-testid="pagefour" style={{ paddingBottom: tabStripHeight() }}>
+        <div className="mine-loading" style={{ paddingBottom: h(200) }}>
+          <LoadingDisplay indicator="bars" color="#2196f3" ms={400} />
+        </div>
       </div>
+    );
+  }
+
+  const m = memberMap;
+  const giftTo = (event: GiftEvent) => setGift((s) => giftNext(s, event));
+  const figures = assetFigures(m, eyeMode);
+  const copyCode = () => {
+    copyText(m.invitationCode ?? '')
+      .then(() => new toast('邀请码已复制到粘贴板', 'top').maketoast())
+      .catch((e: unknown) => console.warn('invitation code not copied:', e instanceof Error ? e.message : e));
+  };
+
+  return (
+    <div className="page mine" data-testid="pagefour">
+      <div
+        className="mine-list"
+        data-testid="mine-list"
+        style={{ paddingBottom: tabStripHeight() }}
+        onScroll={(e) => setHeader(headerLook(e.currentTarget.scrollTop))}
+      >
+        <section
+          className="mine-header"
+          data-testid="mine-header"
+          style={{ backgroundImage: 'url(images/backgroundmine.png)' }}
+        >
+          <div style={{ margin: `${w(80)}px ${w(30)}px 0` }}>
+            <div style={{ height: topInset }} />
+            <div className="mine-profile" data-testid="member">
+              <PressButton
+                className="mine-avatar"
+                aria-label="编辑资料"
+                data-testid="mine-avatar"
+                onClick={() => go.editpage(m, true)}
+                style={{ width: sp(120), height: sp(120) }}
+              >
+                <img src="images/header2.png" alt="" style={{ width: sp(120), height: sp(120) }} />
+                {hasAvatarBadge(m.vip) && (
+                  <img
+                    className="mine-avatar-badge"
+                    data-testid="avatar-badge"
+                    src="images/VIPLog.png"
+                    alt=""
+                    style={{ width: w(40), height: h(40) }}
+                  />
+                )}
+              </PressButton>
+              <div className="mine-profile-text" style={{ marginLeft: w(36) }}>
+                <div className="mine-line">
+                  <span
+                    className="mine-nickname"
+                    data-testid="nickname"
+                    style={{ width: w(150), fontSize: sp(36) }}
+                  >
+                    {m.nickName ?? ''}
+                  </span>
+                  <PressButton aria-label="会员等级" data-testid="level-badge" onClick={() => go.vip(m)}>
+                    <img src={levelBadge(m.vip)} alt="" style={{ width: w(107), height: h(34) }} />
+                  </PressButton>
+                  <PressButton aria-label="代理" data-testid="agent-badge" onClick={soon}>
+                    <img src="images/agent.png" alt="" style={{ width: w(133), height: h(33) }} />
+                  </PressButton>
+                </div>
+                <PressButton
+                  className="mine-line mine-code"
+                  data-testid="invitation-line"
+                  style={{ marginTop: h(27), fontSize: sp(30) }}
+                  onClick={copyCode}
+                >
+                  <span data-testid="invitation">{'邀请码 ' + (m.invitationCode ?? '')}</span>
+                  <img
+                    src="images/copyCode.png"
+                    alt=""
+                    style={{ width: w(26), height: w(24), marginLeft: w(16) }}
+                  />
+                </PressButton>
+              </div>
+              <span style={{ flex: 1 }} />
+              <PressButton aria-label="邀请二维码" data-testid="mine-qr" onClick={() => go.qr(m)}>
+                <img src="images/QR.png" alt="" style={{ width: w(34), height: h(34) }} />
+              </PressButton>
+              <PressButton
+                aria-label="编辑资料"
+                data-testid="mine-arrow"
+                style={{ marginLeft: w(35) }}
+                onClick={() => go.editpage(m, false)}
+              >
+                <img src="images/return.png" alt="" style={{ width: w(19), height: h(32) }} />
+              </PressButton>
+            </div>
+            <div className="mine-spread" style={{ marginTop: h(46) }}>
+              <AgenceText id="whole" label="全网待返" value={fixed2(m.wholeAmount)} style={1} />
+              <AgenceText id="wholeToday" label="今日返还" value={fixed2(m.wholeTodayAmount)} style={1} />
+              <AgenceText id="wholeAgo" label="累计返回" value={fixed2(m.wholeAgoAmount)} style={1} />
+            </div>
+            <div
+              className="mine-asset-card"
+              data-testid="asset-card"
+              style={{
+                marginTop: h(40),
+                borderRadius: w(12),
+                padding: `${h(23)}px ${w(40)}px ${h(24)}px ${w(24)}px`,
+              }}
+            >
+              <div className="mine-line">
+                <span style={{ fontSize: sp(30), fontWeight: 700, fontFamily: BOLD, color: '#1a1a1a' }}>
+                  资产中心
+                </span>
+                <PressButton
+                  aria-label={eyeMode === 1 ? '隐藏资产' : '显示资产'}
+                  data-testid="eye"
+                  style={{ padding: `0 ${w(24)}px` }}
+                  onClick={() => setEyeMode(toggleEye)}
+                >
+                  <img
+                    src={eyeMode === 2 ? 'images/closeeyes.png' : 'images/openeyes.png'}
+                    alt=""
+                    style={{ width: w(28), height: w(34) }}
+                  />
+                </PressButton>
+              </div>
+              <div className="mine-spread mine-asset-body">
+                <div className="mine-asset-left">
+                  <span className="mine-asset-label" style={{ fontSize: sp(28), marginTop: h(20) }}>
+                    可提现(Qelt)
+                  </span>
+                  <span className="mine-din" data-testid="amount" style={{ fontSize: sp(48) }}>
+                    {figures.amount}
+                  </span>
+                  <span
+                    className="mine-asset-label"
+                    data-testid="convert"
+                    style={{ fontSize: sp(27), fontWeight: 400 }}
+                  >
+                    {figures.convert}
+                  </span>
+                  <PressButton
+                    aria-label="提现"
+                    data-testid="mine-tixian"
+                    onClick={() => go.tixian(m)}
+                    style={{ marginTop: h(30), marginRight: w(52) }}
+                  >
+                    <img src="images/tixianBtn.png" alt="" style={{ width: w(112), height: h(58) }} />
+                  </PressButton>
+                </div>
+                <div className="mine-asset-right">
+                  <span
+                    className="mine-divider"
+                    style={{ width: w(2), height: h(132), marginRight: w(40) }}
+                  />
+                  <div>
+                    <AgenceText id="myToday" label="今日返现" value={figures.today} style={2} />
+                    <div style={{ height: h(34) }} />
+                    <AgenceText id="my" label="我的待返" value={figures.mine} style={2} />
+                  </div>
+                </div>
+              </div>
+            </div>
+          </div>
+        </section>
+
+        <PressButton
+          className="mine-gift-entry"
+          data-testid="gift-entry"
+          aria-label="新手礼包"
+          style={{ padding: `${w(20)}px ${h(29)}px ${h(29)}px ${w(30)}px` }}
+          onClick={() => giftTo('open')}
+        >
+          <img src="images/rookie_present.png" alt="" style={{ width: w(690) }} />
+        </PressButton>
+
+        <Card id="tools" title="工具" titleSize={30}>
+          <div style={{ margin: `${h(23)}px ${w(37)}px 0` }}>
+            <div className="mine-spread">
+              <IconsText big icon="images/myshop.png" label="实名认证" onTap={() => go.realName(m)} />
+              <IconsText big icon="images/manage.png" label="商品管理" onTap={soon} />
+              <IconsText big icon="images/payin.png" label="充值" onTap={soon} />
+              <IconsText big icon="images/order.png" label="订单" onTap={soon} />
+            </div>
+            <div className="mine-spread">
+              <IconsText big icon="images/seller.png" label="商家收银" onTap={soon} />
+              <IconsText big icon="images/outline.png" label="离线钱包" onTap={soon} />
+              <IconsText big icon="images/outline.png" label="客服" onTap={go.kefu} />
+              <EmptySlot />
+            </div>
+          </div>
+        </Card>
+
+        <Card
+          id="task-centre"
+          title="任务中心"
+          titleSize={28}
+          style={{ marginTop: h(28), marginBottom: h(35) }}
+        >
+          <div className="mine-spread" style={{ margin: `0 ${w(37)}px` }}>
+            <IconsText big={false} icon="images/missionmarket.png" label="任务市场" onTap={go.market} />
+            <IconsText big={false} icon="images/mypission.png" label="我的任务" onTap={go.myMission} />
+            <IconsText big={false} icon="images/daymission.png" label="每日任务" onTap={go.dayMission} />
+            <EmptySlot />
+          </div>
+        </Card>
+
+        <Card
+          id="team-card"
+          title="我的团队"
+          titleSize={28}
+          style={{ marginBottom: w(160) }}
+          onTap={() => go.myTeam(m)}
+        >
+          <div className="mine-spread" style={{ margin: `0 ${w(37)}px` }}>
+            <IconsText2 icon="images/zhitui.png" label="直推" />
+            <IconsText2 icon="images/staff.png" label="总人数" />
+            <EmptySlot />
+            <EmptySlot />
+          </div>
+        </Card>
+      </div>
+
+      <TopBar
+        topInset={topInset}
+        headerOpacity={header.headerOpacity}
+        iconShade={header.iconShade}
+        onMyVideo={go.myvideo}
+        onSettings={() => go.setting(memberModel.current?.data?.mobile ?? null)}
+      />
+
+      {gift.giftVisible && (
+        <GiftOverlay
+          state={gift}
+          autonym={m.autonym}
+          onClose={() => giftTo('close')}
+          onButton={() => {
+            if (gift.giftStep === 2) go.feePage();
+            giftTo('button');
+          }}
+        />
+      )}
     </div>
   );
 }

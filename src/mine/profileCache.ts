@@ -1,7 +1,7 @@
 import type { JsonObject } from '../net/json';
 import { numberValue } from '../net/json';
 import type { PrefsStore } from '../platform/prefs';
-import type { Data } from '../net/models/userModel';
+import { userModel, type Data } from '../net/models/userModel';
 import { ModelReadError } from '../net/models/fields';
 
 type Kind = 'text' | 'real' | 'bool' | 'int';
@@ -46,4 +46,74 @@ function write(store: PrefsStore, key: string, kind: Kind, v: unknown) {
 export function writeProfileCache(store: PrefsStore, record: Data, data: JsonObject): void {
   for (const [key, kind] of recordKeys) write(store, key, kind, record[key]);
   for (const [key, kind] of replyKeys) write(store, key, kind, data[key]);
+}
+
+/** What the mine tab draws, rebuilt as a whole after every successful load. */
+export interface MemberMap {
+  nickName: string | null;
+  headPic: string | null;
+  sellLimit: number | null;
+  sex: boolean | null;
+  invitationCode: string | null;
+  pushCount: number | null;
+  wholeAmount: number | null;
+  wholeTodayAmount: number | null;
+  wholeAgoAmount: number | null;
+  myAmount: number | null;
+  myTodayAmount: number | null;
+  myAgoAmount: number | null;
+  amount: number | null;
+  convertAmount: number | null;
+  vip: number | null;
+  site: string | null;
+  remark: string | null;
+  autonym: number | null;
+}
+
+/**
+ * The member map from the cache as just written, plus the three values of the
+ * reply's "data" (already checked by the write).
+ */
+export function readMemberMap(store: PrefsStore, data: JsonObject): MemberMap {
+  const real = (key: string) => store.getDouble(key);
+  return {
+    nickName: store.getString('nickName'),
+    headPic: store.getString('headPic'),
+    sellLimit: real('sellLimit'),
+    sex: store.getBool('sex'),
+    invitationCode: store.getString('invitationCode'),
+    pushCount: store.getInt('pushCount'),
+    wholeAmount: real('wholeAmount'),
+    wholeTodayAmount: real('wholeTodayAmount'),
+    wholeAgoAmount: real('wholeAgoAmount'),
+    myAmount: real('myAmount'),
+    myTodayAmount: real('myTodayAmount'),
+    myAgoAmount: real('myAgoAmount'),
+    amount: real('amount'),
+    convertAmount: real('convertAmount'),
+    vip: store.getInt('vip'),
+    site: (data.site as string | undefined) ?? null,
+    remark: (data.remark as string | undefined) ?? null,
+    autonym: (data.autonym as number | undefined) ?? null,
+  };
+}
+
+/**
+ * Handles a findByUser reply: decodes it (nothing changes when that fails),
+ * hands the decoded model on, writes the cache and returns the new member map.
+ * A reply without a record gives null: nothing is written and the old map stays.
+ * A "site", "remark" or "autonym" of the wrong kind throws after the record's keys
+ * were written.
+ */
+export function applyMemberReply(
+  store: PrefsStore,
+  reply: JsonObject,
+  keepModel: (model: userModel) => void,
+): MemberMap | null {
+  const model = userModel.fromJson(reply);
+  keepModel(model);
+  const data = reply.data;
+  if (!model.data || data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  writeProfileCache(store, model.data, data as JsonObject);
+  return readMemberMap(store, data as JsonObject);
 }

@@ -1,0 +1,64 @@
+// Shared steps of the pay-sheet browser tests (missions, membership, withdraw).
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp, type SampleApiControl } from './fixtures';
+import { onTop } from './securityKit';
+
+type Hooks = {
+  routeNames(): string[];
+  events: string[];
+  toasts: string[];
+  open(name: string, ...args: unknown[]): Promise<void>;
+};
+const hooks = (page: Page) => page.evaluate(() => (window as unknown as { __app: Hooks }).__app.routeNames());
+
+export const routeNames = hooks;
+export const eventsSeen = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { __app: Hooks }).__app.events]);
+export const toastsSeen = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { __app: Hooks }).__app.toasts]);
+
+/** Signed in as the sample member, with `name` opened over the tab host (the mine tab opens it). */
+export async function openSignedIn(page: Page, api: SampleApiControl, name: string, ...args: unknown[]) {
+  await api.videos('empty');
+  await openApp(page, { token: await api.login() });
+  await expect(page.getByTestId('tab-host')).toBeVisible();
+  await page.evaluate(
+    ([n, a]) => (window as unknown as { __app: Hooks }).__app.open(n as string, ...(a as unknown[])),
+    [name, args] as const,
+  );
+  await expect(onTop(page, name)).toBeVisible();
+}
+
+/** The pay sheet on screen (its dialog route). */
+export const paySheet = (page: Page): Locator =>
+  page.locator('[data-route="dialog"]:not([inert]) [data-testid="pay-sheet"]');
+
+/** Taps digits (and "x" for 删除) on the sheet's keypad. */
+export async function typeDigits(page: Page, digits: string): Promise<void> {
+  const keypad = paySheet(page).getByTestId('keyboard');
+  for (const d of digits)
+    await keypad.getByRole('button', { name: d === 'x' ? '删除' : d, exact: true }).tap();
+}
+
+export const dotCount = (page: Page) => paySheet(page).getByTestId('dot').count();
+
+/** A tap in the clear part of the screen above the sheet. */
+export async function tapAboveSheet(page: Page): Promise<void> {
+  await page.touchscreen.tap(187, 120);
+}
+
+/** A horizontal finger swipe (touch events, as a phone sends them) by `dx` pixels. */
+export async function touchSwipe(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y: from.y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x) });
+  for (let i = 1; i <= 10; i++) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from.x + (dx * i) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,0 +1,133 @@
+// Shared steps of the picker and withdrawal-record browser tests.
+import type { Locator, Page } from '@playwright/test';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, openApp, type SampleApiControl } from './fixtures';
+
+type Hooks = {
+  routeNames(): string[];
+  toasts: string[];
+  open(name: string, ...args: unknown[]): Promise<void>;
+  nav: { back(): void };
+};
+
+export interface PickersApp {
+  routeNames(): Promise<string[]>;
+  toasts(): Promise<string[]>;
+  open(name: string, ...args: unknown[]): Promise<void>;
+  /** The layer of a route by name (the newest one). */
+  route(name: string): Locator;
+  pageErrors: string[];
+}
+
+/** The app with an empty feed (nothing plays behind the pages under test), signed in when asked. */
+export async function openPickersApp(
+  page: Page,
+  api: SampleApiControl,
+  opts: { token?: string } = {},
+): Promise<PickersApp> {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  await api.videos('empty');
+  await openApp(page, { token: opts.token });
+  await expect(page.getByTestId('tab-host')).toBeVisible();
+  await page.waitForFunction(() => 'open' in ((window as unknown as { __app?: object }).__app ?? {}));
+  return {
+    routeNames: () => page.evaluate(() => (window as unknown as { __app: Hooks }).__app.routeNames()),
+    toasts: () => page.evaluate(() => [...(window as unknown as { __app: Hooks }).__app.toasts]),
+    open: (name, ...args) =>
+      page.evaluate(
+        ([n, a]) => (window as unknown as { __app: Hooks }).__app.open(n as string, ...(a as unknown[])),
+        [name, args] as const,
+      ),
+    route: (name) => page.locator(`.route[data-route="${name}"]`).last(),
+    pageErrors,
+  };
+}
+
+/**
+ * A finger drag (touch events, as a phone sends them) from a point by `dy` pixels
+ * (negative = upwards). A slow drag holds still before lifting, so it does not fling.
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  dy: number,
+  { steps = 12, stepMs = 16, holdMs = 160 }: { steps?: number; stepMs?: number; holdMs?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: from.x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.y) });
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(stepMs);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from.y + (dy * i) / steps),
+    });
+  }
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Turns a wheel by whole rows with slow drags on it (positive = to later rows), at most
+ * four rows a drag so that the finger stays on the wheel; each drag comes to rest.
+ */
+export async function turnWheel(page: Page, wheel: Locator, rows: number, rowPx: number): Promise<void> {
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error('the wheel is not on screen');
+  const x = box.x + box.width / 2;
+  for (let left = rows; left !== 0;) {
+    const step = Math.max(-4, Math.min(4, left));
+    left -= step;
+    // Start near the edge away from the movement, so the whole move stays on the wheel.
+    const y = step > 0 ? box.y + box.height - 8 : box.y + 8;
+    await touchDrag(page, { x, y }, -step * rowPx, { steps: Math.abs(step) * 3 });
+    // The next drag starts on a wheel at rest.
+    await page.waitForTimeout(left === 0 ? 0 : 400);
+  }
+}
+
+/** The text of a wheel's centre row. */
+export function centreText(wheel: Locator): Locator {
+  return wheel.locator('[role="option"][aria-selected="true"]');
+}
+
+/** Lines that a test page's log holds. */
+export async function logLines(route: Locator): Promise<string[]> {
+  const text = (await route.getByTestId('picker-log').textContent()) ?? '';
+  return text === '' ? [] : text.split('\n');
+}
+
+/** A screenshot to look at, kept outside test-results (which other runs clear). */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(tmpdir(), 'pickers-shots', `${name}.png`) });
+}
+
+/** Waits until a sheet's rise (or a page's slide) has ended: turns and taps then act on it at rest. */
+export async function sheetAtRest(sheet: Locator): Promise<void> {
+  await expect(sheet).toBeVisible();
+  await expect
+    .poll(() => sheet.evaluate((el) => el.getAnimations().every((a) => a.playState === 'finished')))
+    .toBe(true);
+}
+
+/** Opens a picker test page and, with its button, the picker's sheet; waits for the sheet at rest. */
+export async function openSheet(
+  page: Page,
+  app: PickersApp,
+  {
+    testPage,
+    args = [],
+    button,
+    sheet,
+  }: { testPage: string; args?: unknown[]; button: string; sheet: string },
+) {
+  await app.open(testPage, ...args);
+  const harness = app.route(testPage);
+  await harness.getByTestId(button).tap();
+  const sheetLocator = page.getByTestId(sheet);
+  await sheetAtRest(sheetLocator);
+  return { harness, sheet: sheetLocator, log: () => logLines(harness) };
+}

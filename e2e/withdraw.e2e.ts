@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  dotCount,
+  openSignedIn,
+  paySheet,
+  routeNames,
+  tapAboveSheet,
+  toastsSeen,
+  typeDigits,
+} from './payKit';
+import { onTop } from './securityKit';
+import { drag } from './socialKit';
+
+const EXCHANGE = 'users/account-wallets/pay/accounts';
+const tixian = (page: Page) => onTop(page, 'tixian');
+
+/** The withdraw page on its "账户兑换" tab. */
+async function openExchange(page: Page, api: Parameters<typeof openSignedIn>[1]) {
+  await openSignedIn(page, api, 'tixian', 1200.0, 600.0);
+  await expect(tixian(page).getByText('提现', { exact: true })).toBeVisible();
+  await expect(tixian(page).getByText('该功能开发中')).toBeVisible();
+  await expect(tixian(page).getByTestId('exchange-form')).toHaveCount(0);
+  await tixian(page).getByRole('tab', { name: '账户兑换' }).tap();
+  await expect(tixian(page).getByTestId('exchange-form')).toBeInViewport();
+  // A touch on a pager still moving settles it on the nearest tab: wait for the rest.
+  await expect(tixian(page).locator('[data-page]')).toHaveCount(1);
+}
+
+test('the tabs follow a swipe as well as a tap', async ({ page, api }) => {
+  await openSignedIn(page, api, 'tixian', 0.0, 0.0);
+  await drag(page, { x: 320, y: 500 }, { x: 40, y: 500 });
+  await expect(tixian(page).getByTestId('exchange-form')).toBeInViewport();
+  await expect(tixian(page).getByRole('tab', { name: '账户兑换' })).toHaveAttribute('aria-selected', 'true');
+  await tixian(page).getByRole('tab', { name: '普通提币' }).tap();
+  await expect(tixian(page).getByText('该功能开发中')).toBeInViewport();
+});
+
+test('the button follows the field; the typed text goes to the server unchanged, and a refusal keeps it', async ({
+  page,
+  api,
+}) => {
+  await openExchange(page, api);
+  const form = tixian(page).getByTestId('exchange-form');
+  await expect(form).toContainText('最大可兑换：0.00  Qelt  全部');
+  const button = form.getByTestId('exchange');
+  await expect(button).toHaveCSS('background-color', 'rgb(193, 195, 197)');
+  // A grey button is marked disabled; tap it all the same.
+  await button.tap({ force: true });
+  await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
+
+  const field = form.getByTestId('quantity');
+  await expect(field).toHaveAttribute('placeholder', '请输入兑换数量');
+  await field.fill('a');
+  await expect(button).toHaveCSS('background-color', 'rgb(86, 61, 245)');
+  await field.fill('');
+  await expect(button).toHaveCSS('background-color', 'rgb(193, 195, 197)');
+  await field.fill(' 12abc');
+  // A touch elsewhere hides the keyboard.
+  await form.getByText('全部').tap();
+  await expect(field).not.toBeFocused();
+
+  await button.tap();
+  await expect(paySheet(page).getByText('输入密码')).toBeVisible();
+  await typeDigits(page, '12x');
+  await expect.poll(() => dotCount(page)).toBe(1);
+  await typeDigits(page, '23456');
+  await expect.poll(() => toastsSeen(page)).toContain('请输入正确的兑换数量');
+  await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
+  expect((await api.calls(EXCHANGE)).map((c) => c.query)).toEqual([
+    [
+      ['amount', ' 12abc'],
+      ['payPwd', '123456'],
+    ],
+  ]);
+  await expect(field).toHaveValue(' 12abc');
+});
+
+test('a successful exchange toasts the server text and stays on the page with the quantity', async ({
+  page,
+  api,
+}) => {
+  await openExchange(page, api);
+  const form = tixian(page).getByTestId('exchange-form');
+  await form.getByTestId('quantity').fill('200');
+  await form.getByTestId('exchange').tap();
+  await typeDigits(page, '123456');
+  await expect(page.getByText('正在支付')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveText('兑换成功');
+  await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
+  await expect(form.getByTestId('quantity')).toHaveValue('200');
+  await expect(tixian(page).getByRole('tab', { name: '账户兑换' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a lost connection: "网络连接错误" and the busy box closes', async ({ page, api }) => {
+  await api.fail(EXCHANGE, 'drop', { times: 0 });
+  await openExchange(page, api);
+  const form = tixian(page).getByTestId('exchange-form');
+  await form.getByTestId('quantity').fill('5');
+  await form.getByTestId('exchange').tap();
+  await typeDigits(page, '123456');
+  await expect.poll(() => toastsSeen(page)).toContain('网络连接错误');
+  await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
+});
+
+test('a tap above the sheet closes it and sends nothing; "记录" opens the withdrawal record', async ({
+  page,
+  api,
+}) => {
+  await openExchange(page, api);
+  const form = tixian(page).getByTestId('exchange-form');
+  await form.getByTestId('quantity').fill('5');
+  await form.getByTestId('exchange').tap();
+  await typeDigits(page, '12');
+  await paySheet(page).getByText('忘记密码?').tap();
+  await tapAboveSheet(page);
+  await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
+  expect(await api.calls(EXCHANGE)).toEqual([]);
+  await expect(form.getByTestId('quantity')).toHaveValue('5');
+
+  await tixian(page).getByTestId('tixian-record').tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian', 'QRrecord']);
+  await onTop(page, 'QRrecord').getByTestId('back').tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
+  await tixian(page).getByTestId('back').tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/']);
+});

@@ -1,0 +1,122 @@
+import {
+  GIFT_CLOSED,
+  assetFigures,
+  barAlpha,
+  fixed2,
+  giftLook,
+  giftNext,
+  hasAvatarBadge,
+  headerLook,
+  levelBadge,
+  plainAmount,
+  statusBarStyleFor,
+  toggleEye,
+  type GiftEvent,
+  type GiftState,
+} from './mineLogic';
+
+describe('number text', () => {
+  it.each([
+    [100, '100.0', '100.00'],
+    [12.345, '12.345', '12.35'],
+    [12.5, '12.5', '12.50'],
+    [0, '0.0', '0.00'],
+    [0.1 + 0.2, '0.30000000000000004', '0.30'],
+    [1e21, '1e+21', '1e+21'],
+    [null, '--', '--'],
+  ])('%s reads %s in plain form and %s with two decimals', (v, plain, two) => {
+    expect(plainAmount(v)).toBe(plain);
+    expect(fixed2(v)).toBe(two);
+  });
+});
+
+describe('asset card and eye mask', () => {
+  const member = { amount: 100, convertAmount: 12.5, myTodayAmount: 3, myAmount: 0 };
+
+  it('shows the figures at 1 and masks all four at 2', () => {
+    expect(assetFigures(member, 1)).toEqual({
+      amount: '100.0',
+      convert: '≈ ￥12.50',
+      today: '3.00',
+      mine: '0.00',
+    });
+    expect(assetFigures(member, 2)).toEqual({
+      amount: '***.*',
+      convert: '≈ ￥***.*',
+      today: '****.*',
+      mine: '****.*',
+    });
+  });
+
+  it('flips between 1 and 2 and leaves any other mode alone', () => {
+    expect(toggleEye(toggleEye(1))).toBe(1);
+    expect(toggleEye(1)).toBe(2);
+    expect(toggleEye(3)).toBe(3);
+  });
+});
+
+describe('level badges', () => {
+  it.each([
+    [0, 'images/VIP0.png', false],
+    [1, 'images/VIP1.png', true],
+    [2, 'images/VIP2.png', true],
+    [7, 'images/VIP2.png', true],
+    [null, 'images/VIP0.png', false],
+  ])('vip %s shows %s, avatar badge %s', (vip, badge, onAvatar) => {
+    expect(levelBadge(vip)).toBe(badge);
+    expect(hasAvatarBadge(vip)).toBe(onAvatar);
+  });
+});
+
+describe('scrolling header', () => {
+  it.each([
+    [-40, 0, 255, 0, 'light'],
+    [0, 0, 255, 0, 'light'],
+    [30, 0.3, 255, 76, 'light'],
+    [31, 0.31, 0, 79, 'dark'],
+    [100, 1, 0, 255, 'dark'],
+    [480, 1, 0, 255, 'dark'],
+  ])(
+    'offset %s: opacity %s, icons %s, bar alpha %s, %s status bar',
+    (offset, opacity, shade, alpha, style) => {
+      const look = headerLook(offset);
+      expect(look).toEqual({ headerOpacity: opacity, iconShade: shade });
+      expect(barAlpha(look.headerOpacity)).toBe(alpha);
+      expect(statusBarStyleFor(look.headerOpacity)).toBe(style);
+    },
+  );
+});
+
+describe('newcomer gift overlay', () => {
+  const run = (events: GiftEvent[]) => events.reduce<GiftState>(giftNext, GIFT_CLOSED);
+
+  it.each<[string, GiftEvent[], GiftState]>([
+    ['the entry opens it at step 1', ['open'], { giftVisible: true, giftStep: 1 }],
+    ['the button moves to step 2', ['open', 'button'], { giftVisible: true, giftStep: 2 }],
+    ['a second tap keeps step 2', ['open', 'button', 'button'], { giftVisible: true, giftStep: 2 }],
+    ['closing goes back to step 1', ['open', 'button', 'close'], GIFT_CLOSED],
+    [
+      'opening again starts at step 1',
+      ['open', 'button', 'close', 'open'],
+      { giftVisible: true, giftStep: 1 },
+    ],
+  ])('%s', (_name, events, expected) => {
+    expect(run(events)).toEqual(expected);
+  });
+
+  it('gives a verified member the congratulations and no button', () => {
+    const step1 = giftLook({ giftVisible: true, giftStep: 1 }, 1);
+    expect(step1).toMatchObject({ picture: 'images/rookie_get.png', warning: false, button: null });
+    expect(step1.text).toEqual({ colour: '#fff' });
+    expect(giftLook({ giftVisible: true, giftStep: 2 }, 1).text).toEqual({ colour: 'rgb(251, 85, 68)' });
+  });
+
+  it.each([0, null])('leads a member with autonym %s to verification', (autonym) => {
+    const step1 = giftLook({ giftVisible: true, giftStep: 1 }, autonym);
+    expect(step1).toMatchObject({ picture: 'images/rookie.png', warning: false, text: null });
+    expect(step1.button).toEqual({ label: '立即领取', background: 'rgb(254, 190, 20)', colour: '#fff' });
+    const step2 = giftLook({ giftVisible: true, giftStep: 2 }, autonym);
+    expect(step2.warning).toBe(true);
+    expect(step2.button).toEqual({ label: '实名认证', background: '#fff', colour: 'rgb(251, 85, 68)' });
+  });
+});

@@ -1,0 +1,128 @@
+import { realText } from '../net/json';
+
+// What the mine tab shows, as plain functions of its state.
+
+/** Shown for an amount the server did not send. */
+export const NO_FIGURE = '--';
+
+/** The withdrawable amount: the shortest text of the real, "100.0" for whole values. */
+export function plainAmount(v: number | null): string {
+  return v === null ? NO_FIGURE : realText(v);
+}
+
+/** The other figures: exactly two decimals (12.5 → "12.50"). */
+export function fixed2(v: number | null): string {
+  return v === null ? NO_FIGURE : v.toFixed(2);
+}
+
+/** 1: figures shown, 2: masked. */
+export type EyeMode = number;
+
+export function toggleEye(mode: EyeMode): EyeMode {
+  if (mode === 1) return 2;
+  if (mode === 2) return 1;
+  return mode;
+}
+
+export interface AssetFigures {
+  amount: string;
+  convert: string;
+  today: string;
+  mine: string;
+}
+
+/** The asset card's four figures; the mask leaves the header figures alone. */
+export function assetFigures(
+  m: {
+    amount: number | null;
+    convertAmount: number | null;
+    myTodayAmount: number | null;
+    myAmount: number | null;
+  },
+  eyeMode: EyeMode,
+): AssetFigures {
+  if (eyeMode !== 1) return { amount: '***.*', convert: '≈ ￥***.*', today: '****.*', mine: '****.*' };
+  return {
+    amount: plainAmount(m.amount),
+    convert: '≈ ￥' + fixed2(m.convertAmount),
+    today: fixed2(m.myTodayAmount),
+    mine: fixed2(m.myAmount),
+  };
+}
+
+/** The level badge beside the nickname; no level reads as level 0. */
+export function levelBadge(vip: number | null): string {
+  if (vip === null || vip === 0) return 'images/VIP0.png';
+  if (vip === 1) return 'images/VIP1.png';
+  return 'images/VIP2.png';
+}
+
+/** The badge on the avatar shows for members of level 1 and up. */
+export const hasAvatarBadge = (vip: number | null) => vip !== null && vip > 0;
+
+export interface HeaderLook {
+  /** 0.0 (transparent) to 1.0 (opaque white bar). */
+  headerOpacity: number;
+  /** Grey level of the bar's icons: 255 white, 0 black. */
+  iconShade: number;
+}
+
+/** The top bar after the list scrolled to `offset` px: opaque from 100 px, black icons past 30 px. */
+export function headerLook(offset: number): HeaderLook {
+  const t = Math.min(Math.max(offset / 100, 0), 1);
+  return { headerOpacity: t, iconShade: t <= 0.3 ? 255 : 0 };
+}
+
+/** Alpha 0-255 of the bar's background, border and title. */
+export const barAlpha = (headerOpacity: number) => Math.trunc(headerOpacity * 255);
+
+/** Light status-bar icons over the header picture, dark ones over the white bar. */
+export const statusBarStyleFor = (headerOpacity: number): 'light' | 'dark' =>
+  headerOpacity <= 0.3 ? 'light' : 'dark';
+
+// The newcomer-gift overlay: closed, open at step 1, open at step 2.
+export interface GiftState {
+  giftVisible: boolean;
+  giftStep: number;
+}
+export const GIFT_CLOSED: GiftState = { giftVisible: false, giftStep: 1 };
+
+/** "open": the gift entry; "button": the gift button; "close": the backdrop or the close icon. */
+export type GiftEvent = 'open' | 'button' | 'close';
+
+export function giftNext(state: GiftState, event: GiftEvent): GiftState {
+  switch (event) {
+    case 'open':
+      return { ...state, giftVisible: true };
+    case 'close':
+      return GIFT_CLOSED;
+    case 'button':
+      return state.giftStep === 1 ? { ...state, giftStep: 2 } : state;
+  }
+}
+
+const RED = 'rgb(251, 85, 68)';
+
+export interface GiftLook {
+  picture: string;
+  /** "你还未实名认证!" above the text or button. */
+  warning: boolean;
+  /** A verified member gets the congratulations text, everybody else the button. */
+  text: { colour: string } | null;
+  button: { label: string; background: string; colour: string } | null;
+}
+
+export function giftLook(state: GiftState, autonym: number | null): GiftLook {
+  const verified = autonym === 1;
+  const step2 = state.giftStep === 2;
+  return {
+    picture: verified ? 'images/rookie_get.png' : 'images/rookie.png',
+    warning: step2,
+    text: verified ? { colour: step2 ? RED : '#fff' } : null,
+    button: verified
+      ? null
+      : step2
+        ? { label: '实名认证', background: '#fff', colour: RED }
+        : { label: '立即领取', background: 'rgb(254, 190, 20)', colour: '#fff' },
+  };
+}

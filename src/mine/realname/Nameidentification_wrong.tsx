@@ -1,0 +1,23 @@
+import { useNavigator } from '../../navigation/useNavigator';
+import { SubmitButton } from '../../signin/SigninFrame';
+import { h, sp, w } from '../../ui/adaptation';
+import { RealnameFrame } from './RealnameFrame';
+
+/** A failed face check; "重新认证" goes back to the check, which keeps what was typed. */
+export function Nameidentification_wrong() {
+  const nav = useNavigator();
+  return (
+    <RealnameFrame title="实名认证" testId="nameidentification_wrong">
+      <div style={{ padding: `${w(160)}px ${w(60)}px ${w(60)}px` }}>
+        <div className="realname-center">
+          <img src="images/identification_wrong.png" alt="" style={{ width: w(320), height: w(320) }} />
+          <p className="realname-message" style={{ marginTop: w(40), fontSize: sp(30) }}>
+            您的实名认证由于资料不符认证失败,请重新认证。
+          </p>
+        </div>
+        <SubmitButton label="重新认证" onPress={() => nav.pop()} marginTop={h(160)} testId="retry" />
+      </div>
+    </RealnameFrame>
+  );
+}
+Nameidentification_wrong.displayName = 'nameidentification_wrong';

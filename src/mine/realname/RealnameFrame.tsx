@@ -1,0 +1,24 @@
+import { useEffect, type ReactNode } from 'react';
+import { setStatusBarStyle } from '../../platform/system';
+import { sp } from '../../ui/adaptation';
+import { PageHeader } from '../../ui/PageHeader';
+import './realname.css';
+
+/** The white page of the real-name steps: a plain top bar with the back arrow and a bold title. */
+export function RealnameFrame({
+  title,
+  testId,
+  children,
+}: {
+  title: string;
+  testId: string;
+  children: ReactNode;
+}) {
+  useEffect(() => setStatusBarStyle('dark'), []);
+  return (
+    <div className="page realname-page" data-testid={testId}>
+      <PageHeader title={<b>{title}</b>} backSize={sp(44)} />
+      <div className="page-body">{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import type { ReactElement } from 'react';
+
+/** Pages of this folder that browser tests open directly (the mine tab opens them too). */
+export const realnameTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
+  nameidentification: async () => {
+    const m = await import('./Nameidentification');
+    return <m.Nameidentification />;
+  },
+  nameidentification_finish: async () => {
+    const m = await import('./Nameidentification_finish');
+    return <m.Nameidentification_finish />;
+  },
+};

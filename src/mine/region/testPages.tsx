@@ -1,0 +1,33 @@
+import { useState, type ReactElement } from 'react';
+import { useNavigator } from '../../navigation/useNavigator';
+import { toText } from '../../net/json';
+import { PickerTestPage } from '../../ui/wheel/PickerTestPage';
+import type { CityPickerCallbacks, RegionChoice } from './CityPicker';
+
+type Level = 'selectProvince' | 'selectCity' | 'selectArea';
+
+/** Opens the region picker with the chosen callbacks and lists what they receive. */
+function CityPickerHarness({ levels }: { levels: Level[] }) {
+  const nav = useNavigator();
+  const [log, setLog] = useState<string[]>([]);
+  const open = async () => {
+    const { CityPicker } = await import('./CityPicker');
+    const record = (level: Level) => (c: RegionChoice) =>
+      setLog((l) => [
+        ...l,
+        `${level} ${JSON.stringify(Object.keys(c))} ${typeof c.code}:${toText(c.code)} ${toText(c.name)}`,
+      ]);
+    const callbacks: CityPickerCallbacks = {};
+    for (const level of levels) callbacks[level] = record(level);
+    CityPicker.showCityPicker(nav, callbacks);
+  };
+  return <PickerTestPage title="地区选择" openId="open-city-picker" onOpen={() => void open()} log={log} />;
+}
+
+export const regionTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
+  cityPickerHarness: async (levels) => (
+    <CityPickerHarness
+      levels={(levels as Level[] | undefined) ?? ['selectProvince', 'selectCity', 'selectArea']}
+    />
+  ),
+};

@@ -1,0 +1,18 @@
+import { eventBus } from '../events/eventBus';
+import type { NavHandle } from '../navigation/useNavigator';
+
+interface Tabs {
+  setindex(slot: number): void;
+  update(): void;
+}
+
+/**
+ * Sends the member to the video feed: the home slot is chosen and drawn, the tab bar
+ * is told to highlight it, and the page closes to uncover the tab host.
+ */
+export function goToFeed(mainpage: Tabs, nav: Pick<NavHandle, 'pop'>): void {
+  mainpage.setindex(0);
+  mainpage.update();
+  eventBus.emit('updateTable');
+  nav.pop();
+}

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { HttpGo } from '../../net/httpGo';
+import { useStatusBarStyle } from '../../social/statusBar';
+import { sp, w } from '../../ui/adaptation';
+import { PageHeader } from '../../ui/PageHeader';
+import { PressButton } from '../../ui/PressButton';
+import { ledgerEntries, signedAmount, type LedgerEntry } from './ledgerEntries';
+import './ledger.css';
+
+const BACKGROUND = '#F5F5F5';
+const AMBER = '#FEBE14';
+
+function Entry({ entry }: { entry: LedgerEntry }) {
+  return (
+    <PressButton
+      className="ledger-entry"
+      data-testid="ledger-entry"
+      style={{ marginBottom: w(1), padding: `${w(21)}px ${w(31)}px ${w(22)}px ${w(32)}px` }}
+    >
+      <img src="images/xianxiaIcon.png" alt="" style={{ width: w(40), height: w(40) }} />
+      <span className="ledger-entry-texts" style={{ marginLeft: w(23) }}>
+        <span data-testid="ledger-title" style={{ fontSize: sp(28), fontWeight: 'bold', color: '#000' }}>
+          {entry.title}
+        </span>
+        <span data-testid="ledger-time" style={{ marginTop: w(16), fontSize: sp(24), color: '#999' }}>
+          {entry.time}
+        </span>
+      </span>
+      <span
+        data-testid="ledger-amount"
+        style={{ fontSize: sp(32), color: entry.received ? AMBER : '#000', marginLeft: w(16) }}
+      >
+        {signedAmount(entry)}
+      </span>
+    </PressButton>
+  );
+}
+
+/** The coin ledger: every movement of coin in and out, as the server lists them. */
+export function MissionRecord() {
+  const [records, setRecords] = useState<LedgerEntry[]>([]);
+  useStatusBarStyle('dark');
+
+  useEffect(() => {
+    let open = true;
+    new HttpGo().post('users/account-users/qeltRecord', (reply) => {
+      // Data of another kind throws here, which the client reports as a failed request.
+      const list = ledgerEntries(reply?.data);
+      if (open) setRecords(list);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <div className="page" data-testid="mission-record" style={{ background: BACKGROUND }}>
+      <PageHeader
+        title={<span style={{ color: '#000' }}>记录</span>}
+        background={BACKGROUND}
+        backSize={sp(44)}
+      />
+      <div className="page-body" data-testid="ledger-list">
+        {records.map((entry, i) => (
+          <Entry key={i} entry={entry} />
+        ))}
+      </div>
+    </div>
+  );
+}
+MissionRecord.displayName = 'missionRecord';

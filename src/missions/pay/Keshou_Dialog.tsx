@@ -1,0 +1,19 @@
+import { HttpGo } from '../../net/httpGo';
+import { PaySheet, type Payment } from './PaySheet';
+import { replyText, showReplyText } from './replyText';
+
+/** The account-exchange password sheet; `amount` is the quantity exactly as typed. */
+export function Keshou_Dialog({ amount }: { amount: string }) {
+  const onPay = ({ password, loading }: Payment) => {
+    void new HttpGo().post(
+      'users/account-wallets/pay/accounts',
+      (reply) => {
+        const text = replyText(reply);
+        loading.close();
+        showReplyText(text);
+      },
+      { params: { amount, payPwd: password }, errorCallBack: () => loading.close() },
+    );
+  };
+  return <PaySheet onPay={onPay} testId="keshou-dialog" />;
+}

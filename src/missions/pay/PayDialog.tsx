@@ -1,0 +1,33 @@
+import { eventBus } from '../../events/eventBus';
+import type { NavHandle } from '../../navigation/useNavigator';
+import { HttpGo } from '../../net/httpGo';
+import { PaySheet, type Payment } from './PaySheet';
+import { replyText, showReplyText } from './replyText';
+
+interface Props {
+  /** "99" or "999". */
+  amount: string;
+  /** The level bought: 1 (VIP1) or 2 (VIP2). */
+  type: number;
+  /** The membership page, closed after a successful purchase. */
+  hostKey: NavHandle;
+}
+
+/** The membership pay sheet: buys or renews a VIP level for a year. */
+export function PayDialog({ amount, type, hostKey }: Props) {
+  const onPay = ({ password, payMethod, loading }: Payment) => {
+    void new HttpGo().post(
+      'users/account-members/upVip',
+      (reply) => {
+        const text = replyText(reply);
+        eventBus.emit('update');
+        loading.close();
+        // By identity: a page the member already left is not looked for below it.
+        if (hostKey.alive) hostKey.removeSelf();
+        showReplyText(text);
+      },
+      { params: { level: type, type: payMethod, payPwd: password }, errorCallBack: () => loading.close() },
+    );
+  };
+  return <PaySheet title="付费金额" amount={amount} onPay={onPay} testId="pay-dialog" />;
+}

@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../navigation/useNavigator';
+import { HttpGo } from '../../net/httpGo';
+import { isJsonObject, type Json } from '../../net/json';
+import { useMainpage } from '../../shell/useMainpage';
+import { h, sp, w } from '../../ui/adaptation';
+import { showLoading } from '../../ui/dialogs/dialogs';
+import { Iconfont } from '../../ui/Iconfont';
+import { LoadingDisplay } from '../../ui/LoadingDisplay';
+import { PressButton } from '../../ui/PressButton';
+import { toast } from '../../ui/toast';
+import { goToFeed } from '../goToFeed';
+import { dayView, deepCopy } from './taskRows';
+import './tasks.css';
+
+/** Today's tasks with their awards, the daily-award claim, and the way to the feed. */
+export function DayMission() {
+  const nav = useNavigator();
+  const mp = useMainpage({ listen: false });
+  const [dayData, setDayData] = useState<Json | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    new HttpGo().post('tasks/task-line/findByDayAll', (reply) => {
+      // Anything but a map cannot be listed: it fails like a reply that cannot be read.
+      if (!isJsonObject(reply?.data)) throw new Error('day tasks are not a map');
+      const copy = deepCopy(reply.data);
+      if (open) setDayData(copy);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const claim = () => {
+    showLoading(nav, '正在提交...');
+    new HttpGo().post(
+      'tasks/task-record/dayAward',
+      (reply) => {
+        const text = typeof reply?.data === 'string' ? reply.data : null;
+        nav.pop();
+        if (text !== null) new toast(text).maketoast();
+      },
+      { errorCallBack: () => nav.pop() },
+    );
+  };
+
+  const view = dayData === null ? null : dayView(dayData);
+  const pad = `${h(28)}px ${w(16)}px ${h(28)}px ${w(28)}px`;
+  const button = { width: w(160), height: w(54), borderRadius: sp(27), fontSize: sp(22) };
+  const divider = (white: boolean) => (
+    <div
+      className="tasks-divider"
+      data-testid="day-divider"
+      style={{ width: w(642), height: h(1), background: white ? '#fff' : '#EFEFEF' }}
+    />
+  );
+
+  return (
+    <div className="page day-mission" data-testid="day-mission">
+      <img className="day-mission-bac" src="images/dayMissionBac.png" alt="" style={{ height: h(421.8) }} />
+      <div className="day-mission-card" style={{ width: w(686), top: h(360), borderRadius: sp(12) }}>
+        {!view ? (
+          <div className="tasks-loading">
+            <LoadingDisplay />
+          </div>
+        ) : (
+          <>
+            <div className="tasks-row" style={{ padding: pad }}>
+              <div className="tasks-texts">
+                <div className="tasks-line">
+                  <span className="tasks-title" style={{ fontSize: sp(28) }}>
+                    今日任务
+                  </span>
+                  <span style={{ fontSize: sp(24), color: '#999', marginLeft: w(25) }} data-testid="day-plan">
+                    {view.plan}
+                  </span>
+                </div>
+                <span style={{ fontSize: sp(22), color: '#999', marginTop: h(16) }}>
+                  完成每日任务可获得更多奖励
+                </span>
+              </div>
+              <PressButton
+                className="day-mission-claim"
+                data-testid="day-claim"
+                style={{ ...button, border: `${w(1)}px solid #999` }}
+                onClick={claim}
+              >
+                领取奖励
+              </PressButton>
+            </div>
+            {divider(false)}
+            {view.rows.map((row, i) => (
+              <div key={i} data-testid="day-task">
+                <div className="tasks-row" style={{ padding: pad }}>
+                  <div className="tasks-texts">
+                    <span className="tasks-title" style={{ fontSize: sp(28) }}>
+                      {row.title}
+                    </span>
+                    <span
+                      className="tasks-line"
+                      style={{ marginTop: h(16), fontSize: sp(22), color: '#999' }}
+                    >
+                      <img src="images/myMissionjifen.png" alt="" style={{ width: w(18), height: w(20) }} />
+                      <span style={{ whiteSpace: 'pre' }} data-testid="day-award">
+                        {row.award}
+                      </span>
+                    </span>
+                  </div>
+                  <PressButton
+                    className="tasks-button"
+                    data-testid="day-task-button"
+                    style={{ ...button, background: row.done ? '#D3D3D3' : '#FEBE14' }}
+                    onClick={() => goToFeed(mp, nav)}
+                  >
+                    {row.done ? '已完成' : '去完成'}
+                  </PressButton>
+                </div>
+                {divider(row.hideDivider)}
+              </div>
+            ))}
+          </>
+        )}
+      </div>
+      <PressButton
+        className="day-mission-back"
+        aria-label="返回"
+        data-testid="back"
+        style={{ left: w(32), top: h(113) }}
+        onClick={() => nav.pop()}
+      >
+        <Iconfont code={0xe676} size={sp(44)} color="#fff" />
+      </PressButton>
+    </div>
+  );
+}

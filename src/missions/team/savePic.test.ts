@@ -1,0 +1,56 @@
+import { GallerySaver } from '../../platform/gallerySaver';
+import { toast } from '../../ui/toast';
+import { savePic } from './QR';
+import * as region from './renderRegion';
+
+vi.mock('../../platform/gallerySaver', () => ({ GallerySaver: { saveImage: vi.fn() } }));
+const saveImage = vi.mocked(GallerySaver.saveImage);
+const shown = vi.spyOn(toast.prototype, 'maketoast').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  saveImage.mockReset();
+  shown.mockClear();
+});
+
+describe('saving the poster', () => {
+  it('stores the PNG and shows "保存成功"', async () => {
+    vi.spyOn(region, 'renderRegion').mockReturnValueOnce(document.createElement('canvas'));
+    vi.spyOn(region, 'pngBase64').mockResolvedValueOnce('iVBORw0KGgo=');
+    saveImage.mockResolvedValueOnce({ path: 'Pictures/qelt_1.png' });
+    await savePic(document.createElement('div'));
+    expect(saveImage).toHaveBeenCalledWith({ data: 'iVBORw0KGgo=' });
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['the poster is gone', () => undefined],
+    [
+      'the region cannot be drawn',
+      () =>
+        vi.spyOn(region, 'renderRegion').mockImplementationOnce(() => {
+          throw new Error('no canvas');
+        }),
+    ],
+    [
+      'the picture cannot be encoded',
+      () => {
+        vi.spyOn(region, 'renderRegion').mockReturnValueOnce(document.createElement('canvas'));
+        vi.spyOn(region, 'pngBase64').mockRejectedValueOnce(new Error('no blob'));
+      },
+    ],
+    [
+      'the gallery refuses',
+      () => {
+        vi.spyOn(region, 'renderRegion').mockReturnValueOnce(document.createElement('canvas'));
+        vi.spyOn(region, 'pngBase64').mockResolvedValueOnce('x');
+        saveImage.mockRejectedValueOnce(new Error('refused'));
+      },
+    ],
+  ])('ends silently when %s', async (what, arrange) => {
+    arrange();
+    await expect(
+      savePic(what === 'the poster is gone' ? null : document.createElement('div')),
+    ).resolves.toBeUndefined();
+    expect(shown).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,15 @@
+import type { ReactElement } from 'react';
+
+const text = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fallback);
+
+/** Pages of this folder that browser tests open directly (the mine tab opens them). */
+export const teamTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
+  myTeam: async (nickName?: unknown, invitationCode?: unknown) => {
+    const m = await import('./MyTeam');
+    return <m.MyTeam nickName={text(nickName, '示例会员')} invitationCode={text(invitationCode, 'QELT01')} />;
+  },
+  QR: async (nickName?: unknown, invitationCode?: unknown) => {
+    const m = await import('./QR');
+    return <m.QR nickName={text(nickName, '示例会员')} invitationCode={text(invitationCode, 'QELT01')} />;
+  },
+};

@@ -1,0 +1,167 @@
+import { useState, type CSSProperties } from 'react';
+import { useNavigator } from '../../navigation/useNavigator';
+import { sp, w } from '../../ui/adaptation';
+import { CustomTabBar } from '../../ui/CustomTabBar';
+import { showCustomDialog } from '../../ui/dialogs/dialogs';
+import { PageHeader } from '../../ui/PageHeader';
+import { Pager } from '../../ui/pager/Pager';
+import { useTabPager } from '../../ui/pager/useTabPager';
+import { PressButton } from '../../ui/PressButton';
+import { TabController } from '../../ui/TabController';
+import { Keshou_Dialog } from '../pay/Keshou_Dialog';
+import './tixian.css';
+
+const DARK = '#333333';
+const PURPLE_TEXT = 'rgb(89, 58, 255)';
+
+/** The exchange can be confirmed once anything is typed; the text goes on as it stands. */
+export const canExchange = (text: string) => text.length > 0;
+
+function AccountBox({ label, dot }: { label: string; dot: string }) {
+  return (
+    <div className="tixian-box" style={{ width: w(296), height: w(128), borderRadius: w(12) }}>
+      <span className="tixian-dot" style={{ width: w(20), height: w(20), background: dot }} />
+      <span style={{ fontWeight: 600, fontSize: sp(30), color: DARK, whiteSpace: 'pre' }}>{label}</span>
+    </div>
+  );
+}
+
+/** The withdraw page: ordinary withdrawal (not there yet) and the account exchange. */
+// The member map hands both figures over; the page shows neither of them.
+export function Tixian(_props: { amount: number; convertAmount: number }) {
+  const nav = useNavigator();
+  const [tab] = useState(() => new TabController(2, 0));
+  const pager = useTabPager(tab);
+  const [quantity, setQuantity] = useState('');
+  const [opening, setOpening] = useState(false);
+
+  const openRecord = async () => {
+    if (opening) return;
+    setOpening(true);
+    try {
+      // Loaded on the first tap.
+      const { QRrecord } = await import('./QRrecord');
+      if (nav.alive) void nav.push(<QRrecord />, 'QRrecord');
+    } catch (e) {
+      console.warn('tixian: the record page could not be loaded', e);
+    } finally {
+      setOpening(false);
+    }
+  };
+
+  const shopcarshowdialog = async (text: string) => {
+    await showCustomDialog({
+      context: nav,
+      barrierDismissible: false,
+      builder: () => <Keshou_Dialog amount={text} />,
+    });
+  };
+
+  const enabled = canExchange(quantity);
+  const bold: CSSProperties = { fontWeight: 700, fontSize: sp(28) };
+
+  const account = () => (
+    <div className="tixian-form" style={{ padding: `${w(12)}px ${w(32)}px 0` }} data-testid="exchange-form">
+      <div className="tixian-direction">
+        <AccountBox label=" 可用账户" dot="#2BC46B" />
+        <span className="tixian-arrow" style={{ fontSize: sp(40) }} aria-hidden="true">
+          →
+        </span>
+        <AccountBox label=" 可售额度" dot="#FF9A1F" />
+      </div>
+      <label className="tixian-field" style={{ marginTop: w(28), height: w(120), borderRadius: w(16) }}>
+        <span style={{ marginLeft: w(29), fontWeight: 600, fontSize: sp(30), color: DARK, flex: 'none' }}>
+          提现金额：
+        </span>
+        <input
+          className="tixian-input"
+          data-testid="quantity"
+          inputMode="numeric"
+          placeholder="请输入兑换数量"
+          value={quantity}
+          style={{ fontSize: sp(30), paddingRight: w(46) }}
+          onChange={(e) => setQuantity(e.target.value)}
+        />
+      </label>
+      <div style={{ ...bold, marginTop: w(28), marginLeft: w(31), color: '#999999', whiteSpace: 'pre' }}>
+        最大可兑换：<span style={{ color: PURPLE_TEXT }}>0.00</span>
+        {'  Qelt  '}
+        <span style={{ color: PURPLE_TEXT }}>全部</span>
+      </div>
+      <PressButton
+        className="tixian-exchange"
+        data-testid="exchange"
+        aria-disabled={!enabled}
+        style={{
+          margin: `${w(84)}px ${w(43)}px 0`,
+          height: w(88),
+          borderRadius: w(40),
+          fontSize: sp(36),
+          background: enabled ? 'rgb(86, 61, 245)' : 'rgb(193, 195, 197)',
+        }}
+        onClick={() => {
+          if (enabled) void shopcarshowdialog(quantity);
+        }}
+      >
+        兑换
+      </PressButton>
+    </div>
+  );
+
+  return (
+    <div
+      className="page tixian"
+      data-testid="tixian"
+      onPointerDownCapture={() => {
+        // Any touch hides the keyboard; a tap that ends on the field focuses it again.
+        const active = document.activeElement;
+        if (active instanceof HTMLElement) active.blur();
+      }}
+    >
+      <PageHeader
+        title={<b style={{ fontSize: sp(34), color: DARK }}>提现</b>}
+        background="#F5F5F5"
+        backSize={sp(44)}
+        right={
+          <PressButton
+            data-testid="tixian-record"
+            style={{ fontSize: sp(30), color: DARK }}
+            onClick={() => void openRecord()}
+          >
+            记录
+          </PressButton>
+        }
+        rightStyle={{ right: w(32) }}
+      />
+      <div style={{ height: w(60), flex: 'none' }}>
+        <CustomTabBar
+          controller={tab}
+          tabWidth="fill"
+          kTabHeight={w(60)}
+          tabs={[{ text: '普通提币' }, { text: '账户兑换' }]}
+          labelColor="#000000"
+          labelStyle={{ fontSize: sp(36), fontWeight: 700 }}
+          unselectedLabelColor="rgb(205, 205, 205)"
+          unselectedLabelStyle={{ fontSize: sp(28), fontWeight: 400 }}
+          indicator={<span />}
+        />
+      </div>
+      <Pager
+        axis="horizontal"
+        itemCount={2}
+        controller={pager}
+        testId="tixian-pager"
+        style={{ flex: 1 }}
+        renderPage={(i) =>
+          i === 0 ? (
+            <div className="tixian-soon" style={{ fontSize: sp(28) }}>
+              该功能开发中
+            </div>
+          ) : (
+            account()
+          )
+        }
+      />
+    </div>
+  );
+}
