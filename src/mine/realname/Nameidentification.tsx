@@ -10,7 +10,7 @@ import { orderStringOf, payToast, readPayResult } from './payResult';
 import { RealnameFrame } from './RealnameFrame';
 
 /** The app's URL scheme, through which the wallet app returns after paying (a build setting). */
-const PAY_URL_SCHEME = (import.meta.env.VITE_PAY_URL_SCHEME as string | undefined) ?? 'quenda';
+const PAY_URL_SCHEME = import.meta.env.VITE_PAY_URL_SCHEME ?? 'quenda';
 
 export const FEE_TERMS = [
   ' （1）、Quenda提供的人脸对比认证服务为第三方收费服务，使用该服务前需要支付相应的服务费用给第三方，您享有三次认证机会，超过三次需重新付费。',
