@@ -3,12 +3,17 @@ import { MyApp } from '../app/MyApp';
 import { appNavigator } from '../navigation/appNavigator';
 import { PrefsStore } from '../platform/prefs';
 import { eventBus } from '../events/eventBus';
+import { fakeApi } from '../security/pageHarness';
 
 describe('tab bar', () => {
+  // The feed asks for its list at start; no server answers here.
+  let api: ReturnType<typeof fakeApi>;
   beforeEach(() => {
     localStorage.clear();
     PrefsStore.resetForTests();
+    api = fakeApi();
   });
+  afterEach(() => api.restore());
 
   it('opens one sign-in page for two quick taps on the mine tab without a token', async () => {
     render(<MyApp />);
