@@ -16,8 +16,20 @@ function later(load: () => Promise<ComponentType<PageProps>>) {
   );
 }
 
-const mall = (name: keyof typeof import('../mall/placeholders')) =>
-  later(() => import('../mall/placeholders').then((m) => m[name]));
+type MallName = keyof typeof import('../mall/placeholders');
+// A mall page lives in a file of its own name anywhere under src/mall; a page not built yet
+// shows its placeholder.
+const mallModules = import.meta.glob<Record<string, ComponentType<PageProps>>>([
+  '../mall/**/*.tsx',
+  '!../mall/**/*.test.tsx',
+  '!../mall/placeholders.tsx',
+]);
+const mall = (name: MallName) => {
+  const file = Object.keys(mallModules).find((path) => path.endsWith(`/${name}.tsx`));
+  return later(() =>
+    file ? mallModules[file]().then((m) => m[name]) : import('../mall/placeholders').then((m) => m[name]),
+  );
+};
 
 /** Route names compare exactly, letter case included. */
 function buildRoutes(): ReadonlyMap<string, Builder> {
