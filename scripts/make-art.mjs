@@ -2,6 +2,7 @@
 // and art/images/loading.svg to the animated public/images/loading.gif.
 // Each SVG's width/height attributes give the output size in pixels; an optional
 // data-colors="256" on the <svg> reduces a gradient-heavy picture to a palette.
+// A source named x.jpg.svg or x.jpeg.svg becomes the JPEG picture x.jpg / x.jpeg (on white).
 //
 //   node scripts/make-art.mjs            all pictures
 //   node scripts/make-art.mjs logo gouwu only those whose path contains one of the words
@@ -39,6 +40,17 @@ function settingsOf(svg, file) {
   if (!width || !height) throw new Error(`${file}: the <svg> element needs whole-pixel width and height`);
   const colours = Number(tag.match(/\sdata-colors="(\d+)"/)?.[1] ?? 0);
   return { size: { width, height }, colours };
+}
+
+// Photos the pages name as JPEG: drawn on white, as JPEG has no transparency.
+const JPEG = /\.(jpe?g)\.svg$/;
+
+async function renderJpeg(page, svg, { width, height }) {
+  await page.setViewportSize({ width, height });
+  await page.setContent(
+    `<!doctype html><html><body style="margin:0;background:#fff;overflow:hidden">${svg}</body></html>`,
+  );
+  return page.screenshot({ type: 'jpeg', quality: 90, clip: { x: 0, y: 0, width, height } });
 }
 
 async function render(page, svg, { width, height }) {
@@ -114,13 +126,18 @@ try {
     const svg = await fs.readFile(file, 'utf8');
     const { size, colours } = settingsOf(svg, rel);
     const isSpinner = rel === SPINNER.file;
+    const isJpeg = JPEG.test(rel);
     let bytes;
     if (isSpinner) bytes = await makeSpinner(page, svg, size);
+    else if (isJpeg) bytes = await renderJpeg(page, svg, size);
     else {
       const image = await render(page, svg, size);
       bytes = encodePng(colours ? quantize(image, colours) : image);
     }
-    const out = path.join(outDir, rel.replace(/\.svg$/, isSpinner ? '.gif' : '.png'));
+    const out = path.join(
+      outDir,
+      isJpeg ? rel.replace(/\.svg$/, '') : rel.replace(/\.svg$/, isSpinner ? '.gif' : '.png'),
+    );
     await fs.mkdir(path.dirname(out), { recursive: true });
     await fs.writeFile(out, bytes);
     total += bytes.length;

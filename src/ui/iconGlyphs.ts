@@ -166,6 +166,134 @@ export const iconGlyphs: Readonly<Record<number, IconGlyph>> = {
     stroke: 1.6,
     lines: ['M12 2.8 A9.2 9.2 0 1 1 11.99 2.8 Z', 'M8.6 8.6 L15.4 15.4 M15.4 8.6 L8.6 15.4'],
   },
+  // upload (arrow rising out of a tray)
+  0xe61d: {
+    label: '上传',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: [
+      'M12 15.5 V4.2',
+      'M7.6 8.6 L12 4.2 L16.4 8.6',
+      'M4.2 14 V18.6 A1.6 1.6 0 0 0 5.8 20.2 H18.2 A1.6 1.6 0 0 0 19.8 18.6 V14',
+    ],
+  },
+  // customer service (headset)
+  0xe60e: {
+    label: '客服',
+    viewBox: GRID,
+    stroke: 1.7,
+    lines: [
+      'M4.6 13.4 V11.8 A7.4 7.4 0 0 1 19.4 11.8 V13.4',
+      'M4.6 12.8 H7.4 V18.2 H5.8 A1.2 1.2 0 0 1 4.6 17 Z',
+      'M19.4 12.8 H16.6 V18.2 H18.2 A1.2 1.2 0 0 0 19.4 17 Z',
+      'M18.2 18.2 C18.2 20 16.4 20.8 13.6 20.8',
+    ],
+  },
+  // selection mark, not chosen (an empty ring)
+  0xe600: { label: '未选中', viewBox: GRID, stroke: 1.6, lines: ['M12 3.4 A8.6 8.6 0 1 1 11.99 3.4 Z'] },
+  // minus (quantity down)
+  0xe728: { label: '减少', viewBox: GRID, stroke: 2, lines: ['M5.5 12 H18.5'] },
+  // plus (quantity up)
+  0xe646: { label: '增加', viewBox: GRID, stroke: 2, lines: ['M12 5.5 V18.5 M5.5 12 H18.5'] },
+  // star, filled (rating given)
+  0xe647: {
+    label: '星级',
+    viewBox: GRID,
+    shapes: [
+      'M12 3 L14.41 9.28 L21.13 9.63 L15.9 13.87 L17.64 20.37 L12 16.7 L6.36 20.37 L8.1 13.87 L2.87 9.63 L9.59 9.28 Z',
+    ],
+  },
+  // star, outline
+  0xe603: {
+    label: '星级',
+    viewBox: GRID,
+    stroke: 1.6,
+    lines: [
+      'M12 3 L14.41 9.28 L21.13 9.63 L15.9 13.87 L17.64 20.37 L12 16.7 L6.36 20.37 L8.1 13.87 L2.87 9.63 L9.59 9.28 Z',
+    ],
+  },
+  // scan frame (the discover search row)
+  0xe655: {
+    label: '扫一扫',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: [
+      'M3.5 8.5 V5.5 A2 2 0 0 1 5.5 3.5 H8.5',
+      'M15.5 3.5 H18.5 A2 2 0 0 1 20.5 5.5 V8.5',
+      'M20.5 15.5 V18.5 A2 2 0 0 1 18.5 20.5 H15.5',
+      'M8.5 20.5 H5.5 A2 2 0 0 1 3.5 18.5 V15.5',
+      'M6.5 12 H17.5',
+    ],
+  },
+  // clear history (bin)
+  0xe61b: {
+    label: '清空',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: [
+      'M4 6.5 H20',
+      'M9.5 6.5 V4.2 H14.5 V6.5',
+      'M6.2 6.5 L7.2 20 H16.8 L17.8 6.5',
+      'M10.2 10 V16.5 M13.8 10 V16.5',
+    ],
+  },
+  // done (check in a ring)
+  0xe645: {
+    label: '已完成',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: ['M12 2.8 A9.2 9.2 0 1 1 11.99 2.8 Z', 'M7.6 12.3 L10.8 15.4 L16.6 9'],
+  },
+  // orders (clipboard with lines)
+  0xe6ab: {
+    label: '订单',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: ['M8 4.5 H5.5 V21 H18.5 V4.5 H16', 'M8.5 3 H15.5 V6.5 H8.5 Z', 'M8.5 11 H15.5 M8.5 15 H13.5'],
+  },
+  // review (speech bubble)
+  0xe61a: {
+    label: '评论',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: ['M4 5 H20 V16 H10.5 L6.5 19.5 V16 H4 Z', 'M8 9.5 H16 M8 12.5 H13'],
+  },
+  // followed products (heart)
+  0xe74e: {
+    label: '关注',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: ['M12 20 L4.6 12.6 A4.3 4.3 0 0 1 12 6.6 A4.3 4.3 0 0 1 19.4 12.6 Z'],
+  },
+  // delivery address (house with a pin dot)
+  0xe627: {
+    label: '地址',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: [
+      'M3.5 11 L12 4 L20.5 11',
+      'M6 9.5 V20 H18 V9.5',
+      'M12 17.5 C10 15.6 9.6 14.6 9.6 13.6 A2.4 2.4 0 0 1 14.4 13.6 C14.4 14.6 14 15.6 12 17.5 Z',
+    ],
+  },
+  // shopping cart
+  0xe71b: {
+    label: '购物车',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: [
+      'M2.5 4 H5.5 L8 15.5 H18.5 L20.5 7.5 H6.6',
+      'M9.5 19.6 A1.3 1.3 0 1 1 9.49 19.6 Z',
+      'M16.5 19.6 A1.3 1.3 0 1 1 16.49 19.6 Z',
+    ],
+  },
+  // follow the shop (plus in a ring)
+  0xe662: {
+    label: '关注店铺',
+    viewBox: GRID,
+    stroke: 1.8,
+    lines: ['M12 2.8 A9.2 9.2 0 1 1 11.99 2.8 Z', 'M12 8 V16 M8 12 H16'],
+  },
   [PERSON_GLYPH]: {
     label: '用户',
     viewBox: GRID,

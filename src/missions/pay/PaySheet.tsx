@@ -1,14 +1,14 @@
-import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
+import { useReducer, useRef, type CSSProperties } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useMainpage } from '../../shell/useMainpage';
 import { h, sp, w } from '../../ui/adaptation';
-import { easeOut } from '../../ui/animation/curves';
-import { useAnimationController } from '../../ui/animation/useAnimationController';
+import type { AnimationController } from '../../ui/animation/AnimationController';
 import { Iconfont } from '../../ui/Iconfont';
 import { CustomJPasswordField } from '../../ui/keypad/CustomJPasswordField';
 import type { KeyEvent } from '../../ui/keypad/KeyEvent';
 import { MyKeyboard } from '../../ui/keypad/MyKeyboard';
 import { PressButton } from '../../ui/PressButton';
+import { closeSlideUpSheet, SlideUpSheet } from '../../ui/SlideUpSheet';
 import { ThemStyle } from '../../ui/themStyle';
 import { routeBelow, showPayLoading, type PayLoading } from './payLoading';
 import { initialSheet, sheetStep, startsPayment, type PayMethod, type SheetAction } from './paySheetModel';
@@ -17,7 +17,6 @@ import './paySheet.css';
 export const PASSWORD_GLYPH = 0xe6761;
 const BLUE = '#5D72FC';
 const GREY = '#D1D1D1';
-const SLIDE_MS = 200;
 
 export interface Payment {
   password: string;
@@ -198,26 +197,18 @@ function AccountPage({
  */
 export function PaySheet({ title, amount = '', onPay, testId }: Props) {
   const nav = useNavigator();
-  const slide = useAnimationController(SLIDE_MS, { redraw: true });
+  const slide = useRef<AnimationController | null>(null);
   const withAccounts = title !== undefined;
   const state = useRef(initialSheet(withAccounts ? 0 : 1));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const latestPay = useRef(onPay);
   latestPay.current = onPay;
 
-  useEffect(() => {
-    void slide.forward();
-  }, [slide]);
-
-  const close = () => {
-    if (!nav.alive) return;
-    void slide.reverse();
-    nav.removeSelf();
-  };
+  const close = () => closeSlideUpSheet(nav, slide.current);
 
   const pay = (password: string, payMethod: PayMethod) => {
     if (!nav.alive) return;
-    void slide.reverse();
+    void slide.current?.reverse();
     const host = routeBelow(nav);
     nav.removeSelf();
     latestPay.current({ password, payMethod, loading: showPayLoading(host) });
@@ -243,38 +234,34 @@ export function PaySheet({ title, amount = '', onPay, testId }: Props) {
   );
 
   return (
-    <div className="pay-sheet-layer" data-testid={testId}>
-      <div className="pay-clear" data-testid="pay-outside" onClick={close} />
-      <div
-        className="pay-sheet"
-        data-testid="pay-sheet"
-        style={{
-          height: h(882),
-          padding: `${ThemStyle.headerbuttompadding}px 0`,
-          transform: `translateY(${(1 - easeOut(slide.value)) * 100}%)`,
-        }}
-      >
-        {withAccounts ? (
-          <div className="pay-pager" data-page={page}>
-            <div className="pay-track" style={{ transform: `translateX(${-50 * page}%)` }}>
-              <div className="pay-pager-page" inert={page !== 0 || undefined}>
-                <AccountPage
-                  title={title}
-                  amount={amount}
-                  payMethod={payMethod}
-                  onClose={close}
-                  dispatch={dispatch}
-                />
-              </div>
-              <div className="pay-pager-page" inert={page !== 1 || undefined}>
-                {passwordPage}
-              </div>
+    <SlideUpSheet
+      height={h(882)}
+      onSlide={(c) => (slide.current = c)}
+      panelStyle={{ padding: `${ThemStyle.headerbuttompadding}px 0` }}
+      testId={testId}
+      panelTestId="pay-sheet"
+      outsideTestId="pay-outside"
+    >
+      {withAccounts ? (
+        <div className="pay-pager" data-page={page}>
+          <div className="pay-track" style={{ transform: `translateX(${-50 * page}%)` }}>
+            <div className="pay-pager-page" inert={page !== 0 || undefined}>
+              <AccountPage
+                title={title}
+                amount={amount}
+                payMethod={payMethod}
+                onClose={close}
+                dispatch={dispatch}
+              />
+            </div>
+            <div className="pay-pager-page" inert={page !== 1 || undefined}>
+              {passwordPage}
             </div>
           </div>
-        ) : (
-          passwordPage
-        )}
-      </div>
-    </div>
+        </div>
+      ) : (
+        passwordPage
+      )}
+    </SlideUpSheet>
   );
 }

@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { appNavigator } from '../navigation/appNavigator';
+import { handleFor } from '../navigation/useNavigator';
+import { openPage, routeNames } from '../security/pageHarness';
+import type { AnimationController } from './animation/AnimationController';
+import { showCustomDialog } from './dialogs/dialogs';
+import { sheetOffset, SlideUpSheet } from './SlideUpSheet';
+
+describe('slide-up sheet', () => {
+  it.each([
+    [0, 300, 300],
+    [1, 300, 0],
+    [0, 100, 100],
+    [1, 100, 0],
+  ])('at slide %s with %s px of travel the panel sits %s px low', (t, travel, offset) => {
+    expect(sheetOffset(t, travel)).toBeCloseTo(offset);
+  });
+
+  it('eases out: halfway through the time it is well past halfway', () => {
+    expect(sheetOffset(0.5, 100)).toBeLessThan(40);
+    expect(sheetOffset(0.25, 100)).toBeGreaterThan(sheetOffset(0.5, 100));
+  });
+
+  it('hands its slide over as it starts; a tap above the panel plays it back and closes at once with no value', async () => {
+    openPage(<div className="page">host</div>, 'host');
+    const handed: AnimationController[] = [];
+    const context = handleFor(appNavigator, appNavigator.top!.id);
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = showCustomDialog({
+        context,
+        barrierDismissible: false,
+        builder: () => (
+          <SlideUpSheet height={400} onSlide={(c) => handed.push(c)} testId="sheet">
+            <button type="button">inside</button>
+          </SlideUpSheet>
+        ),
+      });
+    });
+    expect(handed).toHaveLength(1);
+    expect(handed[0].status).toBe('forward');
+    expect(screen.getByTestId('sheet-panel').style.height).toBe('400px');
+
+    // A tap on the contents is not a tap above the panel.
+    fireEvent.click(screen.getByText('inside'));
+    expect(routeNames()).toEqual(['/', 'host', 'dialog']);
+
+    act(() => fireEvent.click(screen.getByTestId('sheet-outside')));
+    expect(routeNames()).toEqual(['/', 'host']);
+    expect(handed[0].status).toBe('reverse');
+    await expect(result).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { NavHandle } from '../navigation/useNavigator';
+import { useNavigator } from '../navigation/useNavigator';
+import type { AnimationController } from './animation/AnimationController';
+import { easeOut } from './animation/curves';
+import { useAnimationController } from './animation/useAnimationController';
+import './slideUpSheet.css';
+
+export const SHEET_SLIDE_MS = 200;
+
+interface Props {
+  /** Height of the white panel in CSS px. */
+  height: number;
+  /** How far below its place the panel starts, in px; by default its own height. */
+  rise?: number;
+  /** Gets the slide's controller as the slide starts, before the first paint. */
+  onSlide?: (slide: AnimationController) => void;
+  /** Extra style of the panel (padding, a different background). */
+  panelStyle?: CSSProperties;
+  panelClassName?: string;
+  testId?: string;
+  panelTestId?: string;
+  outsideTestId?: string;
+  children: ReactNode;
+}
+
+/**
+ * Closes a sheet: the slide plays back without being waited for, and the sheet's
+ * route goes at once with no value, so the panel sinks while the dialog fades out.
+ */
+export function closeSlideUpSheet(nav: NavHandle, slide: AnimationController | null | undefined): void {
+  if (!nav.alive) return;
+  if (slide) void slide.reverse();
+  nav.removeSelf();
+}
+
+/** Vertical offset of the panel in px at slide value `t` (0 hidden, 1 in place). */
+export function sheetOffset(t: number, travel: number): number {
+  return (1 - easeOut(t)) * travel;
+}
+
+/**
+ * The app's slide-up sheet, drawn inside a dialog route: a clear layer over the whole
+ * screen (a tap on it closes the sheet) and a white panel anchored to the bottom that
+ * slides up in 200 ms. Only this frame redraws on the slide's frames: the contents are
+ * given as elements, so they redraw with their owner alone.
+ */
+export function SlideUpSheet({
+  height,
+  rise,
+  onSlide,
+  panelStyle,
+  panelClassName,
+  testId,
+  panelTestId = 'sheet-panel',
+  outsideTestId = 'sheet-outside',
+  children,
+}: Props) {
+  const nav = useNavigator();
+  const slide = useAnimationController(SHEET_SLIDE_MS, { redraw: true });
+  const handOver = useRef(onSlide);
+  handOver.current = onSlide;
+
+  // Before the first paint, so that no tap can reach a sheet whose owner lacks the controller.
+  useLayoutEffect(() => {
+    handOver.current?.(slide);
+    void slide.forward();
+  }, [slide]);
+
+  const travel = rise ?? height;
+  return (
+    <div className="slide-up-sheet" data-testid={testId}>
+      <div
+        className="slide-up-sheet-clear"
+        data-testid={outsideTestId}
+        onClick={() => closeSlideUpSheet(nav, slide)}
+      />
+      <div
+        className={panelClassName ? `slide-up-sheet-panel ${panelClassName}` : 'slide-up-sheet-panel'}
+        data-testid={panelTestId}
+        style={{ height, ...panelStyle, transform: `translateY(${sheetOffset(slide.value, travel)}px)` }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
