@@ -96,8 +96,8 @@ test('the centre menu pauses, and only a tap on its open area plays again', asyn
 test('named routes match exactly and hand their arguments to the page', async ({ page }) => {
   await openApp(page);
   await hooks(page, (h) => void h.nav.pushNamed('officialshop', { name: '官方旗舰店A' }));
-  await expect(page.locator('[data-route="officialshop"]').getByTestId('route-data')).toHaveText(
-    '{"name":"官方旗舰店A"}',
+  await expect(page.locator('[data-route="officialshop"]').getByTestId('shop-heading')).toContainText(
+    '官方旗舰店A',
   );
   await hooks(page, (h) => void h.nav.pushNamed('Officialshop'));
   await hooks(page, (h) => void h.nav.pushNamed('conmoditydetail'));
@@ -108,10 +108,6 @@ test('named routes match exactly and hand their arguments to the page', async ({
     'conmoditydetail',
     'conmoditydetail',
   ]);
-  // A route without arguments gets none, even when some are pushed.
-  await hooks(page, (h) => void h.nav.pushNamed('shopcar', { ignored: true }));
-  await expect(page.locator('[data-route="shopcar"]').getByTestId('placeholder')).toBeVisible();
-  await expect(page.locator('[data-route="shopcar"]').getByTestId('route-data')).toHaveCount(0);
 });
 
 test('a barrier tap closes a custom dialog with null; a dialog that refuses stays', async ({ page }) => {

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_KEFU_URL?: string;
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_PAY_URL_SCHEME?: string;
+  readonly VITE_ORDER_PAY_PASSWORD?: string;
   readonly VITE_TXUGC_NAME?: string;
   readonly VITE_TXUGC_PWD?: string;
   readonly VITE_TXUGC_TOKEN?: string;

@@ -6,6 +6,7 @@ import { memberRoutes } from './member';
 import { missionRoutes } from './missions';
 import { payRoutes } from './pay';
 import { realnameRoutes } from './realname';
+import { receiptRoutes } from './receipts';
 import { signinRoutes } from './signin';
 import { teamRoutes } from './team';
 import { withdrawRoutes } from './withdraw';
@@ -19,4 +20,5 @@ export const routes: Record<string, Handler> = {
   ...teamRoutes,
   ...withdrawRoutes,
   ...realnameRoutes,
+  ...receiptRoutes,
 };

@@ -16,48 +16,36 @@ function later(load: () => Promise<ComponentType<PageProps>>) {
   );
 }
 
-type MallName = keyof typeof import('../mall/placeholders');
-// A mall page lives in a file of its own name anywhere under src/mall; a page not built yet
-// shows its placeholder.
-const mallModules = import.meta.glob<Record<string, ComponentType<PageProps>>>([
-  '../mall/**/*.tsx',
-  '!../mall/**/*.test.tsx',
-  '!../mall/placeholders.tsx',
-]);
-const mall = (name: MallName) => {
-  const file = Object.keys(mallModules).find((path) => path.endsWith(`/${name}.tsx`));
-  return later(() =>
-    file ? mallModules[file]().then((m) => m[name]) : import('../mall/placeholders').then((m) => m[name]),
-  );
-};
-
 /** Route names compare exactly, letter case included. */
 function buildRoutes(): ReadonlyMap<string, Builder> {
   return new Map<string, Builder>([
     ['/', () => <Table />],
     ['login', later(() => import('../signin/Login').then((m) => m.Login))],
     ['inpageone', later(() => import('./Inpageone').then((m) => m.Inpageone))],
-    ['xianshang', mall('Xianshang')],
-    ['xianxia', mall('Xianxia')],
-    ['conmoditydetail', mall('CommodityDetail')],
-    ['confirmorder', mall('ConfirmOrder')],
-    ['shopcar', mall('ShopCar')],
-    ['paysucsess', mall('Paysucsess')],
-    ['evaluate', mall('Evaluate')],
-    ['focusproduct', mall('FocusProduct')],
-    ['collectionshop', mall('Collectionshop')],
-    ['myevaluate', mall('Myevaluate')],
-    ['myorderlist', mall('Myorderlist')],
-    ['myadress', mall('Myadress')],
-    ['addadress', mall('AddAdress')],
-    ['officialshop', mall('Officialshop')],
-    ['awaitpay', mall('AwaitPay')],
-    ['editoraddress', mall('Editoraddress')],
-    ['tuijianhaowu', mall('TuijianHaowu')],
-    ['Confirmreceipt', mall('Confirmreceipt')],
-    ['LogisticsMessage', mall('LogisticsMessage')],
-    ['shopmessage', mall('Shopmessage')],
-    ['orderdetail', mall('Orderdetail')],
+    ['xianshang', later(() => import('../mall/store/Xianshang').then((m) => m.Xianshang))],
+    ['xianxia', later(() => import('../mall/store/Xianxia').then((m) => m.Xianxia))],
+    ['conmoditydetail', later(() => import('../mall/store/CommodityDetail').then((m) => m.CommodityDetail))],
+    ['confirmorder', later(() => import('../mall/orders/ConfirmOrder').then((m) => m.ConfirmOrder))],
+    ['shopcar', later(() => import('../mall/cart/ShopCar').then((m) => m.ShopCar))],
+    ['paysucsess', later(() => import('../mall/orders/Paysucsess').then((m) => m.Paysucsess))],
+    ['evaluate', later(() => import('../mall/cart/Evaluate').then((m) => m.Evaluate))],
+    ['focusproduct', later(() => import('../mall/cart/FocusProduct').then((m) => m.FocusProduct))],
+    ['collectionshop', later(() => import('../mall/cart/Collectionshop').then((m) => m.Collectionshop))],
+    ['myevaluate', later(() => import('../mall/orders/Myevaluate').then((m) => m.Myevaluate))],
+    ['myorderlist', later(() => import('../mall/orders/Myorderlist').then((m) => m.Myorderlist))],
+    ['myadress', later(() => import('../mall/cart/Myadress').then((m) => m.Myadress))],
+    ['addadress', later(() => import('../mall/cart/AddAdress').then((m) => m.AddAdress))],
+    ['officialshop', later(() => import('../mall/store/Officialshop').then((m) => m.Officialshop))],
+    ['awaitpay', later(() => import('../mall/orders/AwaitPay').then((m) => m.AwaitPay))],
+    ['editoraddress', later(() => import('../mall/cart/Editoraddress').then((m) => m.Editoraddress))],
+    ['tuijianhaowu', later(() => import('../mall/store/TuijianHaowu').then((m) => m.TuijianHaowu))],
+    ['Confirmreceipt', later(() => import('../mall/orders/Confirmreceipt').then((m) => m.Confirmreceipt))],
+    [
+      'LogisticsMessage',
+      later(() => import('../mall/orders/LogisticsMessage').then((m) => m.LogisticsMessage)),
+    ],
+    ['shopmessage', later(() => import('../mall/store/Shopmessage').then((m) => m.Shopmessage))],
+    ['orderdetail', later(() => import('../mall/orders/Orderdetail').then((m) => m.Orderdetail))],
     ['indexsearch', later(() => import('../social/Indexsearch').then((m) => m.Indexsearch))],
     ['indexmessage', later(() => import('../social/Indexmessage').then((m) => m.Indexmessage))],
     ['Userguanzhu', later(() => import('../social/Userguanzhu').then((m) => m.Userguanzhu))],

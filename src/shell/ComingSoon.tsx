@@ -1,4 +1,4 @@
-import { sp } from '../ui/adaptation';
+import { sp, w } from '../ui/adaptation';
 
 /** The dimming layer over a tab whose features are not open yet; it takes every tap. */
 export function ComingSoon() {
@@ -10,13 +10,17 @@ export function ComingSoon() {
         position: 'absolute',
         inset: 0,
         zIndex: 5,
-        background: 'rgba(0, 0, 0, 0.6)',
-        display: 'grid',
-        placeItems: 'center',
+        background: 'rgba(0, 0, 0, 0.7)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
         color: '#fff',
-        fontSize: sp(32),
+        fontSize: sp(40),
+        fontWeight: 700,
       }}
     >
+      <img src="images/kaifa.svg" alt="" style={{ width: w(500), display: 'block' }} draggable={false} />
       此功能开发中，敬请期待
     </div>
   );

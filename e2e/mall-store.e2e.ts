@@ -1,0 +1,406 @@
+// The storefront: the mall tab (under its cover and without it), its "我的" menu, the shop
+// pages, the product detail with its option sheet, and the collapsing headers.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openSocial, type SocialApp } from './socialKit';
+
+// At 375 px one design unit is half a pixel.
+const u = (n: number) => n / 2;
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(name) });
+const height = (l: Locator) => l.evaluate((el) => el.getBoundingClientRect().height);
+const width = (l: Locator) => l.evaluate((el) => el.getBoundingClientRect().width);
+const opacity = (l: Locator) => l.evaluate((el) => Number(getComputedStyle(el).opacity));
+const background = (l: Locator) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+/** Scrolls a view and lets the page redraw before the next step. */
+async function scrollTo(l: Locator, top: number) {
+  await l.evaluate((el, t) => {
+    el.scrollTop = t;
+  }, top);
+  await l.page().evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+async function mallTab(app: SocialApp) {
+  await app.open('mallTabUncovered');
+  const route = app.route('mallTabUncovered');
+  await expect(route.getByTestId('pagetwo')).toBeVisible();
+  return route;
+}
+
+test.describe('mall tab', () => {
+  test('under its cover every tap is taken and nothing opens', async ({ page, api }) => {
+    const app = await openSocial(page, api);
+    await page.getByTestId('tab-1').tap();
+    const tabPage = page.getByTestId('pagetwo');
+    await expect(tabPage.getByTestId('coming-soon')).toHaveText('此功能开发中，敬请期待');
+    await expect(tabPage.getByTestId('product-card')).toHaveCount(19);
+    // a tap on the cover still takes the focus away from any field
+    await page.evaluate(() => {
+      const field = document.createElement('input');
+      field.id = 'probe';
+      document.body.appendChild(field);
+      field.focus();
+    });
+    // a bare click event (no pointer press), so only the page's own handler can move the focus
+    await tabPage.getByTestId('coming-soon').dispatchEvent('click');
+    expect(await page.evaluate(() => document.activeElement?.id ?? '')).not.toBe('probe');
+    for (const id of ['mall-title', 'search-box', 'shop-tile', 'promo-card', 'product-card']) {
+      const box = (await tabPage.getByTestId(id).first().boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, Math.min(box.y + box.height / 2, 600));
+    }
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    expect(await app.routeNames()).toEqual(['/']);
+    expect(await tabPage.getByTestId('mall-scroll').evaluate((el) => el.scrollTop)).toBe(0);
+    await shot(page, 'mall-covered.png');
+  });
+
+  test('the header collapses with the offset and the title keeps its last fade', async ({ page, api }) => {
+    const app = await openSocial(page, api);
+    const tab = await mallTab(app);
+    const header = tab.getByTestId('mall-header');
+    const title = tab.getByTestId('mall-title');
+    const search = tab.getByTestId('search-box');
+    const scroll = tab.getByTestId('mall-scroll');
+    await page.waitForTimeout(400);
+    await shot(page, 'mall-tab.png');
+    expect(await height(header)).toBeCloseTo(u(250), 1);
+    expect(await width(search)).toBeCloseTo(u(680), 1);
+    expect(await opacity(title)).toBe(1);
+
+    await scrollTo(scroll, 55);
+    expect(await opacity(title)).toBeCloseTo(0.5, 3);
+    expect(await height(header)).toBeCloseTo(u(250) - 5.5, 1);
+    expect(await width(search)).toBeCloseTo(u(680) - 27.5, 1);
+
+    await scrollTo(scroll, 100);
+    await scrollTo(scroll, 200);
+    expect(await opacity(title)).toBeCloseTo(1 - 100 / 110, 3);
+    await scrollTo(scroll, 44);
+    expect(await opacity(title)).toBeCloseTo(0.6, 3);
+    await scrollTo(scroll, 109);
+    expect(await opacity(title)).toBeCloseTo(1 / 110, 3);
+    // nearly invisible, the title row still opens the menu
+    await title.tap();
+    await expect(page.getByTestId('shopmine')).toBeVisible();
+    await page.getByTestId('shopmine-close').tap();
+    await expect(page.getByTestId('shopmine')).toHaveCount(0);
+
+    // floors: search box 530 units from 300 units, header 176 units from 740 units
+    await scrollTo(scroll, u(740) + 40);
+    expect(await width(search)).toBeCloseTo(u(530), 1);
+    expect(await height(header)).toBeCloseTo(u(176), 1);
+  });
+
+  test('the grid takes the drag only after the page reached its end', async ({ page, api }) => {
+    const app = await openSocial(page, api);
+    const tab = await mallTab(app);
+    const scroll = tab.getByTestId('mall-scroll');
+    const grid = tab.getByTestId('grid-box');
+    await expect(grid).toHaveAttribute('data-live', 'false');
+    await expect(grid).toHaveCSS('overflow-y', 'hidden');
+
+    // before the end a wheel over the grid moves the page, not the cards
+    const end = await scroll.evaluate((el) => el.scrollHeight - el.clientHeight);
+    await scrollTo(scroll, end - 250);
+    const before = end - 250;
+    const gridBox = (await grid.boundingBox())!;
+    await page.mouse.move(gridBox.x + gridBox.width / 2, gridBox.y + 40);
+    await page.mouse.wheel(0, 60);
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(before);
+    expect(await grid.evaluate((el) => el.scrollTop)).toBe(0);
+
+    const max = await scroll.evaluate((el) => el.scrollHeight - el.clientHeight);
+    await scrollTo(scroll, max - 20);
+    await expect(grid).toHaveAttribute('data-live', 'false');
+    await scrollTo(scroll, max);
+    await expect(grid).toHaveAttribute('data-live', 'true');
+
+    const box = (await grid.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    expect(await scroll.evaluate((el) => el.scrollTop)).toBeCloseTo(max, 0);
+
+    await scrollTo(grid, 0);
+    await expect(grid).toHaveAttribute('data-live', 'false');
+    // Still at the end with the flag cleared: the grid stays put until the page leaves and comes back.
+    await scrollTo(scroll, max - 30);
+    await scrollTo(scroll, max);
+    await expect(grid).toHaveAttribute('data-live', 'true');
+  });
+
+  test('each shop tile opens its flagship page with its own map', async ({ page, api }) => {
+    const app = await openSocial(page, api);
+    const tab = await mallTab(app);
+    const tiles = tab.getByTestId('shop-tile');
+    await expect(tiles).toHaveCount(4);
+    await expect(tiles.nth(0)).toContainText('新款其间发布');
+    await expect(tiles.nth(1)).toContainText('新款免息');
+    const third = (await tiles.nth(2).textContent())!;
+    await tiles.nth(2).tap();
+    const shop = app.route('officialshop');
+    await expect(shop).toBeVisible();
+    const args = await page.evaluate(() => {
+      const nav = (window as unknown as { __app: { nav: { stack: { name?: string; content: unknown }[] } } })
+        .__app.nav;
+      const top = nav.stack.at(-1)!;
+      // the route element hands its argument to the page as `data`
+      const find = (n: unknown): unknown => {
+        if (!n || typeof n !== 'object') return undefined;
+        const props = (n as { props?: { data?: unknown; children?: unknown } }).props;
+        if (props?.data !== undefined) return props.data;
+        return find(props?.children);
+      };
+      return find(top.content);
+    });
+    expect(args).toMatchObject({ id: 3 });
+    const name = (args as { name: string }).name;
+    expect(third).toContain(name);
+    await expect(shop.getByTestId('shop-heading')).toHaveText(`${name}旗舰店`);
+    await expect(shop.locator('.page-header-title')).toHaveText(name);
+    await shot(page, 'officialshop.png');
+    await shop.getByRole('button', { name: '返回' }).first().tap();
+    await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered']);
+  });
+
+  test('title, icons, entries and promotions open their pages', async ({ page, api }) => {
+    const app = await openSocial(page, api);
+    const tab = await mallTab(app);
+    const cases: [Locator, string][] = [
+      [tab.getByAltText('购物车'), 'shopcar'],
+      [tab.getByAltText('消息'), 'shopmessage'],
+      [tab.getByAltText('线上商城'), 'xianshang'],
+      [tab.getByAltText('线下门店'), 'xianxia'],
+      [tab.getByTestId('promo-card').nth(0), 'tuijianhaowu'],
+      [tab.getByTestId('promo-card').nth(1), 'tuijianhaowu'],
+    ];
+    for (const [control, route] of cases) {
+      await control.tap();
+      await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered', route]);
+      await page.evaluate(() => (window as unknown as { __app: { nav: { pop(): void } } }).__app.nav.pop());
+      await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered']);
+    }
+    // a tap on the banner opens nothing, and the banner keeps turning by itself
+    const banner = tab.getByTestId('mall-banner');
+    await banner.click();
+    expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered']);
+    await expect(banner).toHaveAttribute('data-index', '1', { timeout: 5000 });
+    await tab.getByTestId('search-box').tap();
+    await expect(page.getByPlaceholder('搜索商品/商家')).toBeVisible();
+    await app.expectNothingSentOrStored();
+  });
+});
+
+test.describe('mine menu', () => {
+  const entries: [string, string][] = [
+    ['订单', 'myorderlist'],
+    ['评论', 'myevaluate'],
+    ['收藏店铺', 'collectionshop'],
+    ['关注商品', 'focusproduct'],
+    ['收货地址', 'myadress'],
+  ];
+  for (const [label, route] of entries) {
+    test(`"${label}" closes the menu and opens ${route}`, async ({ page, api }) => {
+      const app = await openSocial(page, api);
+      const tab = await mallTab(app);
+      await tab.getByTestId('mall-title').tap();
+      const menu = page.getByTestId('shopmine');
+      await expect(menu).toBeVisible();
+      if (route === 'myorderlist') {
+        await page.waitForTimeout(350);
+        await shot(page, 'shopmine.png');
+      }
+      await menu.getByText(label, { exact: true }).tap();
+      await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered', route]);
+      await page.evaluate(() => (window as unknown as { __app: { nav: { pop(): void } } }).__app.nav.pop());
+      await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered']);
+      await expect(menu).toHaveCount(0);
+    });
+  }
+
+  test('backdrop and close button close it without a value; the title and panel do not', async ({
+    page,
+    api,
+  }) => {
+    const app = await openSocial(page, api);
+    const tab = await mallTab(app);
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    const menu = page.getByTestId('shopmine');
+    await tab.getByTestId('mall-title').tap();
+    await menu.getByText('我的', { exact: true }).tap();
+    await page.getByTestId('shopmine-panel').tap({ position: { x: 200, y: 160 } });
+    expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered', 'dialog']);
+    await page.mouse.click(187, 600);
+    await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered']);
+    await expect(menu).toHaveCount(0);
+    await tab.getByTestId('mall-title').tap();
+    await page.getByTestId('shopmine-close').tap();
+    await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered']);
+    await expect.poll(() => logs.filter((l) => l === 'null').length).toBe(2);
+  });
+});
+
+test.describe('buying road', () => {
+  test('product card, "立即购买", the sheet, then the fill-in order', async ({ page, api }) => {
+    const app = await openSocial(page, api);
+    const tab = await mallTab(app);
+    await tab.getByTestId('product-card').first().tap();
+    const detail = app.route('conmoditydetail');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByTestId('similar-row')).toHaveCount(9);
+    await expect(detail.getByText('¥4999-69999')).toBeVisible();
+    await shot(page, 'commodity-detail.png');
+
+    // dead controls
+    for (const text of ['客服', '进店', '商品', '评论', '详情'])
+      await detail.getByText(text, { exact: true }).tap();
+    await detail.getByTestId('similar-row').first().getByTestId('product-card').first().tap();
+    expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered', 'conmoditydetail']);
+
+    const buy = detail.getByText('立即购买', { exact: true });
+    await buy.tap();
+    const sheet = page.getByTestId('shopcar-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByTestId('sheet-chip')).toHaveCount(14);
+    await expect(sheet.getByText('库存902件')).toBeVisible();
+    await page.waitForTimeout(250);
+    await shot(page, 'shopcar-sheet.png');
+    await sheet.getByTestId('sheet-chip').first().tap();
+    await sheet.getByTestId('sheet-panel').tap({ position: { x: 20, y: 300 } });
+    expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered', 'conmoditydetail', 'dialog']);
+    // the backdrop hands back nothing: no order page
+    await page.mouse.click(187, 40);
+    await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered', 'conmoditydetail']);
+    await page.waitForTimeout(300);
+    expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered', 'conmoditydetail']);
+
+    await buy.tap();
+    await sheet.getByText('确定', { exact: true }).tap();
+    await expect
+      .poll(() => app.routeNames())
+      .toEqual(['/', 'mallTabUncovered', 'conmoditydetail', 'confirmorder']);
+    await app.expectNothingSentOrStored();
+  });
+
+  test('"加入购物车" confirmed opens nothing; "购物车" and "查看全部" open their pages', async ({
+    page,
+    api,
+  }) => {
+    const app = await openSocial(page, api);
+    await app.pushNamed('conmoditydetail');
+    const detail = app.route('conmoditydetail');
+    await detail.getByText('加入购物车', { exact: true }).tap();
+    await page.getByTestId('shopcar-sheet').getByText('确定', { exact: true }).tap();
+    await expect.poll(() => app.routeNames()).toEqual(['/', 'conmoditydetail']);
+    await page.waitForTimeout(300);
+    expect(await app.routeNames()).toEqual(['/', 'conmoditydetail']);
+    await detail.getByText('购物车', { exact: true }).tap();
+    await expect.poll(() => app.routeNames()).toEqual(['/', 'conmoditydetail', 'shopcar']);
+    await page.evaluate(() => (window as unknown as { __app: { nav: { pop(): void } } }).__app.nav.pop());
+    await detail.getByTestId('all-reviews').tap();
+    await expect.poll(() => app.routeNames()).toEqual(['/', 'conmoditydetail', 'evaluate']);
+  });
+
+  test('every flagship card opens the product detail', async ({ page, api }) => {
+    const app = await openSocial(page, api);
+    await app.pushNamed('officialshop');
+    const shop = app.route('officialshop');
+    await expect(shop.getByTestId('product-card')).toHaveCount(19);
+    await expect(shop.getByText('销量', { exact: true })).toHaveCSS('color', 'rgb(86, 61, 245)');
+    await shop.getByText('价格', { exact: true }).tap();
+    await expect(shop.getByText('价格', { exact: true })).toHaveCSS('color', 'rgb(153, 153, 153)');
+    await shop.getByTestId('product-card').nth(18).scrollIntoViewIfNeeded();
+    await shop.getByTestId('product-card').nth(18).tap();
+    await expect.poll(() => app.routeNames()).toEqual(['/', 'officialshop', 'conmoditydetail']);
+  });
+});
+
+test.describe('shop pages', () => {
+  test('online mall: header follows the offset, tiles open their shops, the rest is dead', async ({
+    page,
+    api,
+  }) => {
+    const app = await openSocial(page, api);
+    await app.pushNamed('xianshang');
+    const mall = app.route('xianshang');
+    const header = mall.getByTestId('xianshang-header');
+    await expect(mall.getByTestId('product-card')).toHaveCount(19);
+    await page.waitForTimeout(400);
+    await shot(page, 'xianshang.png');
+    expect(await height(header)).toBeCloseTo(u(250), 1);
+    expect(await background(header)).toBe('rgba(0, 0, 0, 0)');
+    expect(await width(mall.getByTestId('search-box'))).toBeCloseTo(u(570), 1);
+    await scrollTo(mall.getByTestId('xianshang-scroll'), 20);
+    expect(await height(header)).toBeCloseTo(u(250) - 20, 1);
+    expect(await opacity(mall.getByTestId('xianshang-title'))).toBeCloseTo(1 - 20 / 110, 3);
+    expect(await width(mall.getByTestId('search-box'))).toBeCloseTo(u(570) - 20, 1);
+    await scrollTo(mall.getByTestId('xianshang-scroll'), 150);
+    expect(await background(header)).toBe('rgb(0, 0, 0)');
+    expect(await height(header)).toBeCloseTo(u(176), 1);
+
+    for (const id of ['search-box', 'promo-card', 'product-card', 'channel-row']) {
+      await mall.getByTestId(id).first().click({ force: true });
+    }
+    expect(await app.routeNames()).toEqual(['/', 'xianshang']);
+    await scrollTo(mall.getByTestId('xianshang-scroll'), 0);
+    await mall.getByTestId('shop-tile').nth(1).tap();
+    await expect(app.route('officialshop').getByTestId('shop-heading')).toHaveText('云杉服饰旗舰店');
+  });
+
+  test('offline shops: the city fades over 50 px; only the back arrow reacts', async ({ page, api }) => {
+    const app = await openSocial(page, api);
+    await app.pushNamed('xianxia');
+    const shops = app.route('xianxia');
+    await expect(shops.getByTestId('nearby-shop')).toHaveCount(4);
+    await expect(shops.getByTestId('nearby-shop').first()).toContainText('5.0');
+    await expect(shops.getByTestId('nearby-shop').first()).toContainText('用时15分钟');
+    await expect(shops.getByTestId('nearby-shop').first()).toContainText('3.5km');
+    await page.waitForTimeout(400);
+    await shot(page, 'xianxia.png');
+    const city = shops.getByTestId('xianxia-city').locator('span').first();
+    await scrollTo(shops.getByTestId('xianxia-scroll'), 25);
+    expect(await opacity(city)).toBeCloseTo(0.5, 3);
+    expect(await background(shops.getByTestId('xianxia-header'))).toBe('rgba(0, 0, 0, 0.498)');
+    expect(await width(shops.getByTestId('search-box'))).toBeCloseTo(u(436), 1);
+    await scrollTo(shops.getByTestId('xianxia-scroll'), 60);
+    expect(await opacity(city)).toBe(0);
+    await shops.getByTestId('nearby-shop').first().click();
+    expect(await app.routeNames()).toEqual(['/', 'xianxia']);
+    await shops.getByTestId('back').tap();
+    await expect.poll(() => app.routeNames()).toEqual(['/']);
+  });
+
+  test('recommended goods: 19 rows, the cart opens, only the arrow picture pops', async ({ page, api }) => {
+    const app = await openSocial(page, api);
+    await app.pushNamed('tuijianhaowu');
+    const goods = app.route('tuijianhaowu');
+    await expect(goods.getByTestId('offer-row')).toHaveCount(19);
+    await expect(goods.getByTestId('offer-row').first()).toContainText('抢购中');
+    await shot(page, 'tuijianhaowu.png');
+    const back = goods.getByTestId('offer-back');
+    const box = (await back.boundingBox())!;
+    // the box corner, beside the arrow picture
+    await page.mouse.click(box.x + 1, box.y + 1);
+    expect(await app.routeNames()).toEqual(['/', 'tuijianhaowu']);
+    await goods.getByAltText('购物车').tap();
+    await expect.poll(() => app.routeNames()).toEqual(['/', 'tuijianhaowu', 'shopcar']);
+    await page.evaluate(() => (window as unknown as { __app: { nav: { pop(): void } } }).__app.nav.pop());
+    await back.getByRole('img').tap();
+    await expect.poll(() => app.routeNames()).toEqual(['/']);
+  });
+
+  test('mall messages: ten cards, "清理未读" changes nothing', async ({ page, api }) => {
+    const app = await openSocial(page, api);
+    await app.pushNamed('shopmessage');
+    const messages = app.route('shopmessage');
+    await expect(messages.getByTestId('message-card')).toHaveCount(10);
+    await messages.getByText('清理未读').tap();
+    await expect(messages.getByTestId('message-card')).toHaveCount(10);
+    await expect(messages.getByText('订单已签收').first()).toBeVisible();
+    await shot(page, 'shopmessage.png');
+    expect(await app.routeNames()).toEqual(['/', 'shopmessage']);
+  });
+});

@@ -1,0 +1,37 @@
+import { useState, type ReactElement } from 'react';
+import { useNavigator } from '../navigation/useNavigator';
+
+/** Opens the search overlay as the tabs do and counts how often it has closed. */
+function SearchHarness() {
+  const nav = useNavigator();
+  const [closed, setClosed] = useState(0);
+  const open = async () => {
+    const { opensearch } = await import('./Pagethree');
+    await opensearch(nav);
+    setClosed((n) => n + 1);
+  };
+  return (
+    <div className="page" style={{ padding: 40, gap: 20 }}>
+      <button type="button" data-testid="open-search" onClick={() => void open()}>
+        打开搜索
+      </button>
+      <span data-testid="search-closed">{closed}</span>
+    </div>
+  );
+}
+
+export const discoverTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
+  searchHarness: async () => <SearchHarness />,
+  shenqingjiedian: async () => {
+    const m = await import('./node/Shenqingjiedian');
+    return <m.Shenqingjiedian />;
+  },
+  shenqingDetail: async () => {
+    const m = await import('./node/ShenqingDetail');
+    return <m.ShenqingDetail />;
+  },
+  shangchuanxiaopiao: async () => {
+    const m = await import('./intro/Shangchuanxiaopiao');
+    return <m.Shangchuanxiaopiao />;
+  },
+};

@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+
+/** The exchange hall and its confirm-order pages, for browser tests (the discover tab opens the hall). */
+export const hallTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
+  shandui: async () => {
+    const m = await import('./Shandui');
+    return <m.Shandui />;
+  },
+  orderSureBuy: async () => {
+    const m = await import('./buy/Order_sure');
+    return <m.Order_sure />;
+  },
+  orderSureSell: async () => {
+    const m = await import('./sell/Order_sure');
+    return <m.Order_sure />;
+  },
+};

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import {
+  BUY_ORDER_ROWS,
+  editSheetTap,
+  fabuTheme,
+  INITIAL_CHOICES,
+  listingRow,
+  publishEnabled,
+  SELL_ORDER_ROWS,
+  type EditSheetChoices,
+  type EditSheetTap,
+} from './postsModel';
+
+describe('publishEnabled', () => {
+  it.each([
+    ['', '', false],
+    ['3', '', false],
+    ['', '7', false],
+    ['3', '7', true],
+    [' ', ' ', true], // no trimming
+    ['abc', '-0', true], // no number check
+  ])('quantity %j, price %j -> %s', (q, p, on) => {
+    expect(publishEnabled(q, p)).toBe(on);
+  });
+});
+
+describe('fabuTheme', () => {
+  it('switches header and colours with the tab, and falls back to the buy theme', () => {
+    expect(fabuTheme(0)).toMatchObject({ header: 'images/shandui_maidan.png', selectedLabel: '#FD565E' });
+    expect(fabuTheme(1)).toMatchObject({ header: 'images/shandui_sell.png', indicatorEnd: '#D4EBFB' });
+    expect(fabuTheme(7)).toEqual(fabuTheme(0));
+  });
+});
+
+describe('listing rows', () => {
+  it.each([
+    [0, '卖单发布-可用账户', '已买69', '#593AFF', '#FD515F'],
+    [1, '买单发布', '已售69', '#FF5252', '#593AFF'],
+    [2, '买单发布', '已售69', '#FF5252', '#593AFF'],
+    [3, '卖单发布-任务账户', '已买69', '#593AFF', '#FD515F'],
+    [5, '卖单发布-任务账户', '已买69', '#593AFF', '#FD515F'],
+  ])('row %i', (i, title, count, titleColor, editColor) => {
+    expect(listingRow(i)).toEqual({ title, count, titleColor, editColor });
+  });
+});
+
+describe('order rows', () => {
+  it('has six rows in each list', () => {
+    expect(BUY_ORDER_ROWS).toHaveLength(6);
+    expect(SELL_ORDER_ROWS).toHaveLength(6);
+  });
+  it('puts "等待放币" only in row 2 of each list', () => {
+    for (const rows of [BUY_ORDER_ROWS, SELL_ORDER_ROWS])
+      expect(rows.map((r) => r.extra)).toEqual(['', '', '等待放币', '', '', '']);
+  });
+  it('leaves the last buy order without buttons or copy icon', () => {
+    expect(BUY_ORDER_ROWS[5]).toMatchObject({
+      status: '申诉中',
+      copy: false,
+      secondary: null,
+      primary: null,
+    });
+  });
+  it('gives the sell orders buttons only in rows 0 and 1, and the warning and red only in row 0', () => {
+    expect(SELL_ORDER_ROWS.map((r) => [r.primary?.text ?? null, r.secondary])).toEqual([
+      ['提醒TA付款', null],
+      ['确认收款', '未到账申诉'],
+      [null, null],
+      [null, null],
+      [null, null],
+      [null, null],
+    ]);
+    expect(SELL_ORDER_ROWS.map((r) => r.warning)).toEqual([true, false, false, false, false, false]);
+    expect(SELL_ORDER_ROWS[0].primary?.color).toBe('#FF5252');
+    expect(SELL_ORDER_ROWS[1].primary?.color).toBe('#593AFF');
+  });
+});
+
+describe('editSheetTap', () => {
+  const run = (taps: EditSheetTap[]): EditSheetChoices => taps.reduce(editSheetTap, INITIAL_CHOICES);
+  it.each<[EditSheetTap[], EditSheetChoices]>([
+    [[], { alipay: 0, wechat: 0, account: 0 }],
+    [['alipay'], { alipay: 1, wechat: 0, account: 0 }],
+    [['alipay', 'alipay'], { alipay: 0, wechat: 0, account: 0 }],
+    [['alipay', 'wechat'], { alipay: 1, wechat: 1, account: 0 }],
+    [['task'], { alipay: 0, wechat: 0, account: 1 }],
+    [['task', 'task'], { alipay: 0, wechat: 0, account: 1 }],
+    [['task', 'available'], { alipay: 0, wechat: 0, account: 0 }],
+    [['available'], { alipay: 0, wechat: 0, account: 0 }],
+  ])('%j -> %j', (taps, end) => {
+    expect(run(taps)).toEqual(end);
+  });
+  it('keeps the same state object when a tap changes nothing', () => {
+    expect(editSheetTap(INITIAL_CHOICES, 'available')).toBe(INITIAL_CHOICES);
+  });
+});

@@ -1,0 +1,68 @@
+import { useStatusBarStyle } from '../../social/statusBar';
+import { sp, w } from '../../ui/adaptation';
+import { Iconfont } from '../../ui/Iconfont';
+import { PressButton } from '../../ui/PressButton';
+import { ProductCard } from '../store/ProductCard';
+import { MallBar } from './OrderParts';
+
+/** The pale ground with the result picture at the top, at its own size (a 2x picture). */
+export const pictureGround = {
+  backgroundImage: 'url(images/zhifuchenggong.png)',
+  backgroundSize: `${w(750)}px auto`,
+} as const;
+
+const ROWS = 6;
+
+/** The twin result pages: a banner, two dead pill labels and six rows of two product cards. */
+export function ResultPage({ banner, testId }: { banner: string; testId: string }) {
+  useStatusBarStyle('light');
+  return (
+    <div className="page mo-picture-ground" data-testid={testId} style={pictureGround}>
+      <MallBar white background="transparent" />
+      <div
+        data-testid="result-banner"
+        className="mo-row"
+        style={{ justifyContent: 'center', gap: w(16), color: '#fff', marginTop: w(20) }}
+      >
+        <Iconfont code={0xe645} size={sp(48)} color="#fff" />
+        <span data-testid="result-text" style={{ fontSize: sp(40), fontWeight: 600 }}>
+          {banner}
+        </span>
+      </div>
+      <div
+        className="mo-row"
+        style={{ justifyContent: 'center', gap: w(40), margin: `${w(40)}px 0 ${w(50)}px` }}
+      >
+        {['返回首页', '立即评价'].map((label) => (
+          <PressButton
+            key={label}
+            className="mo-pill"
+            data-testid={`result-${label}`}
+            style={{
+              height: w(64),
+              width: w(200),
+              fontSize: sp(26),
+              color: '#fff',
+              border: '1px solid #fff',
+            }}
+          >
+            {label}
+          </PressButton>
+        ))}
+      </div>
+      <div className="mo-scroll" data-testid="result-list">
+        {Array.from({ length: ROWS }, (_, r) => (
+          <div
+            key={r}
+            data-testid="result-row"
+            className="mo-ends"
+            style={{ padding: `0 ${w(32)}px`, marginBottom: w(24) }}
+          >
+            <ProductCard picture="images/chuang.png" />
+            <ProductCard picture="images/chuang.png" />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

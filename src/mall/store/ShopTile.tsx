@@ -1,0 +1,35 @@
+import { sp, w } from '../../ui/adaptation';
+import type { ShopMap } from './mallSamples';
+import './store.css';
+
+export interface ShopTileProps {
+  shop: ShopMap;
+  /** Called with the tile's own map; without a handler the tile is dead. */
+  onTap?: (shop: ShopMap) => void;
+}
+
+/** The mall's one shop tile: a white card of 178 × 240 units with logo, name and slogan. */
+export function ShopTile({ shop, onTap }: ShopTileProps) {
+  return (
+    <div
+      className="mall-shop-tile"
+      data-testid="shop-tile"
+      role={onTap ? 'button' : undefined}
+      onClick={onTap ? () => onTap(shop) : undefined}
+      style={{ width: w(178), height: w(240), borderRadius: w(12), padding: `${w(24)}px ${w(10)}px 0` }}
+    >
+      <img
+        src={shop.imgsrc}
+        alt=""
+        draggable={false}
+        style={{ width: w(100), height: w(100), borderRadius: w(50), objectFit: 'cover' }}
+      />
+      <div className="mall-one-line" style={{ marginTop: w(16), fontSize: sp(26), color: '#333' }}>
+        {shop.name}
+      </div>
+      <div className="mall-one-line" style={{ marginTop: w(8), fontSize: sp(22), color: '#999' }}>
+        {shop.notice}
+      </div>
+    </div>
+  );
+}
