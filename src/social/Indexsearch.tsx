@@ -1,10 +1,8 @@
-import { useRef } from 'react';
-import { useNavigator } from '../navigation/useNavigator';
 import { sp, w } from '../ui/adaptation';
-import type { AnimationController } from '../ui/animation/AnimationController';
-import { SlideFadeIn } from '../ui/animation/SlideFadeIn';
 import { Iconfont } from '../ui/Iconfont';
 import { PressButton } from '../ui/PressButton';
+import { SearchEntry, useSearchEntry } from '../ui/search/SearchEntry';
+import { SearchField } from '../ui/search/SearchField';
 import { useStatusBarStyle } from './statusBar';
 import './social.css';
 
@@ -29,48 +27,21 @@ export function Productclass({ word }: { word: string }) {
 
 /** The dark search page: a field, past searches and recommendations, all fixed. */
 export function Indexsearch() {
-  const nav = useNavigator();
   useStatusBarStyle('light');
-  const entry = useRef<AnimationController | null>(null);
+  const { close, onController } = useSearchEntry();
   const margin = w(32);
 
-  // The entry animation runs back while the page already leaves.
-  const close = () => {
-    void entry.current?.reverse();
-    nav.pop();
-  };
-
   return (
-    <SlideFadeIn
-      duration={200}
-      fromY={100}
-      fadeUntil={0.65}
-      onController={(c) => (entry.current = c)}
-      style={{ position: 'absolute', inset: 0 }}
-    >
+    <SearchEntry onController={onController}>
       <div className="page search-page" data-testid="indexsearch">
         <div className="search-top" style={{ height: w(176), padding: `0 ${margin}px ${w(14)}px` }}>
-          <form
+          <SearchField
             className="search-box"
-            role="search"
-            style={{ width: w(600), height: w(60), borderRadius: 20 }}
-            onSubmit={(e) => {
-              e.preventDefault();
-              close();
-            }}
-          >
-            <span className="search-box-icon" style={{ width: w(80), height: w(60) }}>
-              <Iconfont code={0xe704} size={sp(40)} color="#999" />
-            </span>
-            <input
-              className="search-input"
-              type="text"
-              enterKeyHint="search"
-              placeholder="搜索商品/商家"
-              aria-label="搜索商品/商家"
-              style={{ width: w(500), fontSize: sp(30), padding: `${w(20)}px 0` }}
-            />
-          </form>
+            iconWidth={w(80)}
+            style={{ borderRadius: 20 }}
+            inputStyle={{ padding: `${w(20)}px 0` }}
+            onSearch={close}
+          />
           <PressButton
             className="search-cancel"
             onClick={close}
@@ -111,6 +82,6 @@ export function Indexsearch() {
           </div>
         </div>
       </div>
-    </SlideFadeIn>
+    </SearchEntry>
   );
 }

@@ -1,11 +1,9 @@
-import { useRef } from 'react';
-import { useNavigator } from '../../navigation/useNavigator';
 import { sp, w } from '../../ui/adaptation';
-import type { AnimationController } from '../../ui/animation/AnimationController';
-import { SlideFadeIn } from '../../ui/animation/SlideFadeIn';
 import { hex } from '../../ui/colorsutil';
 import { Iconfont } from '../../ui/Iconfont';
 import { PressButton } from '../../ui/PressButton';
+import { SearchEntry, useSearchEntry } from '../../ui/search/SearchEntry';
+import { SearchField } from '../../ui/search/SearchField';
 import { useStatusBarStyle } from '../../social/statusBar';
 import './search.css';
 
@@ -50,52 +48,23 @@ function ProductCard() {
 
 /** The search overlay of the discover and mall tabs: fixed lists; a search only closes it. */
 export function Search() {
-  const nav = useNavigator();
   useStatusBarStyle('dark');
-  const entry = useRef<AnimationController | null>(null);
+  const { close, onController } = useSearchEntry();
   const margin = w(32);
 
-  // The entry runs back while the dialog already fades out.
-  const close = () => {
-    if (!nav.alive) return;
-    void entry.current?.reverse();
-    nav.pop();
-  };
-
   return (
-    <SlideFadeIn
-      duration={200}
-      fromY={100}
-      fadeUntil={0.65}
-      onController={(c) => (entry.current = c)}
-      style={{ position: 'absolute', inset: 0 }}
-    >
+    <SearchEntry onController={onController}>
       <div className="page discover-search" data-testid="search">
         <div className="discover-search-top" style={{ height: w(176), padding: `0 ${margin}px` }}>
-          <form
+          <SearchField
             className="discover-search-box"
-            role="search"
-            style={{ width: w(600), height: w(60), marginBottom: w(20) }}
-            onSubmit={(e) => {
-              e.preventDefault();
-              console.debug('search:', new FormData(e.currentTarget).get('q'));
+            iconWidth={w(70)}
+            style={{ marginBottom: w(20) }}
+            onSearch={(text) => {
+              console.debug('search:', text);
               close();
             }}
-          >
-            <span className="discover-search-icon" style={{ width: w(70) }}>
-              <Iconfont code={0xe704} size={sp(40)} color="#999" />
-            </span>
-            <input
-              name="q"
-              type="text"
-              enterKeyHint="search"
-              autoComplete="off"
-              placeholder="搜索商品/商家"
-              aria-label="搜索商品/商家"
-              data-testid="search-input"
-              style={{ width: w(500), fontSize: sp(30) }}
-            />
-          </form>
+          />
           <PressButton
             className="discover-search-cancel"
             data-testid="search-cancel"
@@ -142,6 +111,6 @@ export function Search() {
           </section>
         </div>
       </div>
-    </SlideFadeIn>
+    </SearchEntry>
   );
 }
