@@ -188,9 +188,12 @@ for (const chain of CHAINS) {
       await expect(sheet.getByTestId('quantity')).not.toBeFocused();
       await shot(page, `sheet-${chain.side}`);
 
-      // The label in the field is only a label; typing moves no figure.
-      await sheet.getByText('Qelt  |  全部卖出').tap();
+      // The label in the field is only a label: a touch neither fills nor focuses the field.
+      const sellAll = sheet.getByTestId('sell-all');
+      expect(await sellAll.evaluate((el) => el.textContent)).toBe('Qelt  |  全部卖出');
+      await sellAll.tap();
       await expect(sheet.getByTestId('quantity')).toHaveValue('');
+      await expect(sheet.getByTestId('quantity')).not.toBeFocused();
       const logged: string[] = [];
       page.on('console', (m) => logged.push(m.text()));
       await sheet.getByTestId('quantity').fill('12.5');
