@@ -192,7 +192,9 @@ test('a code-0 reply that does not fit the member record writes nothing and coun
     const toastsBefore = (await mineToasts(page)).filter((t) => t === '网络连接错误').length;
     await emitUpdate(page);
     await expect
-      .poll(async () => (await mineToasts(page)).filter((t) => t === '网络连接错误').length, { message: what })
+      .poll(async () => (await mineToasts(page)).filter((t) => t === '网络连接错误').length, {
+        message: what,
+      })
       .toBe(toastsBefore + 1);
     await expect.poll(() => mineRouteNames(page), { message: what }).toEqual(['/', 'login']);
     expect(await cachedNick(), what).toBe(before);
