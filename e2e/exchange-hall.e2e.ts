@@ -322,3 +322,25 @@ test('the header icon opens my posts from either tab; the publish band opens the
   await hall(page).getByTestId('back').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/']);
 });
+
+test('the hall, confirm, my-order, publish and my-posts headers centre the back arrow on the title', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('tab-host')).toBeVisible();
+  for (const name of ['shandui', 'orderSureBuy', 'orderMyBuy', 'Fabu', 'Fabu_mine']) {
+    await openPage(page, name);
+    const route = onTop(page, name);
+    await slidIn(route);
+    const header = route.locator('header.page-header');
+    const arrow = (await header.getByTestId('back').locator('svg').boundingBox())!;
+    const title = (await header.locator('.page-header-title').boundingBox())!;
+    const bar = (await header.boundingBox())!;
+    const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+    expect(Math.abs(middle(arrow) - middle(title)), name).toBeLessThanOrEqual(1);
+    expect(Math.abs(middle(arrow) - middle(bar)), name).toBeLessThanOrEqual(1);
+    expect(bar.height, name).toBe(56);
+    await header.getByTestId('back').tap();
+    await expect(route).toHaveCount(0);
+  }
+});
