@@ -2,7 +2,7 @@
 // pager and never closes the page, an upward pan still scrolls the list, and only the
 // back swipe from the left edge closes the page.
 import type { Locator, Page } from '@playwright/test';
-import { swipe, type Point } from './finger';
+import { swipe, swipeAcross, type Point } from './finger';
 import { expect, test } from './fixtures';
 import { openSocial, type SocialApp } from './socialKit';
 
@@ -148,4 +148,59 @@ test('on a page whose list scrolls, a sideways swipe is no history back; the one
   await swipe(page, { x: 5, y }, { x: 250, y }, { steps: 8, stepMs: 30 });
   await expect.poll(app.routeNames).toEqual(['/']);
   expect(await historyBacks()).toBe(0);
+});
+
+test.describe('inside a page that scrolls, a sideways finger moves what moves sideways', () => {
+  test('the profile videos pager changes its tab', async ({ page, api }) => {
+    const app = await openSocial(page, api);
+    await app.pushNamed('Userguanzhu');
+    const profile = app.route('Userguanzhu');
+    const pager = profile.getByTestId('profile-pager');
+    await expect(profile.getByTestId('video-tile')).toHaveCount(4);
+    const tabs = profile.getByRole('tab');
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+    await swipeAcross(page, pager, 'left');
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => pagesShown(pager)).toEqual(['1']);
+    await swipeAcross(page, pager, 'right');
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => pagesShown(pager)).toEqual(['0']);
+    expect(await app.routeNames()).toEqual(['/', 'Userguanzhu']);
+  });
+
+  test('the mall banner turns back past its first picture to its last', async ({ page, api }) => {
+    const app = await openSocial(page, api);
+    await app.open('mallTabUncovered');
+    const banner = app.route('mallTabUncovered').getByTestId('mall-banner');
+    await expect(banner).toHaveAttribute('data-index', '0');
+    // By itself it only ever turns forwards, to 1.
+    await swipeAcross(page, banner, 'right');
+    await expect(banner).toHaveAttribute('data-index', '2');
+    expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered']);
+  });
+
+  for (const strip of [
+    { name: 'the shop strip', route: 'xianshang', testId: 'shop-strip', signedIn: false },
+    { name: 'the market strip', route: 'market', testId: 'market-strip', signedIn: true },
+  ]) {
+    test(`${strip.name} scrolls sideways and the page stays`, async ({ page, api }) => {
+      const app = await openSocial(page, api, strip.signedIn ? { token: await api.login() } : {});
+      const historyBacks = await countHistoryBacks(page);
+      // The market is one of the pages no control reaches yet.
+      await (strip.route === 'market' ? app.open(strip.route) : app.pushNamed(strip.route));
+      const el = app.route(strip.route).getByTestId(strip.testId);
+      await expect(el).toBeVisible();
+      const end = await el.evaluate((e) => e.scrollWidth - e.clientWidth);
+      expect(end).toBeGreaterThan(20);
+      await swipeAcross(page, el, 'left', { holdMs: 120 });
+      await expect
+        .poll(() => el.evaluate((e) => e.scrollLeft))
+        .toBeGreaterThanOrEqual(Math.min(end, 100) - 1);
+      // Back the other way, past its start.
+      await swipeAcross(page, el, 'right', { holdMs: 120 });
+      await expect.poll(() => el.evaluate((e) => e.scrollLeft)).toBe(0);
+      expect(await app.routeNames()).toEqual(['/', strip.route]);
+      expect(await historyBacks()).toBe(0);
+    });
+  }
 });
