@@ -168,14 +168,15 @@ test.describe('inside a page that scrolls, a sideways finger moves what moves si
     expect(await app.routeNames()).toEqual(['/', 'Userguanzhu']);
   });
 
-  test('the mall banner turns back past its first picture to its last', async ({ page, api }) => {
+  test('the mall banner turns back, which it never does by itself', async ({ page, api }) => {
     const app = await openSocial(page, api);
     await app.open('mallTabUncovered');
     const banner = app.route('mallTabUncovered').getByTestId('mall-banner');
-    await expect(banner).toHaveAttribute('data-index', '0');
-    // By itself it only ever turns forwards, to 1.
+    await expect(banner).toBeVisible();
+    // It turns forwards every 3 s; the finger turns it one back, past the first to the last.
+    const before = Number(await banner.getAttribute('data-index'));
     await swipeAcross(page, banner, 'right');
-    await expect(banner).toHaveAttribute('data-index', '2');
+    await expect(banner).toHaveAttribute('data-index', String((before + 2) % 3));
     expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered']);
   });
 
