@@ -4,7 +4,8 @@
 // context at 375 x 812 with touch and a 4x CPU slowdown, the two pages taking turns, and
 // prints the median of each figure and the app's ratio to the blank page:
 //   JS before the first frame (gzip of the scripts loaded before the first contentful paint),
-//   first contentful paint, tab bar visible (paint of the tab strip's labels, element timing),
+//   first contentful paint, tab bar visible (the last paint of the tab strip's labels and
+//   pictures, by element timing),
 //   largest contentful paint, JS heap in use after a forced garbage collection.
 // A benchmark, not a test: timings depend on the machine, so CI checks only the size budget.
 //   --app-dist DIR          measure an app build made elsewhere instead of building this one
@@ -68,10 +69,10 @@ const stopServers = startServers([
   [process.execPath, [join(root, 'scripts', 'serve-dist.mjs'), appDist, appPort]],
 ]);
 
-// Runs in the page before its own scripts. The tab strip's labels are marked for element
-// timing the moment they enter the page (before their first paint), so the browser reports
-// when their text was painted, on the clock of the paint entries; and the latest
-// largest-contentful-paint candidate is kept.
+// Runs in the page before its own scripts. The tab strip's labels and pictures are marked for
+// element timing the moment they enter the page (before their first paint), so the browser
+// reports when each was painted, on the clock of the paint entries: the tab bar is visible
+// once the last of them is. The latest largest-contentful-paint candidate is kept too.
 function watchStart(selector) {
   const seen = { tabBar: null, lcp: null, lcpChanged: 0 };
   window.__bench = seen;
@@ -87,9 +88,12 @@ function watchStart(selector) {
     const strip = document.querySelector(selector);
     if (!strip) return;
     marker.disconnect();
-    for (const el of [strip, ...strip.querySelectorAll('*')])
-      if ([...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim()))
-        el.setAttribute('elementtiming', 'tab-bar');
+    // Its texts, pictures and background pictures (a picture that is a mask is not reported).
+    for (const el of [strip, ...strip.querySelectorAll('*')]) {
+      const text = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+      const picture = el.tagName === 'IMG' || el.style.backgroundImage.startsWith('url(');
+      if (text || picture) el.setAttribute('elementtiming', 'tab-bar');
+    }
   });
   marker.observe(document, { childList: true, subtree: true });
 }
