@@ -7,12 +7,12 @@
 //   BENCH_OUT                         build folder (default dist-e2e-bench)
 //   CHROMIUM_PATH                     the browser (default: chromium on PATH)
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
-import { delimiter, dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { benchKit, phone, root, waitFor } from './bench-kit.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const { fail, bin, chromiumPath, startServers } = benchKit('bench:feed');
 const apiPort = process.env.BENCH_API_PORT || '7190';
 const appPort = process.env.BENCH_APP_PORT || '4191';
 const outDir = process.env.BENCH_OUT || 'dist-e2e-bench';
@@ -23,37 +23,6 @@ const args = process.argv.slice(2);
 const swipesAt = args.indexOf('--swipes');
 const swipes = swipesAt >= 0 ? Number(args[swipesAt + 1]) : 50;
 if (!Number.isInteger(swipes) || swipes < 1) fail('--swipes needs a whole number of at least 1');
-
-function fail(message) {
-  console.error(`bench:feed: ${message}`);
-  process.exit(1);
-}
-
-function bin(name) {
-  const file = join(root, 'node_modules', '.bin', name);
-  if (!existsSync(file)) fail(`${name} is not installed; run npm install first`);
-  return file;
-}
-
-function chromiumPath() {
-  const isExe = (f) => {
-    try {
-      accessSync(f, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  if (process.env.CHROMIUM_PATH) {
-    if (!isExe(process.env.CHROMIUM_PATH))
-      fail(`CHROMIUM_PATH ${process.env.CHROMIUM_PATH} is not executable`);
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter))
-    for (const name of ['chromium', 'chromium-browser'])
-      if (dir && isExe(join(dir, name))) return join(dir, name);
-  fail('no Chromium on PATH: install it or set CHROMIUM_PATH');
-}
 
 if (!args.includes('--no-build')) {
   const built = spawnSync(
@@ -69,35 +38,10 @@ if (!args.includes('--no-build')) {
 } else if (!existsSync(join(root, outDir, 'index.html')))
   fail(`${outDir} is missing; run without --no-build`);
 
-// Each server in its own process group, so that stopping it stops its children too.
-const servers = [
+const stopServers = startServers([
   [bin('tsx'), ['sample-api/main.ts', '--port', apiPort]],
   [process.execPath, [join(root, 'scripts', 'serve-dist.mjs'), outDir, appPort]],
-].map(([command, commandArgs]) =>
-  spawn(command, commandArgs, { cwd: root, stdio: 'ignore', detached: true }),
-);
-function stopServers() {
-  for (const s of servers) {
-    try {
-      process.kill(-s.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-process.on('SIGINT', () => (stopServers(), process.exit(130)));
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    const ok = await fetch(url).then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (ok) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer`);
-}
+]);
 
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2) + ' MB';
 
@@ -108,13 +52,7 @@ try {
     executablePath: chromiumPath(),
     args: ['--autoplay-policy=no-user-gesture-required'],
   });
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));

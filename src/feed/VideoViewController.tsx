@@ -3,8 +3,8 @@ import { config } from '../config';
 import { eventBus, feedEventName } from '../events/eventBus';
 import { HttpGo, type ApiReply } from '../net/httpGo';
 import { TXUGC } from '../platform/txugc';
-import { Iconfont } from '../ui/Iconfont';
-import { REFRESH_GLYPH } from '../ui/iconGlyphs';
+import { ShellIconfont } from '../ui/iconfontFor';
+import { REFRESH_GLYPH } from '../ui/shellGlyphs';
 import { Pager } from '../ui/pager/Pager';
 import { PagerController } from '../ui/pager/PagerController';
 import type { Overscroll } from '../ui/pager/pagerModel';
@@ -188,7 +188,7 @@ export function VideoViewController() {
         <div className="feed-header" data-testid="refresh-header">
           {refreshPhase !== 'idle' && (
             <div ref={drop} className={refreshPhase === 'refreshing' ? 'feed-drop spinning' : 'feed-drop'}>
-              <Iconfont code={REFRESH_GLYPH} size={15} color="#fff" />
+              <ShellIconfont code={REFRESH_GLYPH} size={15} color="#fff" />
             </div>
           )}
         </div>

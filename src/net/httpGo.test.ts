@@ -255,3 +255,50 @@ describe('HttpGo multipart upload', () => {
     expect(seen[0].body).toContain('name="amount"');
   });
 });
+
+describe('HttpGo broken exchanges', () => {
+  // A server that answers every request with `answer`, started for one case.
+  async function brokenServer(answer: (req: http.IncomingMessage, res: http.ServerResponse) => void) {
+    const s = http.createServer((req, res) => {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      res.setHeader('Access-Control-Allow-Headers', 'authorization, platform, version, content-type');
+      if (req.method === 'OPTIONS') return res.end();
+      answer(req, res);
+    });
+    await new Promise<void>((r) => s.listen(0, '127.0.0.1', r));
+    return s;
+  }
+
+  it.each<[string, (req: http.IncomingMessage, res: http.ServerResponse) => void]>([
+    ['never answers within the time-out', () => undefined],
+    [
+      'drops the connection halfway through the body',
+      (_req, res) => {
+        res.writeHead(200, { 'Content-Type': json, 'Content-Length': '100' });
+        res.write('{"code":0,"da');
+        setTimeout(() => res.socket?.destroy(), 20);
+      },
+    ],
+    ['closes the connection before any answer', (req) => req.socket.destroy()],
+  ])('a server that %s gives 网络连接错误 once', async (_name, answer) => {
+    const s = await brokenServer(answer);
+    const outcomes: Outcome[] = [];
+    const client = new HttpGo();
+    const settings = (client as unknown as { dio: { defaults: { baseURL: string; timeout: number } } }).dio
+      .defaults;
+    settings.baseURL = `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
+    settings.timeout = 300;
+    void client.post('p', (r) => outcomes.push({ ok: r }), {
+      errorCallBack: (m) => outcomes.push({ error: m }),
+    });
+    await vi.waitFor(() => expect(outcomes).toEqual([{ error: NETWORK_ERROR }]), { timeout: 3000 });
+    expect(shownToasts).toEqual([NETWORK_ERROR]);
+    s.closeAllConnections();
+    await new Promise((r) => s.close(r));
+  });
+
+  it('asks for JSON first, then text, then anything', async () => {
+    await call('p');
+    expect(seen[0].headers.accept).toBe('application/json, text/plain, */*');
+  });
+});

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { config } from '../config';
 import { PrefsStore } from '../platform/prefs';
 import { plainToast } from '../ui/toast';
@@ -27,15 +26,25 @@ class Failure {
   constructor(readonly msg: string | null) {}
 }
 
-const sharedOptions = {
-  baseURL: config.apiBase,
-  // "version" goes on the wire as written by the server's own clients.
-  headers: { platform: 'android', version: '11.0' },
-  timeout: 100_000,
-  responseType: 'text' as const,
-  transformResponse: [(body: unknown) => body],
-  validateStatus: (s: number) => (s >= 200 && s < 300) || s === 304,
+// "version" goes on the wire as written by the server's own clients.
+const fixedHeaders = {
+  Accept: 'application/json, text/plain, */*',
+  platform: 'android',
+  version: '11.0',
 };
+
+/** A path on the API server; an absolute address is taken as it is. */
+function fullUrl(base: string, path: string): string {
+  if (/^([a-z][a-z\d+\-.]*:)?\/\//i.test(path)) return path;
+  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+}
+
+/** What the HTTP layer hands over: the status, the bare media type and the body text. */
+interface Delivery {
+  status: number;
+  type: string;
+  text: string;
+}
 
 /** Form-style query: a space becomes "+", a null value is the bare key, no "?" for nothing. */
 export function queryString(params?: Params): string {
@@ -49,15 +58,9 @@ export function queryString(params?: Params): string {
     .join('&');
 }
 
-function isJsonType(response: AxiosResponse): boolean {
-  const type = String(response.headers['content-type'] ?? '');
-  return type.split(';')[0].trim().toLowerCase() === 'application/json';
-}
-
 /** The body as the HTTP layer hands it over: decoded JSON for a JSON reply, text otherwise. */
-function delivered(response: AxiosResponse<string>): { json: Json } | { text: string } {
-  const text = typeof response.data === 'string' ? response.data : '';
-  return isJsonType(response) ? { json: parseJson(text) } : { text };
+function delivered(response: Delivery): { json: Json } | { text: string } {
+  return response.type === 'application/json' ? { json: parseJson(response.text) } : { text: response.text };
 }
 
 function failureMessage(reply: JsonObject): Failure {
@@ -71,7 +74,8 @@ function failureMessage(reply: JsonObject): Failure {
 export class HttpGo {
   static readonly URL = config.apiBase;
   static readonly CODE = 'code';
-  private readonly dio: AxiosInstance = axios.create(sharedOptions);
+  /** Where and how long: tests aim a client at their own server. */
+  private readonly dio = { defaults: { baseURL: config.apiBase, timeout: 100_000 } };
 
   /** Starts the request and returns at once; the reply arrives in a callback. */
   post(
@@ -106,21 +110,20 @@ export class HttpGo {
     params: Params | FormData | undefined,
   ): Promise<void> {
     try {
-      if (!multipart) this.dio.interceptors.request.use((r) => r);
       const token = await this.gettoken();
-      const headers: Record<string, string> = { Authorization: String(token) };
-      let response: AxiosResponse<string>;
+      const headers: Record<string, string> = { ...fixedHeaders, Authorization: String(token) };
+      let address = fullUrl(this.dio.defaults.baseURL, url);
+      let body: FormData | string;
       if (multipart) {
-        response = await this.dio.post(url, params, { headers });
+        // The browser writes the multipart type with its boundary.
+        body = params as FormData;
       } else {
         const query = queryString(params as Params | undefined);
+        if (query) address += `?${query}`;
         headers['Content-Type'] = 'application/json; charset=utf-8';
-        // An empty body, sent as is (not as the JSON text "").
-        response = await this.dio.post(query ? `${url}?${query}` : url, '', {
-          headers,
-          transformRequest: [(body: unknown) => body],
-        });
+        body = '';
       }
+      const response = await this.send(address, { method: 'POST', headers, body });
       const reply = this.decode(multipart, response);
       if (reply instanceof Failure) {
         this._error(errorCallBack, reply.msg);
@@ -138,8 +141,24 @@ export class HttpGo {
     }
   }
 
+  /** The whole exchange, body included, within the time-out; a status outside 2xx and 304 fails. */
+  private async send(address: string, init: RequestInit): Promise<Delivery> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.dio.defaults.timeout);
+    try {
+      const response = await fetch(new Request(address, { ...init, signal: abort.signal }));
+      const text = await response.text();
+      const { status } = response;
+      if (!((status >= 200 && status < 300) || status === 304)) throw new Error('status ' + status);
+      const type = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+      return { status, type, text };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   /** Success rule: status 200, an object (or null), and code 0 or msg "已经存在". */
-  private decode(multipart: boolean, response: AxiosResponse<string>): ApiReply | null | Failure {
+  private decode(multipart: boolean, response: Delivery): ApiReply | null | Failure {
     const body = delivered(response);
     if (response.status !== 200) {
       if ('json' in body && isJsonObject(body.json)) return failureMessage(body.json);

@@ -1,25 +1,33 @@
 import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { Clipboard } from '@capacitor/clipboard';
+
+// The plugins load on first use: the first screen calls none of them before its first frame.
 
 /** Locks the screen to portrait; not awaited, and a browser's refusal is fine. */
 export function lockPortrait(): void {
-  ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+  import('@capacitor/screen-orientation')
+    .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait' }))
+    .catch(() => undefined);
 }
 
 let statusBarStyle: 'light' | 'dark' = 'dark';
+// One promise, so that the styles reach the plugin in the order they were set.
+let statusBar: Promise<typeof import('@capacitor/status-bar')> | undefined;
 
 /** Light (white) or dark status-bar icons. */
 export function setStatusBarStyle(style: 'light' | 'dark'): void {
   statusBarStyle = style;
   if (Capacitor.isNativePlatform()) {
-    StatusBar.setStyle({ style: style === 'light' ? Style.Dark : Style.Light }).catch(() => undefined);
+    (statusBar ??= import('@capacitor/status-bar'))
+      .then(({ StatusBar, Style }) =>
+        StatusBar.setStyle({ style: style === 'light' ? Style.Dark : Style.Light }),
+      )
+      .catch(() => undefined);
   }
 }
 
 export const currentStatusBarStyle = () => statusBarStyle;
 
-export function copyText(text: string): Promise<void> {
+export async function copyText(text: string): Promise<void> {
+  const { Clipboard } = await import('@capacitor/clipboard');
   return Clipboard.write({ string: text });
 }

@@ -36,4 +36,12 @@ describe('tab bar', () => {
     act(() => eventBus.emit('updateTable'));
     expect(screen.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
   });
+
+  it('draws the close picture of the centre menu, which the first screen carries itself', () => {
+    render(<MyApp />);
+    fireEvent.click(screen.getByTestId('centre-button'));
+    const close = screen.getByTestId('menu-close');
+    expect(close.querySelector('[role="img"]')).toHaveAccessibleName('关闭');
+    expect(close.querySelector('svg path')).not.toBeNull();
+  });
 });

@@ -3,7 +3,7 @@ import { eventBus, feedEventName } from '../events/eventBus';
 import { appNavigator } from '../navigation/appNavigator';
 import { PrefsStore } from '../platform/prefs';
 import { adaptation, sp, w } from '../ui/adaptation';
-import { Iconfont } from '../ui/Iconfont';
+import { ShellIconfont } from '../ui/iconfontFor';
 import { ScreenService } from '../ui/screenService';
 import { toast } from '../ui/toast';
 import { TintedImage } from '../ui/TintedImage';
@@ -167,7 +167,7 @@ export function Apptablebar(_props: { index: number }) {
               closeA();
             }}
           >
-            <Iconfont code={0xe60c} size={sp(32)} color="#fff" />
+            <ShellIconfont code={0xe60c} size={sp(32)} color="#fff" />
           </button>
         </div>
       </div>

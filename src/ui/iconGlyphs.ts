@@ -5,6 +5,8 @@
 // Codes 0xF001 and 0xF002 are our own additions (person, refresh) for the places that
 // need those two pictures without an icon-font code of their own.
 
+import { REFRESH_GLYPH, SHELL_GRID as GRID, shellGlyphs } from './shellGlyphs';
+
 export interface IconGlyph {
   /** Spoken name for assistive technology. */
   label: string;
@@ -16,15 +18,12 @@ export interface IconGlyph {
 }
 
 export const PERSON_GLYPH = 0xf001;
-export const REFRESH_GLYPH = 0xf002;
-
-const GRID = '0 0 24 24';
+export { REFRESH_GLYPH };
 
 export const iconGlyphs: Readonly<Record<number, IconGlyph>> = {
+  ...shellGlyphs,
   // back (left chevron)
   0xe676: { label: '返回', viewBox: GRID, stroke: 2.2, lines: ['M15.5 4.5 L8 12 L15.5 19.5'] },
-  // close
-  0xe60c: { label: '关闭', viewBox: GRID, stroke: 2, lines: ['M6 6 L18 18 M18 6 L6 18'] },
   // mobile phone
   0xe62b: {
     label: '手机',
@@ -303,11 +302,5 @@ export const iconGlyphs: Readonly<Record<number, IconGlyph>> = {
       'M4.6 20.4 C4.6 16.4 7.9 13.8 12 13.8 C16.1 13.8 19.4 16.4 19.4 20.4 Z',
     ],
     lines: ['M4.6 20.4 C4.6 16.4 7.9 13.8 12 13.8 C16.1 13.8 19.4 16.4 19.4 20.4 Z'],
-  },
-  [REFRESH_GLYPH]: {
-    label: '刷新',
-    viewBox: GRID,
-    stroke: 2,
-    lines: ['M19.5 12 A7.5 7.5 0 1 1 17.3 6.7', 'M18.2 2.8 V7.4 H13.6'],
   },
 };

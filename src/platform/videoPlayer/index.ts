@@ -1,9 +1,11 @@
 import { registerPlugin } from '@capacitor/core';
 import type { VideoPlayerPlugin } from './definitions';
-import { VideoPlayerWeb } from './web';
-
-export const videoPlayerWeb = new VideoPlayerWeb();
-export const VideoPlayer = registerPlugin<VideoPlayerPlugin>('VideoPlayer', { web: videoPlayerWeb });
+// The browser's players load with the first video, after the first frame. One promise: calls
+// that come while it loads must all reach the one instance that holds the players.
+let web: Promise<VideoPlayerPlugin> | undefined;
+export const VideoPlayer = registerPlugin<VideoPlayerPlugin>('VideoPlayer', {
+  web: () => (web ??= import('./web').then((m) => new m.VideoPlayerWeb())),
+});
 export type * from './definitions';
 
 let nextId = 1;

@@ -136,3 +136,20 @@ describe('VideoPlayerWeb', () => {
     expect(play).not.toHaveBeenCalled();
   });
 });
+
+describe('the registered video player', () => {
+  it('hands players made while its browser implementation loads to one implementation', async () => {
+    const boxes = ['box-a', 'box-b'].map((id) => {
+      const box = document.createElement('div');
+      box.id = id;
+      document.body.append(box);
+      return box;
+    });
+    const players = [new NetworkVideoPlayer('http://x/a.webm'), new NetworkVideoPlayer('http://x/b.webm')];
+    expect(await Promise.all(players.map((p, i) => p.attach(boxes[i].id)))).toEqual([true, true]);
+    expect(boxes.map((b) => b.querySelector('video')?.dataset.playerId)).toEqual(players.map((p) => p.id));
+    players.forEach((p) => p.release());
+    await vi.waitFor(() => expect(boxes.map((b) => b.querySelector('video'))).toEqual([null, null]));
+    boxes.forEach((b) => b.remove());
+  });
+});

@@ -1,0 +1,81 @@
+// What the benchmarks share: the installed tools, the machine's Chromium and the servers.
+import { spawn } from 'node:child_process';
+import { accessSync, constants, existsSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The browser context of a phone, as the browser tests have it. */
+export const phone = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+  locale: 'zh-CN',
+};
+
+export function benchKit(name) {
+  const fail = (message) => {
+    console.error(`${name}: ${message}`);
+    process.exit(1);
+  };
+
+  const bin = (tool) => {
+    const file = join(root, 'node_modules', '.bin', tool);
+    if (!existsSync(file)) fail(`${tool} is not installed; run npm install first`);
+    return file;
+  };
+
+  const chromiumPath = () => {
+    const isExe = (f) => {
+      try {
+        accessSync(f, constants.X_OK);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    if (process.env.CHROMIUM_PATH) {
+      if (!isExe(process.env.CHROMIUM_PATH))
+        fail(`CHROMIUM_PATH ${process.env.CHROMIUM_PATH} is not executable`);
+      return process.env.CHROMIUM_PATH;
+    }
+    for (const dir of (process.env.PATH ?? '').split(delimiter))
+      for (const exe of ['chromium', 'chromium-browser'])
+        if (dir && isExe(join(dir, exe))) return join(dir, exe);
+    fail('no Chromium on PATH: install it or set CHROMIUM_PATH');
+  };
+
+  /** Starts [command, args] servers, each in its own process group; returns their stopper. */
+  const startServers = (list) => {
+    const servers = list.map(([command, commandArgs]) =>
+      spawn(command, commandArgs, { cwd: root, stdio: 'ignore', detached: true }),
+    );
+    const stop = () => {
+      for (const s of servers) {
+        try {
+          process.kill(-s.pid, 'SIGTERM');
+        } catch {
+          // already gone
+        }
+      }
+    };
+    process.on('SIGINT', () => (stop(), process.exit(130)));
+    return stop;
+  };
+
+  return { fail, bin, chromiumPath, startServers };
+}
+
+export async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    const ok = await fetch(url).then(
+      (r) => r.ok,
+      () => false,
+    );
+    if (ok) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
