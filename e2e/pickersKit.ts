@@ -2,20 +2,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, openApp, type SampleApiControl } from './fixtures';
+import { onTop, openHome, openPage } from './appKit';
+import { expect, type SampleApiControl } from './fixtures';
 
 type Hooks = {
   routeNames(): string[];
   toasts: string[];
-  open(name: string, ...args: unknown[]): Promise<void>;
-  nav: { back(): void };
 };
 
 export interface PickersApp {
   routeNames(): Promise<string[]>;
   toasts(): Promise<string[]>;
   open(name: string, ...args: unknown[]): Promise<void>;
-  /** The layer of a route by name (the newest one). */
+  /** The layer of a route by name (the newest one, not one being closed). */
   route(name: string): Locator;
   pageErrors: string[];
 }
@@ -29,18 +28,12 @@ export async function openPickersApp(
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
   await api.videos('empty');
-  await openApp(page, { token: opts.token });
-  await expect(page.getByTestId('tab-host')).toBeVisible();
-  await page.waitForFunction(() => 'open' in ((window as unknown as { __app?: object }).__app ?? {}));
+  await openHome(page, { token: opts.token });
   return {
     routeNames: () => page.evaluate(() => (window as unknown as { __app: Hooks }).__app.routeNames()),
     toasts: () => page.evaluate(() => [...(window as unknown as { __app: Hooks }).__app.toasts]),
-    open: (name, ...args) =>
-      page.evaluate(
-        ([n, a]) => (window as unknown as { __app: Hooks }).__app.open(n as string, ...(a as unknown[])),
-        [name, args] as const,
-      ),
-    route: (name) => page.locator(`.route[data-route="${name}"]`).last(),
+    open: (name, ...args) => openPage(page, name, ...args),
+    route: (name) => onTop(page, name),
     pageErrors,
   };
 }

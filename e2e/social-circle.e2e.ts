@@ -286,7 +286,8 @@ test('the search entry slides and fades in 200 ms; the comment panel rises in 28
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
   await app.pushNamed('indexsearch');
-  const entry = app.route('indexsearch').getByTestId('slide-fade-in');
+  // The same layer while it enters and while it leaves (app.route skips a leaving one).
+  const entry = page.locator('.route[data-route="indexsearch"]').getByTestId('slide-fade-in');
   const look = () =>
     entry.evaluate((el) => {
       const s = getComputedStyle(el);

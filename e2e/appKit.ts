@@ -1,0 +1,89 @@
+// Steps every browser-test kit shares: open the app, open a page through the test hook,
+// and find a route's layer, never one that is still drawing its exit.
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp } from './fixtures';
+
+type Hooks = {
+  routeNames(): string[];
+  open(name: string, ...args: unknown[]): Promise<void>;
+};
+type AppWindow = { __app?: Hooks };
+
+export const routeNames = (page: Page) =>
+  page.evaluate(() => (window as unknown as Required<AppWindow>).__app.routeNames());
+
+/** The layer of the newest route of that name; a route being closed does not count. */
+export const onTop = (page: Page, name: string): Locator =>
+  page.locator(`.route[data-route="${name}"]:not([data-leaving])`).last();
+
+/** The app on its home tab, with the test hook in place. */
+export async function openHome(page: Page, opts: Parameters<typeof openApp>[1] = {}): Promise<void> {
+  await openApp(page, opts);
+  await expect(page.getByTestId('tab-host')).toBeVisible();
+  await page.waitForFunction(() => 'open' in ((window as unknown as AppWindow).__app ?? {}));
+}
+
+/**
+ * Waits until the page `name` is the newest page, slid in all the way, and no route
+ * of the navigator is still moving (entering, leaving, fading or rising).
+ */
+export async function pageAtRest(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((wanted) => {
+        const pages = Array.from(document.querySelectorAll('.route-page:not([data-leaving])'));
+        const top = pages.at(-1);
+        if (top?.getAttribute('data-route') !== wanted) return `top page: ${top?.getAttribute('data-route')}`;
+        if (document.querySelector('.route[data-leaving]')) return 'a route is closing';
+        // The navigator moves its layers, their content box and a sheet inside it.
+        const moving = document.getAnimations().some((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          if (a.playState !== 'running' || !target) return false;
+          return (
+            target.matches('.route, .route-content') ||
+            target.parentElement?.matches('.route-content') === true
+          );
+        });
+        if (moving) return 'a route is moving';
+        const left = top.getBoundingClientRect().left;
+        return left === 0 ? 'at rest' : `left at ${left}`;
+      }, name),
+    )
+    .toBe('at rest');
+}
+
+/** Opens a page of the test hook and returns once it is on top and at rest. */
+export async function openPage(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => (window as unknown as Required<AppWindow>).__app.open(n as string, ...(a as unknown[])),
+    [name, args] as const,
+  );
+  await pageAtRest(page, name);
+}
+
+/** Two animation frames: whatever an event set off at once has been drawn by then. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+/**
+ * Taps an element and returns once the page has seen the tap's click and drawn what it
+ * set off at once: a check that nothing happened then looks at a tap that landed.
+ */
+export async function tapLanded(target: Locator): Promise<void> {
+  const page = target.page();
+  const before = await page.evaluate(() => {
+    const w = window as unknown as { __clicksSeen?: number };
+    if (w.__clicksSeen === undefined) {
+      w.__clicksSeen = 0;
+      window.addEventListener('click', () => w.__clicksSeen!++, { capture: true });
+    }
+    return w.__clicksSeen;
+  });
+  await target.tap();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __clicksSeen: number }).__clicksSeen))
+    .toBe(before + 1);
+  await nextFrames(page);
+}
