@@ -87,3 +87,31 @@ export async function tapLanded(target: Locator): Promise<void> {
     .toBe(before + 1);
   await nextFrames(page);
 }
+
+/**
+ * Waits until the app has nothing left to do that a test could see: every request it
+ * started was answered, no transition or finite animation runs, and it stays so over the
+ * next two frames (a reply may start more). A check that nothing happened comes after this.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const busy = () => {
+          const open = (window as unknown as { __requestsOpen?: number }).__requestsOpen ?? 0;
+          if (open > 0) return `${open} requests on the way`;
+          const moving = document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+          return moving.length ? `${moving.length} animations running` : null;
+        };
+        const frame = () => new Promise((done) => requestAnimationFrame(done));
+        const before = busy();
+        if (before) return before;
+        await frame();
+        await frame();
+        return busy() ?? 'settled';
+      }),
+    )
+    .toBe('settled');
+}

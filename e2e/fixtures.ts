@@ -154,10 +154,24 @@ export const test = base.extend<{ api: SampleApiControl }, { sampleServer: strin
     },
     { scope: 'worker', auto: true },
   ],
-  // The e2e build reads its worker's server from the window before it starts.
+  // The e2e build reads its worker's server from the window before it starts. Requests
+  // still on their way are counted, so a test can wait until every one was answered.
   context: async ({ context, sampleServer }, provide) => {
     await context.addInitScript((base) => {
-      (window as unknown as { __testApiBase: string }).__testApiBase = base;
+      const w = window as unknown as { __testApiBase: string; __requestsOpen: number };
+      w.__testApiBase = base;
+      w.__requestsOpen = 0;
+      const send = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.send = function (...args) {
+        w.__requestsOpen++;
+        this.addEventListener('loadend', () => w.__requestsOpen--, { once: true });
+        return send.apply(this, args);
+      };
+      const fetchOnce = window.fetch;
+      window.fetch = (...args) => {
+        w.__requestsOpen++;
+        return fetchOnce(...args).finally(() => w.__requestsOpen--);
+      };
     }, sampleServer);
     await provide(context);
   },
