@@ -115,3 +115,7 @@ export async function settled(page: Page): Promise<void> {
     )
     .toBe('settled');
 }
+
+/** Requests the app has started that are not answered yet. */
+export const requestsOpen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __requestsOpen: number }).__requestsOpen);

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { parseMultipart } from '../sample-api/routes/receipts';
+import { settled, tapLanded } from './appKit';
 import { expect, test, type SampleApiControl } from './fixtures';
 import { openPickersApp, sheetAtRest, type PickersApp } from './pickersKit';
 
@@ -118,8 +119,8 @@ test('the upload page: texts, the amount filters and the estimate', async ({ pag
 test('"提交" without a picture does nothing at all', async ({ page, api }) => {
   const { app, upload } = await openUpload(page, api);
   await upload.getByTestId('amount').fill('12');
-  await upload.getByTestId('submit').tap();
-  await page.waitForTimeout(300);
+  await tapLanded(upload.getByTestId('submit'));
+  await settled(page);
   await expect(loadingDialog(page)).toHaveCount(0);
   expect(await app.routeNames()).toEqual(['/', 'Shangchuanxiaopiao2']);
   expect(await api.calls(UPLOAD)).toEqual([]);
@@ -300,8 +301,8 @@ test('only pictures are taken; a new pick replaces the shown one and a cancel re
   // The chooser closed without a file: the picture goes, and "提交" does nothing again.
   await pick(page, upload, []);
   await expect(picked).toHaveCount(0);
-  await upload.getByTestId('submit').tap();
-  await page.waitForTimeout(300);
+  await tapLanded(upload.getByTestId('submit'));
+  await settled(page);
   expect(await api.calls(UPLOAD)).toEqual([]);
   expect(app.pageErrors).toEqual([]);
 });
@@ -443,7 +444,7 @@ test('no uploads, a refusal, a lost connection or data that is no list: the load
       await expect
         .poll(async () => (await api.log()).some((e) => e.path === RECORD) || !!opts.reply)
         .toBe(true);
-      await page.waitForTimeout(400);
+      await settled(page);
       await expect(records.getByTestId('records-loading')).toHaveText('正在加载');
       await expect(records.getByTestId('record')).toHaveCount(0);
       expect(await app.toasts()).toEqual(toasts);
@@ -459,7 +460,7 @@ test('a records reply that comes after the page closed changes nothing', async (
   await expect.poll(() => app.routeNames()).toEqual(['/']);
   release();
   await expect.poll(async () => (await api.calls(RECORD)).length).toBe(1);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await app.toasts()).toEqual([]);
   expect(app.pageErrors).toEqual([]);
 });
