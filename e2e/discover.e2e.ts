@@ -1,31 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openPickersApp, sheetAtRest, touchDrag, turnWheel, type PickersApp } from './pickersKit';
+import { swipe, swipeAcross, tapCentre } from './finger';
+import { openPickersApp, sheetAtRest, turnWheel, type PickersApp } from './pickersKit';
 
 const SHOTS = '/tmp/discover-results/shots';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-const tap = async (page: Page, target: Locator) => {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on screen');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-};
-/** A finger swipe from right to left across an element (touch events, as a phone sends them). */
-async function swipeLeft(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 30) });
-  for (let i = 1; i <= 10; i++) {
-    await page.waitForTimeout(16);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(box.x + box.width - 30 - ((box.width - 60) * i) / 10),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 const back = (page: Page) =>
   page.evaluate(() => (window as unknown as { __app: { nav: { back(): void } } }).__app.nav.back());
 
@@ -59,20 +38,21 @@ test.describe('discover tab', () => {
       tab.getByTestId('pagethree-exchange'),
       tab.getByTestId('pagethree-shop').first(),
     ]) {
-      await tap(page, control);
+      await tapCentre(page, control);
     }
     await page.waitForTimeout(300);
     expect(await app.routeNames()).toEqual(['/']);
 
     const list = tab.getByTestId('pagethree-list');
-    await touchDrag(page, { x: 180, y: 600 }, -300);
-    await page.mouse.wheel(0, 400);
+    // neither a slow drag nor a flick scrolls it
+    await swipe(page, { x: 180, y: 600 }, { x: 180, y: 300 }, { steps: 12, holdMs: 160 });
+    await swipe(page, { x: 180, y: 650 }, { x: 180, y: 250 }, { steps: 5, stepMs: 8 });
     await page.waitForTimeout(200);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
 
     // Every pointer down on the tab clears the focus, also one on the notice.
     await page.getByTestId('tab-0').focus();
-    await tap(page, tab.getByTestId('coming-soon'));
+    await tapCentre(page, tab.getByTestId('coming-soon'));
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
 
     await page.getByTestId('tab-0').tap();
@@ -127,7 +107,7 @@ test.describe('discover tab', () => {
     await back(page);
     await expect.poll(app.routeNames).toEqual(['/']);
 
-    await swipeLeft(page, tab.getByTestId('pagethree-carousel'));
+    await swipeAcross(page, tab.getByTestId('pagethree-carousel'), 'left');
     await expect(tab.getByTestId('swiper-pagination').locator('span').nth(1)).toHaveAttribute(
       'data-active',
       'true',

@@ -1,10 +1,10 @@
 // The exchange hall: its two listing tabs and their themes, the quantity sheets of both
 // chains, and the confirm-order pages with their fifteen-minute countdown.
 import type { Locator, Page } from '@playwright/test';
+import { centreOf, swipe, tapAt } from './finger';
 import { expect, openApp, test } from './fixtures';
 import { routeNames } from './payKit';
 import { onTop } from './securityKit';
-import { drag } from './socialKit';
 
 const RED = 'rgb(255, 82, 82)';
 const VIOLET = 'rgb(89, 58, 255)';
@@ -82,18 +82,8 @@ async function sheetUp(sheet: Locator) {
 
 /** A finger that goes down on the control, slides well off it and lifts there. */
 async function touchAndSlideOff(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
-  for (let i = 1; i <= 5; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y - i * 40, id: 1 }],
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const at = await centreOf(target);
+  await swipe(page, at, { x: at.x, y: at.y - 200 }, { steps: 5, stepMs: 0 });
 }
 
 /** The theme pictures and the selected label of the hall as drawn. */
@@ -138,10 +128,10 @@ test('the hall opens on "买单列表" in red; a tap or a swipe to the other tab
   await expect(hall(page).locator('[data-page]')).toHaveCount(1);
   await shot(page, 'hall-sell');
 
-  await drag(page, { x: 60, y: 500 }, { x: 340, y: 500 });
+  await swipe(page, { x: 60, y: 500 }, { x: 340, y: 500 });
   await expect(hall(page).getByRole('tab', { name: '买单列表' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => hallTheme(page)).toEqual(RED_THEME);
-  await drag(page, { x: 340, y: 500 }, { x: 40, y: 500 });
+  await swipe(page, { x: 340, y: 500 }, { x: 40, y: 500 });
   await expect.poll(() => hallTheme(page)).toEqual(VIOLET_THEME);
 });
 
@@ -266,7 +256,7 @@ for (const chain of CHAINS) {
       await expect(orderSheet).toHaveCount(1);
       await page.clock.runFor(300);
       await sheetUp(orderSheet);
-      await page.mouse.click(187, 60);
+      await tapAt(page, { x: 187, y: 60 });
       await page.clock.runFor(300);
       await expect(orderSheet).toHaveCount(0);
 

@@ -3,7 +3,8 @@
 // dialog and the my-order page with its two phases.
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { routeNames, toastsSeen, touchSwipe } from './payKit';
+import { swipe } from './finger';
+import { routeNames, toastsSeen } from './payKit';
 import { onTop } from './securityKit';
 
 // The build's demo payment password (VITE_ORDER_PAY_PASSWORD unset).
@@ -106,7 +107,11 @@ for (const chain of CHAINS) {
 
       // A sideways swipe and taps on the method rows leave page 0 as it is.
       const box = (await s.getByTestId('order-details').boundingBox())!;
-      await touchSwipe(page, { x: box.x + box.width - 20, y: box.y + 30 }, -250);
+      await swipe(
+        page,
+        { x: box.x + box.width - 20, y: box.y + 30 },
+        { x: box.x + box.width - 270, y: box.y + 30 },
+      );
       await s.getByText('支付宝').tap();
       await expect(s.getByTestId('order-pager')).toHaveAttribute('data-page', '0');
       await expect(s.getByTestId('order-sheet-title')).toHaveText(chain.title);
@@ -191,7 +196,8 @@ for (const chain of CHAINS) {
       const remind = my.getByTestId('order-my-remind');
       await expect(remind).toHaveText('提醒TA付款');
       const box = (await remind.boundingBox())!;
-      await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 250);
+      const y = box.y + box.height / 2;
+      await swipe(page, { x: box.x + box.width / 2, y }, { x: box.x + box.width / 2 + 250, y });
       await expect.poll(() => toastsSeen(page)).toEqual(['提醒成功']);
 
       await expect(my.getByTestId('order-my-big')).toHaveText(chain.paidText, { timeout: 4000 });

@@ -1,7 +1,8 @@
 // The publish page, the my-posts page with its three lists, and the edit-listing sheet.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { drag, openSocial, type SocialApp } from './socialKit';
+import { swipe as fingerSwipe, tapAt } from './finger';
+import { openSocial, type SocialApp } from './socialKit';
 
 const RED = 'rgb(253, 86, 94)';
 const VIOLET = 'rgb(89, 58, 255)';
@@ -29,7 +30,7 @@ async function swipe(page: Page, pager: Locator, direction: 'left' | 'right') {
   const box = (await pager.boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
-  await drag(page, { x: box.x + box.width * from, y }, { x: box.x + box.width * to, y });
+  await fingerSwipe(page, { x: box.x + box.width * from, y }, { x: box.x + box.width * to, y });
 }
 
 async function openPage(app: SocialApp, name: 'Fabu' | 'Fabu_mine') {
@@ -371,7 +372,7 @@ test.describe('edit-listing sheet', () => {
     await expect.poll(() => toasts(page)).toEqual(['提现成功']);
 
     // Above the panel: the route goes at once while the panel sinks.
-    expect(await panelSinksWhileClosing(page, () => page.mouse.click(187, 40))).toBe(true);
+    expect(await panelSinksWhileClosing(page, () => tapAt(page, { x: 187, y: 40 }))).toBe(true);
     await expect(sheet).toHaveCount(0);
     await mine.getByTestId('listing-edit').first().tap();
     await expect(sheetOf(page).getByTestId('edit-quantity')).toHaveValue('');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { Finger, swipe } from './finger';
 import { expect, openApp, test, type SampleApiControl } from './fixtures';
 
 type Hooks = {
@@ -44,20 +45,16 @@ const feedPage = (page: Page, i: number) => page.getByTestId(`feed-page-${i}`);
 
 /** A quick swipe: up (dy < 0) brings the next page. */
 async function flick(page: Page, dy: number) {
-  await page.mouse.move(180, 420);
-  await page.mouse.down();
-  for (let i = 1; i <= 5; i++) await page.mouse.move(180, 420 + (dy * i) / 5);
-  await page.mouse.up();
+  await swipe(page, { x: 180, y: 420 }, { x: 180, y: 420 + dy }, { steps: 5, stepMs: 0 });
 }
 
 /** A slow drag that stops part way, and lets go after the finger rested. */
 async function dragAndHold(page: Page, dy: number, beforeLift?: () => Promise<void>) {
-  await page.mouse.move(180, 420);
-  await page.mouse.down();
-  await page.mouse.move(180, 420 + dy, { steps: 8 });
-  await page.waitForTimeout(250);
+  const finger = await Finger.down(page, { x: 180, y: 420 });
+  await finger.moveTo({ x: 180, y: 420 + dy }, { steps: 8 });
+  await finger.rest(250);
   await beforeLift?.();
-  await page.mouse.up();
+  await finger.up();
 }
 
 async function swipeTo(page: Page, from: number, to: number) {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { drag, openSocial, type SocialApp } from './socialKit';
+import { Finger, swipe, tapAt } from './finger';
+import { openSocial, type SocialApp } from './socialKit';
 
 const SHOTS = '/tmp/mallorders-results/shots';
 
@@ -64,13 +65,13 @@ test('my orders: tabs by tap and swipe, the bar following the pages they pass', 
   expect(await litTabs(orders)).toEqual(['待支付']);
 
   // Past the last page the pager springs back.
-  await drag(page, { x: 330, y: 600 }, { x: 60, y: 600 });
+  await swipe(page, { x: 330, y: 600 }, { x: 60, y: 600 });
   await page.waitForTimeout(400);
   expect(await pagesShown(orders)).toEqual(['2']);
   expect(await litTabs(orders)).toEqual(['待支付']);
 
   // A finger moving right brings the tab before.
-  await drag(page, { x: 60, y: 600 }, { x: 330, y: 600 });
+  await swipe(page, { x: 60, y: 600 }, { x: 330, y: 600 });
   await expect.poll(() => pagesShown(orders)).toEqual(['1']);
   expect(await litTabs(orders)).toEqual(['进行中']);
   await expect(orders.getByTestId('order-status')).toHaveText(['待收货', '待收货', '待收货']);
@@ -81,9 +82,7 @@ test('my orders: tabs by tap and swipe, the bar following the pages they pass', 
   // A finger put down during a tab's slide stops it; the pages come to rest on a whole page.
   await orders.getByRole('tab', { name: '待支付' }).tap();
   // (In the margin beside the cards, so the touch opens nothing.)
-  await page.mouse.move(6, 700);
-  await page.mouse.down();
-  await page.mouse.up();
+  await tapAt(page, { x: 6, y: 700 });
   await expect.poll(async () => (await pagesShown(orders)).length).toBe(1);
   await page.waitForTimeout(400);
   const rest = Number((await pagesShown(orders))[0]);
@@ -166,17 +165,13 @@ test('my reviews: a swipe changes the page, the labels switch and the underline 
   await expect(underline).toHaveAttribute('data-shift', '1.200');
 
   // A slow swipe let go before the middle snaps back: neither the page nor the bar changes.
-  await page.mouse.move(300, 600);
-  await page.mouse.down();
-  await page.mouse.move(200, 600, { steps: 10 });
-  await page.waitForTimeout(200);
-  await page.mouse.up();
+  await swipe(page, { x: 300, y: 600 }, { x: 200, y: 600 }, { steps: 10, holdMs: 200 });
   await page.waitForTimeout(450);
   expect(await pagesShown(reviews)).toEqual(['0']);
   await expect(underline).toHaveAttribute('data-shift', '1.200');
   await expect(label('待评价')).toHaveCSS('font-size', '17px');
 
-  await drag(page, { x: 330, y: 600 }, { x: 60, y: 600 });
+  await swipe(page, { x: 330, y: 600 }, { x: 60, y: 600 });
   await expect.poll(() => pagesShown(reviews)).toEqual(['1']);
   await expect(label('已评价')).toHaveCSS('font-size', '17px');
   await expect(label('待评价')).toHaveCSS('font-size', '13px');
@@ -200,12 +195,11 @@ test('my reviews: a swipe changes the page, the labels switch and the underline 
     };
     requestAnimationFrame(sample);
   });
-  await page.mouse.move(60, 600);
-  await page.mouse.down();
-  await page.mouse.move(280, 600, { steps: 8 });
-  await page.waitForTimeout(150);
-  await page.mouse.move(70, 600, { steps: 8 });
-  await page.mouse.up();
+  const finger = await Finger.down(page, { x: 60, y: 600 });
+  await finger.moveTo({ x: 280, y: 600 }, { steps: 8 });
+  await finger.rest(150);
+  await finger.moveTo({ x: 70, y: 600 }, { steps: 8 });
+  await finger.up();
   await page.waitForTimeout(500);
   const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
   expect(Math.min(...shifts)).toBeLessThan(4.2);
@@ -213,10 +207,10 @@ test('my reviews: a swipe changes the page, the labels switch and the underline 
   expect(await pagesShown(reviews)).toEqual(['1']);
 
   // Back to the first page; past it the pager springs back.
-  await drag(page, { x: 60, y: 600 }, { x: 330, y: 600 });
+  await swipe(page, { x: 60, y: 600 }, { x: 330, y: 600 });
   await expect(underline).toHaveAttribute('data-shift', '1.200');
   await expect(label('待评价')).toHaveCSS('font-size', '17px');
-  await drag(page, { x: 60, y: 600 }, { x: 330, y: 600 });
+  await swipe(page, { x: 60, y: 600 }, { x: 330, y: 600 });
   await page.waitForTimeout(400);
   expect(await pagesShown(reviews)).toEqual(['0']);
   await expect(underline).toHaveAttribute('data-shift', '1.200');

@@ -2,6 +2,7 @@
 // pages, the product detail with its option sheet, and the collapsing headers.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { swipe, tapAt } from './finger';
 import { openSocial, type SocialApp } from './socialKit';
 
 // At 375 px one design unit is half a pixel.
@@ -47,9 +48,9 @@ test.describe('mall tab', () => {
     expect(await page.evaluate(() => document.activeElement?.id ?? '')).not.toBe('probe');
     for (const id of ['mall-title', 'search-box', 'shop-tile', 'promo-card', 'product-card']) {
       const box = (await tabPage.getByTestId(id).first().boundingBox())!;
-      await page.mouse.click(box.x + box.width / 2, Math.min(box.y + box.height / 2, 600));
+      await tapAt(page, { x: box.x + box.width / 2, y: Math.min(box.y + box.height / 2, 600) });
     }
-    await page.mouse.wheel(0, 400);
+    await swipe(page, { x: 187, y: 650 }, { x: 187, y: 250 }, { steps: 5, stepMs: 8 });
     await page.waitForTimeout(300);
     expect(await app.routeNames()).toEqual(['/']);
     expect(await tabPage.getByTestId('mall-scroll').evaluate((el) => el.scrollTop)).toBe(0);
@@ -101,13 +102,13 @@ test.describe('mall tab', () => {
     await expect(grid).toHaveAttribute('data-live', 'false');
     await expect(grid).toHaveCSS('overflow-y', 'hidden');
 
-    // before the end a wheel over the grid moves the page, not the cards
+    // before the end a finger on the grid moves the page, not the cards
     const end = await scroll.evaluate((el) => el.scrollHeight - el.clientHeight);
     await scrollTo(scroll, end - 250);
     const before = end - 250;
     const gridBox = (await grid.boundingBox())!;
-    await page.mouse.move(gridBox.x + gridBox.width / 2, gridBox.y + 40);
-    await page.mouse.wheel(0, 60);
+    const onGrid = { x: gridBox.x + gridBox.width / 2, y: gridBox.y + 40 };
+    await swipe(page, onGrid, { x: onGrid.x, y: onGrid.y - 60 }, { holdMs: 100 });
     await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(before);
     expect(await grid.evaluate((el) => el.scrollTop)).toBe(0);
 
@@ -118,8 +119,8 @@ test.describe('mall tab', () => {
     await expect(grid).toHaveAttribute('data-live', 'true');
 
     const box = (await grid.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 300);
+    const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await swipe(page, { x: mid.x, y: mid.y + 150 }, { x: mid.x, y: mid.y - 150 }, { holdMs: 100 });
     await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     expect(await scroll.evaluate((el) => el.scrollTop)).toBeCloseTo(max, 0);
 
@@ -184,7 +185,7 @@ test.describe('mall tab', () => {
     }
     // a tap on the banner opens nothing, and the banner keeps turning by itself
     const banner = tab.getByTestId('mall-banner');
-    await banner.click();
+    await banner.tap();
     expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered']);
     await expect(banner).toHaveAttribute('data-index', '1', { timeout: 5000 });
     await tab.getByTestId('search-box').tap();
@@ -233,7 +234,7 @@ test.describe('mine menu', () => {
     await menu.getByText('我的', { exact: true }).tap();
     await page.getByTestId('shopmine-panel').tap({ position: { x: 200, y: 160 } });
     expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered', 'dialog']);
-    await page.mouse.click(187, 600);
+    await tapAt(page, { x: 187, y: 600 });
     await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered']);
     await expect(menu).toHaveCount(0);
     await tab.getByTestId('mall-title').tap();
@@ -272,7 +273,7 @@ test.describe('buying road', () => {
     await sheet.getByTestId('sheet-panel').tap({ position: { x: 20, y: 300 } });
     expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered', 'conmoditydetail', 'dialog']);
     // the backdrop hands back nothing: no order page
-    await page.mouse.click(187, 40);
+    await tapAt(page, { x: 187, y: 40 });
     await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered', 'conmoditydetail']);
     await page.waitForTimeout(300);
     expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered', 'conmoditydetail']);
@@ -342,7 +343,7 @@ test.describe('shop pages', () => {
     expect(await height(header)).toBeCloseTo(u(176), 1);
 
     for (const id of ['search-box', 'promo-card', 'product-card', 'channel-row']) {
-      await mall.getByTestId(id).first().click({ force: true });
+      await mall.getByTestId(id).first().tap({ force: true });
     }
     expect(await app.routeNames()).toEqual(['/', 'xianshang']);
     await scrollTo(mall.getByTestId('xianshang-scroll'), 0);
@@ -367,7 +368,7 @@ test.describe('shop pages', () => {
     expect(await width(shops.getByTestId('search-box'))).toBeCloseTo(u(436), 1);
     await scrollTo(shops.getByTestId('xianxia-scroll'), 60);
     expect(await opacity(city)).toBe(0);
-    await shops.getByTestId('nearby-shop').first().click();
+    await shops.getByTestId('nearby-shop').first().tap();
     expect(await app.routeNames()).toEqual(['/', 'xianxia']);
     await shops.getByTestId('back').tap();
     await expect.poll(() => app.routeNames()).toEqual(['/']);
@@ -382,9 +383,13 @@ test.describe('shop pages', () => {
     await shot(page, 'tuijianhaowu.png');
     const back = goods.getByTestId('offer-back');
     const box = (await back.boundingBox())!;
-    // the box corner, beside the arrow picture
-    await page.mouse.click(box.x + 1, box.y + 1);
-    expect(await app.routeNames()).toEqual(['/', 'tuijianhaowu']);
+    // The box corner, beside the arrow picture, is no target. (A finger there would be
+    // drawn to the picture 5 px away, as on a phone, so the point is hit-tested instead.)
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="offer-back"]') != null,
+      { x: box.x + 1, y: box.y + 1 },
+    );
+    expect(hit).toBe(false);
     await goods.getByAltText('购物车').tap();
     await expect.poll(() => app.routeNames()).toEqual(['/', 'tuijianhaowu', 'shopcar']);
     await page.evaluate(() => (window as unknown as { __app: { nav: { pop(): void } } }).__app.nav.pop());

@@ -35,19 +35,3 @@ export const dotCount = (page: Page) => paySheet(page).getByTestId('dot').count(
 export async function tapAboveSheet(page: Page): Promise<void> {
   await page.touchscreen.tap(187, 120);
 }
-
-/** A horizontal finger swipe (touch events, as a phone sends them) by `dx` pixels. */
-export async function touchSwipe(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y: from.y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x) });
-  for (let i = 1; i <= 10; i++) {
-    await page.waitForTimeout(16);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(from.x + (dx * i) / 10),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}

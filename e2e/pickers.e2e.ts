@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { swipe } from './finger';
 import { expect, test } from './fixtures';
 import {
   centreText,
@@ -7,7 +8,6 @@ import {
   openSheet,
   sheetAtRest,
   shot,
-  touchDrag,
   turnWheel,
   type PickersApp,
 } from './pickersKit';
@@ -121,11 +121,8 @@ test.describe('date picker', () => {
     const app = await openPickersApp(page, api);
     const p = await openDatePicker(page, app, { locale: 'zh', currentTime: [2021, 3, 15] });
     const box = (await p.year.boundingBox())!;
-    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height - 10 }, -150, {
-      steps: 5,
-      stepMs: 8,
-      holdMs: 0,
-    });
+    const from = { x: box.x + box.width / 2, y: box.y + box.height - 10 };
+    await swipe(page, from, { x: from.x, y: from.y - 150 }, { steps: 5, stepMs: 8 });
     await expect.poll(p.log, { timeout: 3000 }).toHaveLength(1);
     const [line] = await p.log();
     const year = Number(/changed (\d+)-3-15 00:00/.exec(line)?.[1]);

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { onTop, openHome, openPage } from './appKit';
+import { swipe } from './finger';
 import { expect, type SampleApiControl } from './fixtures';
 
 type Hooks = {
@@ -39,31 +40,6 @@ export async function openPickersApp(
 }
 
 /**
- * A finger drag (touch events, as a phone sends them) from a point by `dy` pixels
- * (negative = upwards). A slow drag holds still before lifting, so it does not fling.
- */
-export async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  dy: number,
-  { steps = 12, stepMs = 16, holdMs = 160 }: { steps?: number; stepMs?: number; holdMs?: number } = {},
-): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x: from.x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.y) });
-  for (let i = 1; i <= steps; i++) {
-    await page.waitForTimeout(stepMs);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(from.y + (dy * i) / steps),
-    });
-  }
-  if (holdMs > 0) await page.waitForTimeout(holdMs);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/**
  * Turns a wheel by whole rows with slow drags on it (positive = to later rows), at most
  * four rows a drag so that the finger stays on the wheel; each drag comes to rest.
  */
@@ -76,7 +52,7 @@ export async function turnWheel(page: Page, wheel: Locator, rows: number, rowPx:
     left -= step;
     // Start near the edge away from the movement, so the whole move stays on the wheel.
     const y = step > 0 ? box.y + box.height - 8 : box.y + 8;
-    await touchDrag(page, { x, y }, -step * rowPx, { steps: Math.abs(step) * 3 });
+    await swipe(page, { x, y }, { x, y: y - step * rowPx }, { steps: Math.abs(step) * 3, holdMs: 160 });
     // The next drag starts on a wheel at rest.
     await page.waitForTimeout(left === 0 ? 0 : 400);
   }

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, openApp, test, type FailMode, type SampleApiControl } from './fixtures';
+import { tapAt } from './finger';
 
 const UPDATE = 'users/account-users/updateByUser';
 const FIND = 'users/account-users/findByUser';
@@ -288,7 +289,7 @@ test('the loading box shows "正在修改..." and neither back nor a tap closes 
   await editor(page).getByTestId('done').tap();
   await expect(page.getByTestId('loading-dialog')).toHaveText('正在修改...');
   await page.goBack();
-  await page.mouse.click(20, 700);
+  await tapAt(page, { x: 20, y: 700 });
   await expect.poll(() => routeNames(page)).toEqual(['/', 'editpage', 'LoadingDialog']);
   expect((await saves(api)).length).toBe(1);
 });

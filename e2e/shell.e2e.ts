@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { swipe } from './finger';
 import { expectMineMember } from './mineKit';
 
 // The hook object the test build puts on window.
@@ -159,24 +160,21 @@ test('a swipe from the left edge goes back; a short one springs back', async ({ 
   await hooks(page, (h) => void h.nav.pushNamed('xianshang'));
   await expect(page.locator('[data-route="xianshang"]')).toBeVisible();
   await page.waitForTimeout(400);
-  const swipe = async (to: number) => {
-    await page.mouse.move(5, 400);
-    await page.mouse.down();
-    await page.mouse.move(to, 400, { steps: 8 });
-    await page.mouse.up();
-  };
-  await swipe(60);
+  // Slow enough (about 0.2 px/ms) that only the distance decides.
+  const swipeFromEdge = (to: number) =>
+    swipe(page, { x: 5, y: 400 }, { x: to, y: 400 }, { steps: 8, stepMs: 30 });
+  await swipeFromEdge(60);
   await page.waitForTimeout(300);
   expect(await hooks(page, (h) => h.routeNames())).toEqual(['/', 'xianshang']);
   // The back control near the edge still answers a plain tap.
   await page
     .locator('[data-route="xianshang"]')
     .getByTestId('back')
-    .click({ position: { x: 4, y: 20 } });
+    .tap({ position: { x: 4, y: 20 } });
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/']);
   await hooks(page, (h) => void h.nav.pushNamed('xianshang'));
   await page.waitForTimeout(400);
-  await swipe(250);
+  await swipeFromEdge(250);
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/']);
 });
 

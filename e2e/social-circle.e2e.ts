@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { doubleTap, drag, openSocial } from './socialKit';
+import { swipe, tapAt } from './finger';
+import { doubleTap, openSocial } from './socialKit';
 
 test('the circle: profile, viewer, like, comment sheet, avatar, profile again, and back out', async ({
   page,
@@ -69,9 +70,9 @@ test('the circle: profile, viewer, like, comment sheet, avatar, profile again, a
   expect(await app.routeNames()).toHaveLength(4);
 
   // Quick taps above the panel close it once: the viewer stays.
-  await page.mouse.click(180, 80);
+  await tapAt(page, { x: 180, y: 80 });
   await page.waitForTimeout(120);
-  await page.mouse.click(180, 80);
+  await tapAt(page, { x: 180, y: 80 });
   await page.waitForTimeout(700);
   expect(await app.routeNames()).toEqual(['/', 'Userguanzhu', 'videoShow']);
 
@@ -79,7 +80,7 @@ test('the circle: profile, viewer, like, comment sheet, avatar, profile again, a
   await viewer.getByTestId('comment').tap();
   await expect.poll(app.routeNames).toHaveLength(4);
   await page.waitForTimeout(300);
-  await page.mouse.click(180, 80);
+  await tapAt(page, { x: 180, y: 80 });
   await page.goBack();
   await page.waitForTimeout(700);
   expect(await app.routeNames()).toEqual(['/', 'Userguanzhu', 'videoShow']);
@@ -113,7 +114,7 @@ test('the viewer wraps around, and a page that comes back starts afresh', async 
   await expect(pager.getByTestId('like')).toHaveAttribute('aria-pressed', 'true');
 
   const up = async () => {
-    await drag(page, { x: 150, y: 600 }, { x: 150, y: 150 });
+    await swipe(page, { x: 150, y: 600 }, { x: 150, y: 150 });
     await page.waitForTimeout(500);
   };
   await up();
@@ -127,7 +128,7 @@ test('the viewer wraps around, and a page that comes back starts afresh', async 
   await expect.poll(shown).toEqual(['0']);
   await expect(pager.getByTestId('like')).toHaveAttribute('aria-pressed', 'false');
   // Before the first page comes the second.
-  await drag(page, { x: 150, y: 150 }, { x: 150, y: 600 });
+  await swipe(page, { x: 150, y: 150 }, { x: 150, y: 600 });
   await expect.poll(shown).toEqual(['1']);
   expect(app.pageErrors).toEqual([]);
 });
@@ -187,7 +188,7 @@ test('following and followers open on the tab chosen, and the follow flags live 
   await expect(buttons).toHaveText(['关注', '互相关注', '关注']);
   await buttons.nth(2).tap();
   // A sideways swipe changes the tab too.
-  await drag(page, { x: 60, y: 500 }, { x: 340, y: 500 });
+  await swipe(page, { x: 60, y: 500 }, { x: 340, y: 500 });
   await expect(following).toHaveAttribute('aria-selected', 'true');
   await expect(list.locator('[data-page]')).toHaveCount(1);
   await expect(buttons).toHaveText(['关注', '互相关注', '关注']);
@@ -333,7 +334,7 @@ test('the search entry slides and fades in 200 ms; the comment panel rises in 28
   await page.clock.runFor(200);
   expect(await shift()).toBe(0);
   // Closing runs the same way back, and pops only at the bottom.
-  await page.mouse.click(180, 80);
+  await tapAt(page, { x: 180, y: 80 });
   await page.clock.runFor(140);
   await halfWay();
   expect(await app.routeNames()).toHaveLength(4);

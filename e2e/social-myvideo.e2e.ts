@@ -1,7 +1,8 @@
 import type { Locator } from '@playwright/test';
 import { tapLanded } from './appKit';
 import { expect, test } from './fixtures';
-import { drag, openSocial } from './socialKit';
+import { swipe } from './finger';
+import { openSocial } from './socialKit';
 
 const profile = { nickName: '小林', invitationCode: 'QX8K2M', remark: '喜欢爬山和拍照', site: '成都市' };
 
@@ -51,7 +52,7 @@ test('my videos shows the stored profile texts and leads to the following and fo
     .poll(() => mine.locator('[data-page]').evaluateAll((els) => els.map((e) => e.getAttribute('data-page'))))
     .toEqual(['2']);
   await expect(cells).toHaveCount(20);
-  await drag(page, { x: 80, y: 700 }, { x: 330, y: 700 });
+  await swipe(page, { x: 80, y: 700 }, { x: 330, y: 700 });
   await expect(mine.getByRole('tab', { name: '点赞 0' })).toHaveAttribute('aria-selected', 'true');
   // Taps below land on a page at rest, not on one still settling.
   await expect

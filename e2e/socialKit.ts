@@ -53,12 +53,3 @@ export async function doubleTap(target: Locator): Promise<void> {
   await target.tap();
   await target.tap();
 }
-
-/** A finger-like drag (pointer events) from one point to another. */
-export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 4 });
-  await page.mouse.move(to.x, to.y, { steps: 4 });
-  await page.mouse.up();
-}

@@ -1,6 +1,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
+import { centreOf, Finger, swipe, tapCentre } from './finger';
 import { expect, test, type FailMode } from './fixtures';
 import { apiBase } from './ports';
 import {
@@ -419,13 +420,11 @@ test.describe('invitation poster', () => {
     api,
   }) => {
     await openPoster(page, await api.login());
-    const box = (await poster(page).getByTestId('qr-save').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
+    const finger = await Finger.down(page, await centreOf(poster(page).getByTestId('qr-save')));
     await expect.poll(() => nativeCalls(page, 'GallerySaver')).toEqual(['GallerySaver.saveImage']);
-    await page.mouse.up();
+    await finger.up();
     // Touched and closed at once: the toast still comes.
-    await poster(page).getByTestId('qr-save').dispatchEvent('pointerdown');
+    await tapCentre(page, poster(page).getByTestId('qr-save'));
     await poster(page).getByTestId('back').tap();
     await expect.poll(() => routeNames(page)).toEqual(['/']);
     await expect.poll(() => shownToasts(page)).toEqual(['保存成功', '保存成功']);
@@ -444,16 +443,9 @@ test.describe('invitation poster', () => {
 
   /** A drag across the code card: quick (a flick) or slow, ending with the finger at rest. */
   async function dragCard(page: Page, dx: number, opts: { slow?: boolean; dy?: number } = {}) {
-    const box = (await poster(page).getByTestId('qr-card').boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    if (opts.slow) {
-      await page.mouse.move(x + dx, y + (opts.dy ?? 0), { steps: 8 });
-      await page.waitForTimeout(200);
-    } else for (let i = 1; i <= 5; i++) await page.mouse.move(x + (dx * i) / 5, y + ((opts.dy ?? 0) * i) / 5);
-    await page.mouse.up();
+    const { x, y } = await centreOf(poster(page).getByTestId('qr-card'));
+    const to = { x: x + dx, y: y + (opts.dy ?? 0) };
+    await swipe(page, { x, y }, to, opts.slow ? { steps: 8, holdMs: 200 } : { steps: 5, stepMs: 0 });
   }
 
   test('swipes on the card count the page index from 0 to 4 and back, one step each', async ({

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { swipe } from './finger';
 import { expect, SAMPLE_MEMBER, test } from './fixtures';
 import {
   eventsSeen,
@@ -7,7 +8,6 @@ import {
   routeNames,
   tapAboveSheet,
   toastsSeen,
-  touchSwipe,
   typeDigits,
 } from './payKit';
 import { expectMineMember, mineTab, openMine } from './mineKit';
@@ -49,7 +49,7 @@ test('a level-0 member buys VIP2: the page closes, "update" is emitted and the s
   await expect(vip.getByTestId('vip-panel')).toHaveCount(0);
 
   // A finger swipe brings the next card to the centre.
-  await touchSwipe(page, { x: 300, y: 170 }, -200);
+  await swipe(page, { x: 300, y: 170 }, { x: 100, y: 170 });
   await expect(vip.getByTestId('vip-card-1')).toHaveAttribute('aria-current', 'true');
   await expect.poll(() => benefitCount(page)).toBe(2);
   await swipeTo(page, 2);

@@ -10,7 +10,7 @@ import {
   typeDigits,
 } from './payKit';
 import { onTop } from './securityKit';
-import { drag } from './socialKit';
+import { swipe } from './finger';
 
 const EXCHANGE = 'users/account-wallets/pay/accounts';
 const tixian = (page: Page) => onTop(page, 'tixian');
@@ -29,7 +29,7 @@ async function openExchange(page: Page, api: Parameters<typeof openSignedIn>[1])
 
 test('the tabs follow a swipe as well as a tap', async ({ page, api }) => {
   await openSignedIn(page, api, 'tixian', 0.0, 0.0);
-  await drag(page, { x: 320, y: 500 }, { x: 40, y: 500 });
+  await swipe(page, { x: 320, y: 500 }, { x: 40, y: 500 });
   await expect(tixian(page).getByTestId('exchange-form')).toBeInViewport();
   await expect(tixian(page).getByRole('tab', { name: '账户兑换' })).toHaveAttribute('aria-selected', 'true');
   await tixian(page).getByRole('tab', { name: '普通提币' }).tap();

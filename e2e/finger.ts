@@ -1,0 +1,104 @@
+// Finger input for the browser tests: Chromium's own touch events, sent through the
+// DevTools protocol as a phone's touch screen sends them (touchStart, moves, touchEnd),
+// so the browser's scrolling and gesture rules take part exactly as on a phone.
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface Pace {
+  /** Moves on the way (default 10). */
+  steps?: number;
+  /** Milliseconds between moves: with the distance, the finger's speed (default 16). */
+  stepMs?: number;
+  /** Milliseconds the finger rests before it lifts, so the release has no speed left (default 0). */
+  holdMs?: number;
+}
+
+/** One finger on the screen. */
+export class Finger {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+    private at: Point,
+  ) {}
+
+  /** Puts a finger down at a point of the viewport. */
+  static async down(page: Page, at: Point): Promise<Finger> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 1 }] });
+    return new Finger(page, cdp, at);
+  }
+
+  /** Slides the finger to a point in even steps. */
+  async moveTo(to: Point, { steps = 10, stepMs = 16 }: Pace = {}): Promise<void> {
+    const from = this.at;
+    for (let i = 1; i <= steps; i++) {
+      if (stepMs > 0) await this.page.waitForTimeout(stepMs);
+      const x = from.x + ((to.x - from.x) * i) / steps;
+      const y = from.y + ((to.y - from.y) * i) / steps;
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
+    }
+    this.at = to;
+  }
+
+  /** Keeps the finger still for a while (it loses its speed). */
+  async rest(ms: number): Promise<void> {
+    await this.page.waitForTimeout(ms);
+  }
+
+  /** Lifts the finger. */
+  async up(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await this.cdp.detach();
+  }
+}
+
+/** A finger that goes down at one point, slides to another and lifts there. */
+export async function swipe(page: Page, from: Point, to: Point, pace: Pace = {}): Promise<void> {
+  const finger = await Finger.down(page, from);
+  await finger.moveTo(to, pace);
+  if (pace.holdMs) await finger.rest(pace.holdMs);
+  await finger.up();
+}
+
+/** A swipe across the middle of an element, from 85% of its width or height to 15%. */
+export async function swipeAcross(
+  page: Page,
+  target: Locator,
+  direction: 'left' | 'right' | 'up' | 'down',
+  pace: Pace = {},
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to swipe is not on screen');
+  const at = (fx: number, fy: number) => ({ x: box.x + box.width * fx, y: box.y + box.height * fy });
+  const ends: Record<typeof direction, [Point, Point]> = {
+    left: [at(0.85, 0.5), at(0.15, 0.5)],
+    right: [at(0.15, 0.5), at(0.85, 0.5)],
+    up: [at(0.5, 0.85), at(0.5, 0.15)],
+    down: [at(0.5, 0.15), at(0.5, 0.85)],
+  };
+  await swipe(page, ...ends[direction], pace);
+}
+
+/** A finger tap at a point of the viewport. */
+export async function tapAt(page: Page, at: Point): Promise<void> {
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+/** The centre of an element on screen. */
+export async function centreOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A finger tap at the centre of an element, whatever lies over it there (a cover, a
+ * barrier): unlike `locator.tap()` it does not wait for the element to take the touch.
+ */
+export async function tapCentre(page: Page, target: Locator): Promise<void> {
+  await tapAt(page, await centreOf(target));
+}
