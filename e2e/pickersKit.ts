@@ -54,8 +54,25 @@ export async function turnWheel(page: Page, wheel: Locator, rows: number, rowPx:
     const y = step > 0 ? box.y + box.height - 8 : box.y + 8;
     await swipe(page, { x, y }, { x, y: y - step * rowPx }, { steps: Math.abs(step) * 3, holdMs: 160 });
     // The next drag starts on a wheel at rest.
-    await page.waitForTimeout(left === 0 ? 0 : 400);
+    if (left !== 0) await wheelAtRest(wheel);
   }
+}
+
+/** Waits until a wheel stands still over two frames, its centre row exactly in the middle. */
+export async function wheelAtRest(wheel: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      wheel.evaluate(async (el) => {
+        const look = () =>
+          Array.from(el.querySelectorAll<HTMLElement>('[role="option"]'), (r) => r.style.transform).join('|');
+        const before = look();
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        const centre = el.querySelector<HTMLElement>('[role="option"][aria-selected="true"]');
+        const y = /translateY\(([-\d.e]+)px\)/.exec(centre?.style.transform ?? '')?.[1];
+        return before === look() && y !== undefined && Math.abs(Number(y)) < 0.01;
+      }),
+    )
+    .toBe(true);
 }
 
 /** The text of a wheel's centre row. */

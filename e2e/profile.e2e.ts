@@ -2,6 +2,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { settled } from './appKit';
+import { wheelAtRest } from './pickersKit';
 import { expect, openApp, test, type FailMode, type SampleApiControl } from './fixtures';
 import { tapAt } from './finger';
 
@@ -144,7 +146,8 @@ test('the location comes from the region sheet: shown with spaces, sent and stor
   await page.keyboard.press('ArrowDown');
   await expect(page.getByTestId('city-picker-province')).toHaveAttribute('data-selected', '1');
   await expect(page.getByTestId('city-picker-area')).toHaveAttribute('data-selected', '0');
-  await page.waitForTimeout(300);
+  await wheelAtRest(page.getByTestId('city-picker-province'));
+  await settled(page);
   await page.screenshot({ path: shot('profile-region.png') });
   await page.getByTestId('city-picker-confirm').tap();
   await expect(e.getByTestId('location')).toHaveText('天津市 天津市 和平区');

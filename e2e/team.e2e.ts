@@ -2,6 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { centreOf, Finger, swipe, tapCentre } from './finger';
+import { settled, tapLanded } from './appKit';
 import { expect, test, type FailMode } from './fixtures';
 import { apiBase } from './ports';
 import {
@@ -96,8 +97,8 @@ test.describe('team page', () => {
 
     // "复制" has no action: no route, no toast, no request.
     const before = (await api.log()).length;
-    await team(page).getByTestId('team-copy').tap();
-    await page.waitForTimeout(200);
+    await tapLanded(team(page).getByTestId('team-copy'));
+    await settled(page);
     expect(await routeNames(page)).toEqual(['/', 'myTeam']);
     expect(await shownToasts(page)).toEqual([]);
     expect(await api.log()).toHaveLength(before);
@@ -187,7 +188,7 @@ test.describe('team page', () => {
       await openHome(page, await api.login());
       await openPage(page, 'myTeam', '示例会员', 'QELT01');
       if (toastText) await expect.poll(() => shownToasts(page)).toEqual([toastText]);
-      else await page.waitForTimeout(400);
+      await settled(page);
       await expect(team(page).getByTestId('loading-display')).toBeVisible();
       await expect(team(page).getByTestId('team-content')).toHaveCount(0);
       expect(await shownToasts(page)).toEqual(toastText ? [toastText] : []);
@@ -304,7 +305,7 @@ test.describe('invitation poster', () => {
       await openHome(page, await api.login());
       await openPage(page, 'QR', '示例会员', 'QELT01');
       if (toastText) await expect.poll(() => shownToasts(page)).toEqual([toastText]);
-      else await page.waitForTimeout(400);
+      await settled(page);
       expect(await shownToasts(page)).toEqual(toastText ? [toastText] : []);
       if (what.includes('too long')) {
         const dark = await poster(page)
@@ -435,7 +436,8 @@ test.describe('invitation poster', () => {
     await setWebAnswer(page, 'gallerySave', false);
     await poster(page).getByTestId('qr-save').tap();
     await expect.poll(() => nativeCalls(page, 'GallerySaver')).toEqual(['GallerySaver.saveImage']);
-    await page.waitForTimeout(400);
+    // The refusal comes at once; a toast would follow within the frame.
+    await settled(page);
     expect(await shownToasts(page)).toEqual([]);
     expect(saved).toHaveLength(0);
     expect(await routeNames(page)).toEqual(['/', 'QR']);
