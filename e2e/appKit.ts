@@ -67,26 +67,8 @@ export const nextFrames = (page: Page) =>
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 
-/**
- * Taps an element and returns once the page has seen the tap's click and drawn what it
- * set off at once: a check that nothing happened then looks at a tap that landed.
- */
-export async function tapLanded(target: Locator): Promise<void> {
-  const page = target.page();
-  const before = await page.evaluate(() => {
-    const w = window as unknown as { __clicksSeen?: number };
-    if (w.__clicksSeen === undefined) {
-      w.__clicksSeen = 0;
-      window.addEventListener('click', () => w.__clicksSeen!++, { capture: true });
-    }
-    return w.__clicksSeen;
-  });
-  await target.tap();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __clicksSeen: number }).__clicksSeen))
-    .toBe(before + 1);
-  await nextFrames(page);
-}
+/** Taps an element; returns once its click landed (see `clickLanded`). */
+export const tapLanded = (target: Locator) => clickLanded(target.page(), () => target.tap());
 
 /**
  * Waits until the app has nothing left to do that a test could see: every request it
@@ -119,3 +101,24 @@ export async function settled(page: Page): Promise<void> {
 /** Requests the app has started that are not answered yet. */
 export const requestsOpen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __requestsOpen: number }).__requestsOpen);
+
+/**
+ * Runs an action (a tap, a tap at a point) and returns once the page has seen its click
+ * and drawn what it set off at once: a check that nothing happened then looks at a tap
+ * that landed.
+ */
+export async function clickLanded(page: Page, act: () => Promise<void>): Promise<void> {
+  const before = await page.evaluate(() => {
+    const w = window as unknown as { __clicksSeen?: number };
+    if (w.__clicksSeen === undefined) {
+      w.__clicksSeen = 0;
+      window.addEventListener('click', () => w.__clicksSeen!++, { capture: true });
+    }
+    return w.__clicksSeen;
+  });
+  await act();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __clicksSeen: number }).__clicksSeen))
+    .toBe(before + 1);
+  await nextFrames(page);
+}
