@@ -122,3 +122,20 @@ export async function clickLanded(page: Page, act: () => Promise<void>): Promise
     .toBe(before + 1);
   await nextFrames(page);
 }
+
+/**
+ * Waits until the screen stands still for a picture: the app has settled and two
+ * screenshots in a row are the same (pager slides and other scripted moves included).
+ */
+export async function stillScreen(page: Page): Promise<void> {
+  await settled(page);
+  let last: Buffer | null = null;
+  await expect
+    .poll(async () => {
+      const now = await page.screenshot();
+      const same = last !== null && now.equals(last);
+      last = now;
+      return same;
+    })
+    .toBe(true);
+}
