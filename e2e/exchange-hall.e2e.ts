@@ -178,9 +178,12 @@ for (const chain of CHAINS) {
       await expect(sheet.getByTestId('quantity')).not.toBeFocused();
       await shot(page, `sheet-${chain.side}`);
 
-      // The label in the field is only a label; typing moves no figure.
-      await sheet.getByText('Qelt  |  全部卖出').tap();
+      // The label in the field is only a label: a touch neither fills nor focuses the field.
+      const sellAll = sheet.getByTestId('sell-all');
+      expect(await sellAll.evaluate((el) => el.textContent)).toBe('Qelt  |  全部卖出');
+      await sellAll.tap();
       await expect(sheet.getByTestId('quantity')).toHaveValue('');
+      await expect(sheet.getByTestId('quantity')).not.toBeFocused();
       const logged: string[] = [];
       page.on('console', (m) => logged.push(m.text()));
       await sheet.getByTestId('quantity').fill('12.5');
@@ -308,4 +311,26 @@ test('the header icon opens my posts from either tab; the publish band opens the
   await expect(hall(page)).toBeInViewport();
   await hall(page).getByTestId('back').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/']);
+});
+
+test('the hall, confirm, my-order, publish and my-posts headers centre the back arrow on the title', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('tab-host')).toBeVisible();
+  for (const name of ['shandui', 'orderSureBuy', 'orderMyBuy', 'Fabu', 'Fabu_mine']) {
+    await openPage(page, name);
+    const route = onTop(page, name);
+    await slidIn(route);
+    const header = route.locator('header.page-header');
+    const arrow = (await header.getByTestId('back').locator('svg').boundingBox())!;
+    const title = (await header.locator('.page-header-title').boundingBox())!;
+    const bar = (await header.boundingBox())!;
+    const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+    expect(Math.abs(middle(arrow) - middle(title)), name).toBeLessThanOrEqual(1);
+    expect(Math.abs(middle(arrow) - middle(bar)), name).toBeLessThanOrEqual(1);
+    expect(bar.height, name).toBe(56);
+    await header.getByTestId('back').tap();
+    await expect(route).toHaveCount(0);
+  }
 });

@@ -51,7 +51,7 @@ test.describe('publish page', () => {
     await expect(fabu.getByTestId('header-picture')).toHaveAttribute('src', 'images/shandui_maidan.png');
     expect(await colour(label(fabu, '买单发布'))).toBe(RED);
     expect(await colour(label(fabu, '卖单发布'))).toBe(CREAM);
-    expect(await rawText(fabu.locator('.posts-title'))).toBe(' 发布');
+    expect(await rawText(fabu.locator('.page-header-title'))).toBe(' 发布');
     const form = fabu.getByTestId('buy-form');
     const publish = form.getByTestId('publish');
     await expect(form.getByPlaceholder('输入您的需求数量')).toBeVisible();
@@ -157,7 +157,7 @@ test.describe('my posts', () => {
     page.on('console', (m) => lines.push(m.text()));
     const app = await openSocial(page, api);
     const mine = await openPage(app, 'Fabu_mine');
-    expect(await rawText(mine.locator('.posts-title'))).toBe(' 我的发布');
+    expect(await rawText(mine.locator('.page-header-title'))).toBe(' 我的发布');
     expect(await colour(label(mine, '我的发布'))).toBe(VIOLET);
     expect(await colour(label(mine, '买单列表'))).toBe(CREAM);
     expect(await colour(label(mine, '卖单列表'))).toBe(CREAM);

@@ -166,6 +166,46 @@ test('a broken reply sends the member to sign in, and a reply without data keeps
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.nickName'))).toBeNull();
 });
 
+test('a code-0 reply that does not fit the member record writes nothing and counts as a failed load', async ({
+  page,
+  api,
+}) => {
+  await openMine(page, await api.login());
+  await expectMineMember(page, SAMPLE_MEMBER.phone);
+  const cachedNick = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.nickName'));
+  const before = await cachedNick();
+
+  const misfits: [string, (data: Record<string, unknown>) => unknown][] = [
+    ['"site" as a list', (d) => ({ ...d, nickName: '别人', site: [1] })],
+    ['"remark" as a bool', (d) => ({ ...d, nickName: '别人', remark: false })],
+    ['"autonym" as text', (d) => ({ ...d, nickName: '别人', autonym: '1' })],
+    ['a record member as text', (d) => ({ ...d, nickName: '别人', vip: '1' })],
+    ['"data" as text', () => '别人'],
+  ];
+  let misfit = misfits[0][1];
+  await page.route(`**/${FIND}*`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown> };
+    await route.fulfill({ response, json: { ...body, data: misfit(body.data) } });
+  });
+  for (const [what, change] of misfits) {
+    misfit = change;
+    const toastsBefore = (await mineToasts(page)).filter((t) => t === '网络连接错误').length;
+    await emitUpdate(page);
+    await expect
+      .poll(async () => (await mineToasts(page)).filter((t) => t === '网络连接错误').length, {
+        message: what,
+      })
+      .toBe(toastsBefore + 1);
+    await expect.poll(() => mineRouteNames(page), { message: what }).toEqual(['/', 'login']);
+    expect(await cachedNick(), what).toBe(before);
+    await goBack(page);
+    await expect.poll(() => mineRouteNames(page)).toEqual(['/']);
+    // The figures of the last load that fitted stay.
+    await expect(text(page, 'nickname')).toHaveText('示例会员');
+  }
+});
+
 test('"update" reloads the member: new figures replace the old ones, and two events send two requests', async ({
   page,
   api,

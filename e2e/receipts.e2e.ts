@@ -149,9 +149,9 @@ test('pick, upload under the loading box, then the records list shows it first',
 
   await expect(loadingDialog(page)).toHaveCount(0);
   expect(await app.routeNames()).toEqual(['/', 'Shangchuanxiaopiao2']);
-  // The amount is emptied; the estimate and the picture stay for another upload.
+  // The amount and its estimate are emptied; the picture stays for another upload.
   await expect(upload.getByTestId('amount')).toHaveValue('');
-  await expect(upload.getByTestId('estimate')).toHaveText('84');
+  await expect(upload.getByTestId('estimate')).toHaveText('');
   await expect(picked).toBeVisible();
   expect(await app.toasts()).toEqual([]);
 
@@ -263,7 +263,7 @@ test('an empty amount goes out empty and the server names what is missing', asyn
   ]);
 });
 
-test('only pictures are taken; a new pick replaces the shown one and a cancel removes it', async ({
+test('only pictures are taken; a new pick replaces the shown one and a cancel keeps it', async ({
   page,
   api,
 }) => {
@@ -298,12 +298,17 @@ test('only pictures are taken; a new pick replaces the shown one and a cancel re
   );
   expect(stillReadable).toBe(false);
 
-  // The chooser closed without a file: the picture goes, and "提交" does nothing again.
+  // The chooser closed without a file: the shown picture stays, and is what "提交" sends.
+  const secondUrl = await picked.getAttribute('src');
+  const sent = await watchUploads(page);
   await pick(page, upload, []);
-  await expect(picked).toHaveCount(0);
-  await tapLanded(upload.getByTestId('submit'));
-  await settled(page);
-  expect(await api.calls(UPLOAD)).toEqual([]);
+  await expect(picked).toHaveAttribute('src', secondUrl!);
+  await expect.poll(() => picked.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(280);
+  await upload.getByTestId('submit').tap();
+  await expect.poll(() => sent.length).toBe(1);
+  expect(sent[0]?.find((p) => p.name === 'picUrls')?.fileName).toBe('second.jpg');
+  await expect(loadingDialog(page)).toHaveCount(0);
+  await expect(picked).toHaveAttribute('src', secondUrl!);
   expect(app.pageErrors).toEqual([]);
 });
 
@@ -391,7 +396,7 @@ test('the records list: one card per upload in the reply order, texts and colour
   expect(await app.toasts()).toEqual([]);
 });
 
-test('unknown states read as refused in the calm colours; numbers keep their text form', async ({
+test('unknown states read as refused, in the refusal colours too; numbers keep their text form', async ({
   page,
   api,
 }) => {
@@ -409,16 +414,16 @@ test('unknown states read as refused in the calm colours; numbers keep their tex
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(0)).toContainText('可获得84.0QELT');
   await expect(cards.nth(1).getByTestId('earns')).toHaveText('可获得1,400QELT');
-  for (const i of [0, 1]) {
+  for (const i of [0, 1, 2]) {
     await expect(cards.nth(i).getByTestId('status')).toHaveText('审核未通过');
-    await expect(cards.nth(i).getByTestId('status')).toHaveCSS('color', GREEN);
-    await expect(cards.nth(i).getByTestId('hint')).toHaveCSS('color', LIGHT_GREY);
+    await expect(cards.nth(i).getByTestId('status')).toHaveCSS('color', RED);
+    await expect(cards.nth(i).getByTestId('hint')).toHaveText('未通过原因：信息不符');
+    await expect(cards.nth(i).getByTestId('hint')).toHaveCSS('color', DARK_GREY);
   }
   await expect(cards.nth(2).getByTestId('earns')).toHaveText('可获得nullQELT');
-  await expect(cards.nth(2).getByTestId('status')).toHaveCSS('color', RED);
 });
 
-test('no uploads, a refusal, a lost connection or data that is no list: the loading view stays', async ({
+test('no uploads, a refusal, a lost connection or data that is no list: no cards and no loading view', async ({
   page,
   api,
 }) => {
@@ -444,10 +449,11 @@ test('no uploads, a refusal, a lost connection or data that is no list: the load
       await expect
         .poll(async () => (await api.log()).some((e) => e.path === RECORD) || !!opts.reply)
         .toBe(true);
-      await settled(page);
-      await expect(records.getByTestId('records-loading')).toHaveText('正在加载');
+      await expect(records.getByTestId('records-loading')).toHaveCount(0);
       await expect(records.getByTestId('record')).toHaveCount(0);
-      expect(await app.toasts()).toEqual(toasts);
+      await expect(records.getByText('正在加载')).toHaveCount(0);
+      await expect(records.locator('.page-header-title')).toHaveText('我的上传');
+      await expect.poll(() => app.toasts()).toEqual(toasts);
       expect(app.pageErrors).toEqual([]);
     });
   }

@@ -148,6 +148,30 @@ test('payment password: code cells with a refused code, then six masked digits; 
   expect(change.query[1]).toEqual(['payPwd', '864209']);
 });
 
+test('payment password: a quick double tap on the row opens one code page; the change lands on account security', async ({
+  page,
+  api,
+}) => {
+  await openAccountSafe(page, await api.login());
+  const box = (await onTop(page, 'accountSafe').getByText('修改支付密码').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The second finger tap comes before the code page has slid over the row.
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+  const codePage = onTop(page, 'modify');
+  await expect(codePage.getByTestId('timer-btn')).toHaveText('获取验证码');
+  expect(await routeNames(page)).toEqual(['/', 'setting', 'accountSafe', 'modify']);
+
+  await codePage.getByTestId('timer-btn').tap();
+  await expect.poll(async () => (await api.calls('users/account-users/sendSecurityCode')).length).toBe(1);
+  await typeCells(page, 'modify', await api.code(PHONE, 3));
+  await expect(onTop(page, 'modify2')).toBeVisible();
+  await typeCells(page, 'modify2', '864209');
+  await onTop(page, 'modify2').getByTestId('confirm').tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/', 'setting', 'accountSafe']);
+  await expect(page.getByTestId('toast')).toHaveText('修改成功');
+});
+
 test('payment password: a second code typed while the check runs opens one new-password page only', async ({
   page,
   api,

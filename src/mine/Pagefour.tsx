@@ -28,7 +28,7 @@ import {
 } from './mineLogic';
 import { mineNavigation } from './mineNav';
 import { AgenceText, BOLD, Card, EmptySlot, GiftOverlay, IconsText, IconsText2, TopBar } from './MineViews';
-import { applyMemberReply, type MemberMap } from './profileCache';
+import { applyMemberReply, readMemberReply, type MemberMap } from './profileCache';
 import './mine.css';
 
 const SOON = '此功能2.0版本上线，敬请期待';
@@ -50,14 +50,17 @@ export function Pagefour() {
         'users/account-users/findByUser',
         (reply: ApiReply | null) => {
           if (!reply) return;
+          // Checked whole before anything is written: a misfit throws here, and the
+          // client reports it as a failed load.
+          const member = readMemberReply(reply);
           void PrefsStore.instance()
             .then((store) => {
-              const map = applyMemberReply(store, reply, (model) => (memberModel.current = model));
+              memberModel.current = member.model;
+              const map = applyMemberReply(store, member);
               if (map) setMemberMap(map);
             })
-            // A reply that does not fit the record changes nothing on screen.
             .catch((e: unknown) =>
-              console.warn('member record not read:', e instanceof Error ? e.message : e),
+              console.warn('member record not stored:', e instanceof Error ? e.message : e),
             );
         },
         {

@@ -1,7 +1,6 @@
 import { parseJson, type JsonObject } from '../net/json';
-import type { userModel } from '../net/models/userModel';
 import { PrefsStore } from '../platform/prefs';
-import { applyMemberReply } from './profileCache';
+import { applyMemberReply, readMemberReply } from './profileCache';
 
 const RECORD = {
   id: '"1"',
@@ -60,8 +59,8 @@ function recordWrites() {
 describe('member load', () => {
   it('writes the twenty cache keys in order, each with its kind, and builds the map from them', () => {
     const writes = recordWrites();
-    let model: userModel | null = null;
-    const map = applyMemberReply(store, reply(), (m) => (model = m));
+    const member = readMemberReply(reply());
+    const map = applyMemberReply(store, member);
 
     expect(writes).toEqual([
       ['setString', 'nickName', '小林'],
@@ -85,7 +84,7 @@ describe('member load', () => {
       ['setString', 'remark', '你好'],
       ['setInt', 'autonym', 1],
     ]);
-    expect(model!.data?.mobile).toBe('13800000001');
+    expect(member.model.data?.mobile).toBe('13800000001');
     expect(Object.entries(map!)).toEqual([
       ['nickName', '小林'],
       ['headPic', 'h.png'],
@@ -114,7 +113,7 @@ describe('member load', () => {
   ])('a %s member removes its cached key and reads back as null', (_how, site) => {
     store.setString('site', '旧地址');
     store.setDouble('amount', 5);
-    const map = applyMemberReply(store, reply({ site, amount: site }), () => undefined);
+    const map = applyMemberReply(store, readMemberReply(reply({ site, amount: site })));
     expect(store.has('site')).toBe(false);
     expect(store.has('amount')).toBe(false);
     expect(map).toMatchObject({ site: null, amount: null });
@@ -122,32 +121,31 @@ describe('member load', () => {
 
   it('keeps the decoded reply but writes nothing when "data" is null', () => {
     const writes = recordWrites();
-    let model: userModel | null = null;
-    expect(applyMemberReply(store, reply({}, 'null'), (m) => (model = m))).toBeNull();
-    expect(model!.data).toBeNull();
+    const member = readMemberReply(reply({}, 'null'));
+    expect(member.model.data).toBeNull();
+    expect(applyMemberReply(store, member)).toBeNull();
     expect(writes).toEqual([]);
   });
 
-  it('changes nothing when a record member has another kind', () => {
+  // Whatever the misfit, the check throws before a single key is written.
+  it.each<[string, Record<string, string>, string | undefined, RegExp]>([
+    ['a record member', { vip: '1.0' }, undefined, /vip/],
+    ['a record text', { nickName: '7' }, undefined, /nickName/],
+    ['"site"', { site: '[1]' }, undefined, /site/],
+    ['"remark"', { remark: 'false' }, undefined, /remark/],
+    ['"autonym"', { autonym: '"1"' }, undefined, /autonym/],
+    ['"data" as text', {}, '"小林"', /data/],
+    ['"data" as a list', {}, '[{"nickName":"小林"}]', /data/],
+  ])('refuses %s of another kind and writes nothing', (_what, changes, data, key) => {
+    store.setString('nickName', '旧昵称');
     const writes = recordWrites();
-    const keep = vi.fn();
-    expect(() => applyMemberReply(store, reply({ vip: '1.0' }), keep)).toThrow(/vip/);
-    expect(() => applyMemberReply(store, reply({ nickName: '7' }), keep)).toThrow(/nickName/);
-    expect(keep).not.toHaveBeenCalled();
+    expect(() => readMemberReply(reply(changes, data))).toThrow(key);
     expect(writes).toEqual([]);
-  });
-
-  it('stops at a "site" of another kind after the record keys were written', () => {
-    const writes = recordWrites();
-    const keep = vi.fn();
-    expect(() => applyMemberReply(store, reply({ site: '[1]' }), keep)).toThrow(/site/);
-    expect(keep).toHaveBeenCalledOnce();
-    expect(writes.map(([, key]) => key)).toHaveLength(17);
-    expect(writes.at(-1)?.[1]).toBe('vip');
+    expect(store.getString('nickName')).toBe('旧昵称');
   });
 
   it('reads a whole number sent without a fraction under a real key', () => {
-    const map = applyMemberReply(store, reply({ amount: '0' }), () => undefined);
+    const map = applyMemberReply(store, readMemberReply(reply({ amount: '0' })));
     expect(map?.amount).toBe(0);
     expect(store.getDouble('amount')).toBe(0);
   });

@@ -2,7 +2,7 @@ import type { JsonObject } from '../net/json';
 import { numberValue } from '../net/json';
 import type { PrefsStore } from '../platform/prefs';
 import { userModel, type Data } from '../net/models/userModel';
-import { ModelReadError } from '../net/models/fields';
+import { ModelReadError, readFields } from '../net/models/fields';
 
 type Kind = 'text' | 'real' | 'bool' | 'int';
 
@@ -32,6 +32,7 @@ export const replyKeys: readonly [string, Kind][] = [
   ['remark', 'text'],
   ['autonym', 'int'],
 ];
+const replyKeySchema = { site: 'text', remark: 'text', autonym: 'int' } as const;
 
 function write(store: PrefsStore, key: string, kind: Kind, v: unknown) {
   if (v === null || v === undefined) return store.remove(key);
@@ -98,22 +99,31 @@ export function readMemberMap(store: PrefsStore, data: JsonObject): MemberMap {
   };
 }
 
+/** A findByUser reply that fits: the decoded model and the reply's "data" (null without a record). */
+export interface MemberReply {
+  model: userModel;
+  data: JsonObject | null;
+}
+
 /**
- * Handles a findByUser reply: decodes it (nothing changes when that fails),
- * hands the decoded model on, writes the cache and returns the new member map.
- * A reply without a record gives null: nothing is written and the old map stays.
- * A "site", "remark" or "autonym" of the wrong kind throws after the record's keys
- * were written.
+ * Checks the whole findByUser reply before anything is written: the record, "data"
+ * being an object, and "site", "remark" and "autonym". Throws at the first misfit,
+ * so a reply either changes the cache as a whole or not at all.
  */
-export function applyMemberReply(
-  store: PrefsStore,
-  reply: JsonObject,
-  keepModel: (model: userModel) => void,
-): MemberMap | null {
+export function readMemberReply(reply: JsonObject): MemberReply {
   const model = userModel.fromJson(reply);
-  keepModel(model);
-  const data = reply.data;
-  if (!model.data || data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  writeProfileCache(store, model.data, data as JsonObject);
-  return readMemberMap(store, data as JsonObject);
+  // The model has read "data" as an object whenever it holds a record.
+  const data = model.data ? (reply.data as JsonObject) : null;
+  if (data) readFields(data, replyKeySchema);
+  return { model, data };
+}
+
+/**
+ * Writes the cache from a checked reply and returns the new member map; a reply
+ * without a record gives null: nothing is written and the old map stays.
+ */
+export function applyMemberReply(store: PrefsStore, member: MemberReply): MemberMap | null {
+  if (!member.model.data || !member.data) return null;
+  writeProfileCache(store, member.model.data, member.data);
+  return readMemberMap(store, member.data);
 }

@@ -128,6 +128,45 @@ describe('a route handle', () => {
     expect(nav.names()).toEqual(['/', 'kefu']);
   });
 
+  it('opens a page once however fast the pushes come, and again once that page has closed', async () => {
+    const { nav, handle } = stackOf('accountSafe');
+    nav.generator = (s) => route(s.name);
+    const safe = handle('accountSafe');
+    const first = safe.push('modify' as never, 'modify');
+    const second = safe.push('modify' as never, 'modify');
+    void safe.pushNamed('login');
+    void safe.pushRoute(route('other'));
+    expect(nav.names()).toEqual(['/', 'accountSafe', 'modify']);
+    // Not even a page opened by the route under it gets through.
+    void handle('/').push('x' as never, 'x');
+    expect(nav.names()).toEqual(['/', 'accountSafe', 'modify']);
+
+    nav.pop('done');
+    await expect(first).resolves.toBe('done');
+    let secondSettled = false;
+    void second.then(() => (secondSettled = true));
+    await Promise.resolve();
+    expect(secondSettled).toBe(false);
+    void safe.pushNamed('login');
+    expect(nav.names()).toEqual(['/', 'accountSafe', 'login']);
+  });
+
+  it('still opens pages and dialogs while only a dialog of its own is above it', () => {
+    const { nav, handle } = stackOf('market');
+    const market = handle('market');
+    void market.pushRoute(route('LoadingDialog', 'dialog'));
+    void market.pushRoute(route('sheet', 'popup'));
+    void market.push('result' as never, 'result');
+    expect(nav.names()).toEqual(['/', 'market', 'LoadingDialog', 'sheet', 'result']);
+    // A sheet's own handle opens its page too: the sheet is what the member acts on.
+    const { nav: nav2, handle: handle2 } = stackOf('shandui');
+    void handle2('shandui').pushRoute(route('sheet', 'dialog'));
+    const sheet = handleFor(nav2 as never, nav2.top!.id);
+    void sheet.push('Order_sure' as never, 'Order_sure');
+    void sheet.push('Order_sure' as never, 'Order_sure');
+    expect(nav2.names()).toEqual(['/', 'shandui', 'sheet', 'Order_sure']);
+  });
+
   it('refuses to act once its page has closed, so a late reply leaves the pages below alone', () => {
     const { nav, handle } = stackOf('kefu', 'login');
     const login = handle('login');

@@ -47,6 +47,10 @@ export class Navigator<C = unknown> {
   isEntered(id: number): boolean {
     return this.entered.has(id);
   }
+  /** Whether a page stands above this route (it opened one that is still open). */
+  pageAbove(id: number): boolean {
+    return ops.pageAbove(this.stackNow, id);
+  }
   names(): string[] {
     return this.stackNow.map((r) => r.name);
   }

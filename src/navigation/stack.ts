@@ -53,6 +53,15 @@ export function backTarget<C>(stack: Stack<C>): RouteEntry<C> | null {
 }
 
 /**
+ * Whether a page route stands above the route `id`: that route has already opened a
+ * page (or is under one) and is no longer what the member acts on.
+ */
+export function pageAbove<C>(stack: Stack<C>, id: number): boolean {
+  const at = stack.findIndex((r) => r.id === id);
+  return at >= 0 && stack.slice(at + 1).some((r) => r.kind === 'page');
+}
+
+/**
  * Routes that need not be painted: those under a page route that has
  * finished sliding in (a page covers the whole screen; dialogs do not).
  */

@@ -8,7 +8,10 @@ export const RouteIdContext = createContext<number>(0);
 /** Navigation as seen from one route: it refuses to act once that route has closed. */
 export interface NavHandle {
   readonly routeId: number;
-  /** Pushes a page (slides in from the right). */
+  /**
+   * Pushes a page (slides in from the right). While a page already stands above this
+   * route nothing opens and the promise never completes.
+   */
   push<T = unknown>(page: ReactElement, name?: string): Promise<T | null>;
   pushRoute<T = unknown>(route: RouteSpec<ReactNode>): Promise<T | null>;
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | null>;
@@ -30,15 +33,27 @@ function pageName(page: ReactElement): string {
   return typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'page');
 }
 
+/** What a push that opens nothing hands back: it never completes. */
+const nothingOpened = <T>() => new Promise<T | null>(() => undefined);
+
 export function handleFor(nav: Navigator<ReactNode>, routeId: number): NavHandle {
   const check = () => {
     if (!nav.has(routeId)) throw new RouteGoneError(String(routeId));
   };
+  // A route opens pages only while no page of its own stands above it, so taps that
+  // come faster than the new page slides in (a double tap) open it once.
+  const mayOpenPage = () => (check(), !nav.pageAbove(routeId));
+  const pushRoute = <T>(route: RouteSpec<ReactNode>): Promise<T | null> => {
+    if (route.kind === 'page' && !mayOpenPage()) return nothingOpened<T>();
+    check();
+    return nav.push<T>(route);
+  };
   return {
     routeId,
-    push: (page, name) => (check(), nav.push({ kind: 'page', content: page, name: name ?? pageName(page) })),
-    pushRoute: (route) => (check(), nav.push(route)),
-    pushNamed: (name, args) => (check(), nav.pushNamed(name, args)),
+    push: (page, name) => pushRoute({ kind: 'page', content: page, name: name ?? pageName(page) }),
+    pushRoute,
+    // Every named route is a page.
+    pushNamed: (name, args) => (mayOpenPage() ? nav.pushNamed(name, args) : nothingOpened()),
     pop: (value) => (check(), nav.pop(value)),
     popMany: (count) => {
       check();

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
-import { sp } from './adaptation';
+import { sp, w } from './adaptation';
 import { Iconfont } from './Iconfont';
 import { ThemStyle } from './themStyle';
 import { PressButton } from './PressButton';
+import { ScreenService } from './screenService';
 
 interface Props {
   title?: ReactNode;
@@ -22,6 +23,13 @@ interface Props {
   /** Placement of the right slot, over the default. */
   rightStyle?: CSSProperties;
   style?: CSSProperties;
+  /**
+   * The white row over a page's header picture, below the status bar: 56 px high,
+   * 30 units in from each side, the back glyph (51), the bold title (40) and the right
+   * control centred on one line; without a right control an empty box as wide as the
+   * glyph keeps the title in the middle.
+   */
+  onPicture?: boolean;
 }
 
 /** The page header: the back glyph in the leading place, the title in the middle. */
@@ -36,16 +44,22 @@ export function PageHeader({
   backStyle,
   rightStyle,
   style,
+  onPicture = false,
 }: Props) {
   const nav = useNavigator();
-  const color = light ? '#fff' : 'rgb(51, 51, 51)';
-  return (
+  const color = light || onPicture ? '#fff' : 'rgb(51, 51, 51)';
+  const glyph = onPicture ? sp(51) : (backSize ?? sp(36));
+  const header = (
     <header
-      className="page-header"
+      className={onPicture ? 'page-header page-header-on-picture' : 'page-header'}
       style={{
-        height: ThemStyle.headerHeight,
-        paddingBottom: ThemStyle.headerbuttompadding,
-        background: background ?? (light ? 'transparent' : '#fff'),
+        ...(onPicture
+          ? { padding: `0 ${w(30)}px` }
+          : {
+              height: ThemStyle.headerHeight,
+              paddingBottom: ThemStyle.headerbuttompadding,
+              background: background ?? (light ? 'transparent' : '#fff'),
+            }),
         color,
         ...style,
       }}
@@ -54,19 +68,28 @@ export function PageHeader({
         className="page-header-back"
         aria-label="返回"
         data-testid="back"
-        style={{ left: ThemStyle.backbuttonposition, ...backStyle }}
+        style={onPicture ? { width: glyph } : { left: ThemStyle.backbuttonposition, ...backStyle }}
         onClick={onBack ?? (() => nav.pop())}
       >
-        {back ?? <Iconfont code={0xe676} size={backSize ?? sp(36)} color={color} />}
+        {back ?? <Iconfont code={0xe676} size={glyph} color={color} />}
       </PressButton>
-      <div className="page-header-title" style={{ fontSize: sp(34) }}>
+      <div className="page-header-title" style={{ fontSize: onPicture ? sp(40) : sp(34) }}>
         {title}
       </div>
-      {right && (
+      {right ? (
         <div className="page-header-right" style={rightStyle}>
           {right}
         </div>
+      ) : (
+        onPicture && <span style={{ width: glyph }} />
       )}
     </header>
+  );
+  if (!onPicture) return header;
+  return (
+    <>
+      <div style={{ height: ScreenService.topSafeHeight, flex: 'none' }} />
+      {header}
+    </>
   );
 }

@@ -56,15 +56,24 @@ function _box(records: JsonObject[]) {
 /** The member's receipt uploads with the coin each earns and its review state. */
 export function Shangchuanjilu() {
   useStatusBarStyle('dark');
+  // Null while the request is on its way; a failure or a reply without records leaves none.
   const [records, setRecords] = useState<JsonObject[] | null>(null);
 
   useEffect(() => {
     let open = true;
-    // No error callback: after the client's toast the loading view simply stays.
-    void new HttpGo().post(RECORD_PATH, (reply) => {
-      const list = recordsOf(reply);
-      if (open) setRecords(list);
-    });
+    void new HttpGo().post(
+      RECORD_PATH,
+      (reply) => {
+        const list = recordsOf(reply) ?? [];
+        if (open) setRecords(list);
+      },
+      {
+        // The client has shown the toast; the page only stops loading.
+        errorCallBack: () => {
+          if (open) setRecords([]);
+        },
+      },
+    );
     return () => {
       open = false;
     };
@@ -74,7 +83,7 @@ export function Shangchuanjilu() {
     <div className="page" data-testid="receipt-records" style={{ background: '#f5f5f5' }}>
       <PageHeader title={<b style={{ color: DARK_GREY }}>我的上传</b>} />
       <div style={{ height: h(20), flex: 'none' }} />
-      {records === null || records.length === 0 ? (
+      {records === null ? (
         <div className="receipt-records-loading" data-testid="records-loading">
           <img src="images/loading.gif" alt="" width={100} height={100} />
           <span>正在加载</span>

@@ -59,7 +59,6 @@ export function Shangchuanxiaopiao2({ text }: Props) {
       return;
     }
     if (outcome.kind === 'picked') setPickedFile(outcome.picture);
-    else if (outcome.kind === 'cleared') setPickedFile(null);
     else if (outcome.kind === 'refused') new toast(outcome.msg).maketoast();
   };
 
@@ -82,8 +81,9 @@ export function Shangchuanxiaopiao2({ text }: Props) {
     void new HttpGo().postWithFile(
       UPLOAD_PATH,
       () => {
-        // The estimate and the picture stay for another upload.
+        // The picture stays for another upload; the amount and its estimate go.
         setAmount('');
+        setEstimate(null);
         nav.pop();
       },
       { params: form, errorCallBack: () => nav.pop() },

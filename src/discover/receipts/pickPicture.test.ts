@@ -87,8 +87,8 @@ describe('getImage on Android (the TXUGC gallery)', () => {
 describe('getImage elsewhere (the image picker)', () => {
   const picker = (image: PickedImage | null) => sources({ pickImage: async () => ({ image }) });
 
-  it('clears the picture after a cancel', async () => {
-    expect(await getImage(picker(null).src)).toEqual({ kind: 'cleared' });
+  it('keeps the picture after a cancel', async () => {
+    expect(await getImage(picker(null).src)).toEqual({ kind: 'kept' });
   });
 
   it("takes a picked file under its own name and keeps the picker's object URL to revoke later", async () => {

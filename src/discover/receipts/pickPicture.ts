@@ -15,9 +15,7 @@ export interface Picture {
 
 export type PickOutcome =
   | { kind: 'picked'; picture: Picture }
-  /** The picker was closed without a picture: the shown one goes. */
-  | { kind: 'cleared' }
-  /** The gallery answered no path (or failed): nothing changes. */
+  /** No picture came back (a cancel, no path, a failure): the shown one stays. */
   | { kind: 'kept' }
   /** Something came back that cannot be uploaded: the message says why; nothing changes. */
   | { kind: 'refused'; msg: string };
@@ -96,7 +94,7 @@ export async function getImage(src: PictureSources): Promise<PickOutcome> {
   } catch {
     return { kind: 'kept' };
   }
-  if (!image) return { kind: 'cleared' };
+  if (!image) return { kind: 'kept' };
   if (image.file) return fromFile(src, image, image.file);
   return fromPath(src, image.path, uploadFileName(image.path));
 }

@@ -92,19 +92,23 @@ describe('ownPictureUrl', () => {
 describe('records', () => {
   const GREEN = 'rgb(0, 194, 105)';
   const LIGHT = 'rgb(153, 153, 153)';
+  const RED = 'rgb(242, 63, 0)';
+  const DARK = 'rgb(102, 102, 102)';
   it.each<[string, Json | undefined, string, string, string, string]>([
     ['0', 0, '上传成功', '等待审核', GREEN, LIGHT],
     ['1', 1, '正在审核', '请耐心等待', GREEN, LIGHT],
     ['2', 2, '审核通过', 'QELT将于2个工作日返还', GREEN, LIGHT],
     ['3', 3, 'Qelt已返还', '可在资产记录中查看到账情况', GREEN, LIGHT],
-    ['4', 4, '审核未通过', '未通过原因：信息不符', 'rgb(242, 63, 0)', 'rgb(102, 102, 102)'],
+    ['4', 4, '审核未通过', '未通过原因：信息不符', RED, DARK],
     ['2.0 (a real)', new JsonReal(2), '审核通过', 'QELT将于2个工作日返还', GREEN, LIGHT],
-    ['7', 7, '审核未通过', '未通过原因：信息不符', GREEN, LIGHT],
-    ['-1', -1, '审核未通过', '未通过原因：信息不符', GREEN, LIGHT],
-    ['1.5', new JsonReal(1.5), '审核未通过', '未通过原因：信息不符', GREEN, LIGHT],
-    ['the text "2"', '2', '审核未通过', '未通过原因：信息不符', GREEN, LIGHT],
-    ['the text "4"', '4', '审核未通过', '未通过原因：信息不符', GREEN, LIGHT],
-    ['missing', undefined, '审核未通过', '未通过原因：信息不符', GREEN, LIGHT],
+    // Anything else is a refusal in both text and colour.
+    ['7', 7, '审核未通过', '未通过原因：信息不符', RED, DARK],
+    ['-1', -1, '审核未通过', '未通过原因：信息不符', RED, DARK],
+    ['1.5', new JsonReal(1.5), '审核未通过', '未通过原因：信息不符', RED, DARK],
+    ['the text "2"', '2', '审核未通过', '未通过原因：信息不符', RED, DARK],
+    ['the text "4"', '4', '审核未通过', '未通过原因：信息不符', RED, DARK],
+    ['true', true, '审核未通过', '未通过原因：信息不符', RED, DARK],
+    ['missing', undefined, '审核未通过', '未通过原因：信息不符', RED, DARK],
   ])('state %s', (_name, state, status, hint, statusColor, hintColor) => {
     expect(recordStatus(state)).toEqual({ status, hint, statusColor, hintColor });
   });

@@ -112,14 +112,16 @@ const STATE_TEXTS: readonly (readonly [string, string])[] = [
 ];
 const REJECTED: readonly [string, string] = ['审核未通过', '未通过原因：信息不符'];
 
-/**
- * Texts follow the states 0 to 3 and fall back to the refusal; the colours only ask
- * whether the state is 4, so an unknown state reads as refused in the calm colours.
- */
-export function recordStatus(state: Json | undefined): RecordStatus {
+/** A state the server sent as an integer from 0 to 4; anything else reads as refused. */
+function knownState(state: Json | undefined): number {
   const n = numberValue(state);
-  const known = n !== undefined && Number.isInteger(n) && n >= 0 && n < STATE_TEXTS.length;
-  const [status, hint] = known ? STATE_TEXTS[n] : REJECTED;
+  return n !== undefined && Number.isInteger(n) && n >= 0 && n <= 4 ? n : 4;
+}
+
+/** The status line, its hint and their colours; text and colour always tell the same state. */
+export function recordStatus(state: Json | undefined): RecordStatus {
+  const n = knownState(state);
+  const [status, hint] = n < STATE_TEXTS.length ? STATE_TEXTS[n] : REJECTED;
   const refused = n === 4;
   return {
     status,

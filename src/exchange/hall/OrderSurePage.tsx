@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { sp, w } from '../../ui/adaptation';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
+import { PageHeader } from '../../ui/PageHeader';
 import { onTouchDown } from '../../ui/touchDown';
 import { countdownText, useCountdown } from '../order/countdown';
 import type { SheetProps } from '../order/OrderSheet';
 import { blurOnPointerDown } from '../posts/PostsViews';
-import { HallBar } from './HallBar';
 import { SAMPLE_ORDER, SIDE_THEME, type Side } from './hallModel';
 import { PressButton } from '../../ui/PressButton';
 import './hall.css';
@@ -56,7 +56,7 @@ export function OrderSurePage({ side }: { side: Side }) {
   return (
     <div className="page" data-testid={`order-sure-${side}`} onPointerDownCapture={blurOnPointerDown}>
       <img className="hall-picture" src={theme.picture} alt="" data-testid="theme-picture" />
-      <HallBar title=" 确认订单" />
+      <PageHeader onPicture title=" 确认订单" />
       <div className="sure-body">
         <div className="sure-countdown" style={{ padding: `${w(20)}px ${side32}px ${w(36)}px` }}>
           <div>

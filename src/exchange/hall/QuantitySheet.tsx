@@ -64,7 +64,8 @@ export function QuantitySheet({ side }: { side: Side }) {
       </div>
       <div className="qty-body" style={{ padding: `0 ${pad}px` }}>
         <div style={{ fontSize: sp(30), fontWeight: 700, color: '#333', marginTop: w(36) }}>按数量卖出</div>
-        <label
+        {/* A plain box, not a label: a touch on "全部卖出" must not focus the field. */}
+        <div
           className="qty-field"
           style={{ height: w(88), marginTop: w(22), borderRadius: w(10), padding: `0 ${w(20)}px` }}
         >
@@ -79,10 +80,13 @@ export function QuantitySheet({ side }: { side: Side }) {
               console.log(e.target.value);
             }}
           />
-          <span style={{ fontSize: sp(26), color: GREY, whiteSpace: 'pre', flex: 'none' }}>
-            Qelt | 全部卖出
+          <span
+            data-testid="sell-all"
+            style={{ fontSize: sp(26), color: GREY, whiteSpace: 'pre', flex: 'none' }}
+          >
+            {'Qelt  |  全部卖出'}
           </span>
-        </label>
+        </div>
         <div style={{ fontSize: sp(26), color: GREY, marginTop: w(20) }}>
           限额：￥{minLimit}-￥{maxLimit}
         </div>

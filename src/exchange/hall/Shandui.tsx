@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { h, w } from '../../ui/adaptation';
 import { InheritedContext } from '../../ui/inheritedContext';
+import { PageHeader } from '../../ui/PageHeader';
 import { Pager } from '../../ui/pager/Pager';
 import { useTabPager } from '../../ui/pager/useTabPager';
 import { PressButton } from '../../ui/PressButton';
@@ -9,7 +10,6 @@ import { TabController } from '../../ui/TabController';
 import { blurOnPointerDown, PostsTabBar } from '../posts/PostsViews';
 import { useTabIndex } from '../posts/tabIndex';
 import { Index } from './buy/Index';
-import { HallBar } from './HallBar';
 import { themeOfTab } from './hallModel';
 import { Index2 } from './sell/Index2';
 import './hall.css';
@@ -50,7 +50,8 @@ export function Shandui() {
     <InheritedContext data={changed} onChange={() => setChanged(true)}>
       <div className="page" data-testid="shandui" onPointerDownCapture={blurOnPointerDown}>
         <img className="hall-picture" src={theme.picture} alt="" data-testid="theme-picture" />
-        <HallBar
+        <PageHeader
+          onPicture
           title={
             <>
               <img src="images/flash.png" alt="" style={{ width: w(40), height: w(40) }} />

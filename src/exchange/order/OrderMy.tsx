@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react';
 import { sp, w } from '../../ui/adaptation';
+import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 import { ScreenService } from '../../ui/screenService';
 import { toast } from '../../ui/toast';
 import { onTouchDown } from '../../ui/touchDown';
 import { SAMPLE_ORDER } from '../hall/hallModel';
-import { blurOnPointerDown, PictureHeader } from '../posts/PostsViews';
+import { blurOnPointerDown } from '../posts/PostsViews';
 import { MY_ORDERS, orderPhase, PAYMENT_WAIT, type Side } from './chains';
 import { countdownText, useCountdown } from './countdown';
 // The confirm-order page's frame: the order pages look alike.
@@ -36,7 +37,7 @@ export function OrderMy({ side }: { side: Side }) {
       onPointerDownCapture={blurOnPointerDown}
     >
       <img className="hall-picture" src={look.theme} alt="" />
-      <PictureHeader title=" 我的订单" right={<span style={{ display: 'block', width: sp(51) }} />} />
+      <PageHeader onPicture title=" 我的订单" />
       <div className="sure-body">
         <div className="sure-countdown" style={{ padding: `${w(20)}px ${w(48)}px ${w(40)}px` }}>
           <div>

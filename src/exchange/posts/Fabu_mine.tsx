@@ -19,7 +19,6 @@ export function Fabu_mine() {
       testId="fabu-mine"
       picture="images/fabu_image.png"
       title=" 我的发布"
-      right={<span style={{ display: 'block', width: w(51) }} />}
       tabs={tabs}
       labels={['我的发布', '买单列表', '卖单列表']}
       colours={COLOURS}

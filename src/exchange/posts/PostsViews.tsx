@@ -4,7 +4,6 @@ import { CustomTabBar } from '../../ui/CustomTabBar';
 import { PageHeader } from '../../ui/PageHeader';
 import { Pager } from '../../ui/pager/Pager';
 import { useTabPager } from '../../ui/pager/useTabPager';
-import { ScreenService } from '../../ui/screenService';
 import type { TabController } from '../../ui/TabController';
 import './posts.css';
 
@@ -12,24 +11,6 @@ import './posts.css';
 export function blurOnPointerDown(): void {
   const el = document.activeElement;
   if (el instanceof HTMLElement) el.blur();
-}
-
-/** The white header over a page's picture: back glyph, title and a right-hand control. */
-export function PictureHeader({ title, right }: { title: string; right: ReactNode }) {
-  return (
-    <>
-      <div style={{ height: ScreenService.topSafeHeight, flex: 'none' }} />
-      <PageHeader
-        light
-        backSize={sp(51)}
-        title={<span className="posts-title">{title}</span>}
-        right={right}
-        style={{ height: 56, paddingBottom: 6, alignItems: 'center', fontWeight: 700 }}
-        backStyle={{ left: w(30) }}
-        rightStyle={{ right: w(30), top: 0, display: 'flex', alignItems: 'center' }}
-      />
-    </>
-  );
 }
 
 /** Tabs on a picture header: bold labels, the chosen one on a rounded white-to-colour box. */
@@ -93,7 +74,7 @@ export function TabbedPicturePage({
   testId: string;
   picture: string;
   title: string;
-  right: ReactNode;
+  right?: ReactNode;
   tabs: TabController;
   labels: string[];
   colours: { selectedColor: string; otherColor: string; indicatorEnd: string };
@@ -106,7 +87,7 @@ export function TabbedPicturePage({
     <div className="page posts-page" data-testid={testId} onPointerDownCapture={blurOnPointerDown}>
       <img className="posts-picture" src={picture} alt="" data-testid="header-picture" />
       <div className="posts-frame">
-        <PictureHeader title={title} right={right} />
+        <PageHeader onPicture title={title} right={right} />
         <div style={{ height: gapAboveTabs, flex: 'none' }} />
         <PostsTabBar tabs={tabs} labels={labels} {...colours} />
         <div style={{ height: gapBelowTabs, flex: 'none' }} />

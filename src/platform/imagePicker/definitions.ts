@@ -5,7 +5,7 @@ export interface PickedImage {
   file?: Blob;
 }
 
-/** Picks one picture from the gallery. */
+/** Picks one picture from the gallery; `image` is null when the member cancels. */
 export interface ImagePickerPlugin {
   pickImage(): Promise<{ image: PickedImage | null }>;
 }
