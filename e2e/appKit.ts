@@ -139,3 +139,33 @@ export async function stillScreen(page: Page): Promise<void> {
     })
     .toBe(true);
 }
+
+/**
+ * Where a pager stands, in pages, read from its pages' places (page i drawn at an offset
+ * of o % stands at i - o / 100), and how many pages it shows. Reads at once, so it also
+ * works while the page's clock stands still.
+ */
+export const pagerPosition = (pager: Locator) =>
+  pager.evaluate((el) => {
+    const at = Array.from(el.querySelectorAll<HTMLElement>(':scope > [data-page]'), (p) => {
+      // "translate3d(-23.5%, 0px, 0px)", or the offset second for a vertical pager.
+      const args = /translate3d\(([^)]*)\)/.exec(p.style.transform)?.[1].split(',') ?? [];
+      const offset = args.find((a) => a.trim().endsWith('%'));
+      return Number(p.dataset.page) - (offset ? parseFloat(offset) : 0) / 100;
+    });
+    return { position: at[0], pages: at.length };
+  });
+
+/** Waits until a pager rests on a whole page (the same over two frames), and gives that page. */
+export async function pagerAtRest(pager: Locator): Promise<number> {
+  const page = pager.page();
+  await expect
+    .poll(async () => {
+      const before = await pagerPosition(pager);
+      await nextFrames(page);
+      const now = await pagerPosition(pager);
+      return now.pages === 1 && now.position === before.position && Number.isInteger(now.position);
+    })
+    .toBe(true);
+  return (await pagerPosition(pager)).position;
+}
