@@ -161,6 +161,7 @@ test('my reviews: a swipe changes the page, the labels switch and the underline 
   page,
   api,
 }) => {
+  await page.clock.install();
   const app = await openByName(page, api, 'myevaluate');
   const reviews = app.route('myevaluate');
   const label = (t: string) => reviews.getByTestId(`review-tab-${t}`);
@@ -213,19 +214,24 @@ test('my reviews: a swipe changes the page, the labels switch and the underline 
     };
     requestAnimationFrame(sample);
   });
+  // The finger stays past the middle for 150 ms of the page's clock, held still meanwhile:
+  // the bar, sliding the 3 widths between the labels in 300 ms, gets about half way back.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   const finger = await Finger.down(page, { x: 60, y: 600 });
-  await finger.moveTo({ x: 280, y: 600 }, { steps: 8 });
-  await finger.rest(150);
-  await finger.moveTo({ x: 70, y: 600 }, { steps: 8 });
+  await finger.moveTo({ x: 280, y: 600 }, { steps: 8, stepMs: 0 });
+  await page.clock.runFor(150);
+  await finger.moveTo({ x: 70, y: 600 }, { steps: 8, stepMs: 0 });
   await finger.up();
+  await page.clock.runFor(1000);
+  await page.clock.resume();
   expect(await pagerAtRest(pager)).toBe(1);
   const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
-  // At its farthest the finger was 220 px right of where it went down, the first 8 px of
-  // them taken to tell a drag from a tap: the pages stood that far short of page 1, and
-  // the bar, 1.2 widths in at page 0 and 3 more per page, stood there with them.
-  const width = await pager.evaluate((el) => el.clientWidth);
-  const farthest = 1.2 + 3 * (1 - (220 - 8) / width);
-  expect(Math.min(...shifts)).toBeCloseTo(farthest, 1);
+  const farthest = Math.min(...shifts);
+  expect(farthest).toBeGreaterThan(2.4);
+  expect(farthest).toBeLessThan(3.0);
+  // There and back: it left 4.2 for that point and returned to 4.2.
+  expect(shifts.slice(0, shifts.indexOf(farthest)).every((s, i, a) => i === 0 || s <= a[i - 1])).toBe(true);
+  expect(shifts.at(-1)).toBe(4.2);
   await expect(underline).toHaveAttribute('data-shift', '4.200');
   expect(await pagesShown(reviews)).toEqual(['1']);
 
