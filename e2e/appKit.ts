@@ -52,6 +52,18 @@ export async function pageAtRest(page: Page, name: string): Promise<void> {
     .toBe('at rest');
 }
 
+/** Pushes a route by name (as a control would) and returns once its page is on top and at rest. */
+export async function pushPage(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([n, a]) =>
+      void (
+        window as unknown as { __app: { nav: { pushNamed(n: string, a?: unknown): unknown } } }
+      ).__app.nav.pushNamed(n as string, a),
+    [name, args] as const,
+  );
+  await pageAtRest(page, name);
+}
+
 /** Opens a page of the test hook and returns once it is on top and at rest. */
 export async function openPage(page: Page, name: string, ...args: unknown[]): Promise<void> {
   await page.evaluate(

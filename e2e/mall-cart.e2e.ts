@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { settled, tapLanded } from './appKit';
+import { pushPage, settled, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { openSocial, type SocialApp } from './socialKit';
 
@@ -14,11 +14,7 @@ type Hooked = {
   __handed?: [string, unknown][];
 };
 
-const pushNamed = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(
-    ([n, a]) => void (window as unknown as Hooked).__app.nav.pushNamed(n as string, a),
-    [name, args],
-  );
+const pushNamed = pushPage;
 
 const toastCount = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__app.toasts.length);
 

@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { settled } from './appKit';
+import { onTop, settled } from './appKit';
 import { wheelAtRest } from './pickersKit';
 import { expect, openApp, test, type FailMode, type SampleApiControl } from './fixtures';
 import { tapAt } from './finger';
@@ -49,7 +49,7 @@ async function openEditor(page: Page, values: Record<string, unknown> = member) 
   await page.evaluate((v) => (window as unknown as { __app: Hooks }).__app.open('editpage', v), values);
   await expect(editor(page)).toBeVisible();
 }
-const editor = (page: Page) => page.locator('.route[data-route="editpage"]').last();
+const editor = (page: Page) => onTop(page, 'editpage');
 
 // Screenshots to look at, outside the shared test-results folder that every run clears.
 const shot = (name: string) => join(tmpdir(), 'profile-e2e', name);

@@ -1,12 +1,11 @@
 // Shared steps of the sign-in browser tests.
 import type { Locator, Page } from '@playwright/test';
-import { openHome, openPage, routeNames } from './appKit';
+import { openHome, openPage, pushPage, routeNames } from './appKit';
 import { expect, type LogEntry } from './fixtures';
 
 type Hooks = {
   events: string[];
   toasts: string[];
-  nav: { pushNamed(name: string): void };
   prefs(): Promise<{ getString(key: string): string | null }>;
   eventBus: { on(name: string, callback: () => void): void };
 };
@@ -32,8 +31,8 @@ export async function watchUpdate(page: Page): Promise<void> {
 export const tokensAtUpdate = (page: Page) =>
   page.evaluate(() => (window as unknown as AppWindow).tokenAtUpdate ?? []);
 
-export const pushNamed = (page: Page, name: string) =>
-  page.evaluate((n) => void (window as unknown as AppWindow).__app.nav.pushNamed(n), name);
+/** Pushes a route by name; returns once its page is on top and at rest. */
+export const pushNamed = (page: Page, name: string) => pushPage(page, name);
 
 /** Opens a page of the test hook; returns once it is on top and at rest. */
 export const openTestPage = openPage;

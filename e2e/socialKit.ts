@@ -1,12 +1,11 @@
 // Shared steps of the social-page browser tests.
 import type { Locator, Page } from '@playwright/test';
-import { onTop, openHome, openPage, routeNames } from './appKit';
+import { onTop, openHome, openPage, pushPage, routeNames } from './appKit';
 import { expect, type PrefValue, type SampleApiControl } from './fixtures';
-
-type Hooks = { nav: { pushNamed(name: string): void } };
 
 export interface SocialApp {
   routeNames(): Promise<string[]>;
+  /** Pushes a route by name; returns once its page is on top and at rest. */
   pushNamed(name: string): Promise<void>;
   /** Opens a page of the test hook; returns once it is on top and at rest. */
   open(name: string): Promise<void>;
@@ -36,8 +35,7 @@ export async function openSocial(
   const stored = await storage(page);
   return {
     routeNames: () => routeNames(page),
-    pushNamed: (name) =>
-      page.evaluate((n) => void (window as unknown as { __app: Hooks }).__app.nav.pushNamed(n), name),
+    pushNamed: (name) => pushPage(page, name),
     open: (name) => openPage(page, name),
     route: (name) => onTop(page, name),
     expectNothingSentOrStored: async () => {
