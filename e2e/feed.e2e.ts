@@ -32,11 +32,11 @@ const videos = (page: Page) =>
     })),
   );
 
-/** Waits until page `i` is the one video left and it plays (its time moves on). */
+/** Waits until page `i` is the one video left and it plays (its time moves on, or starts over: it loops). */
 async function expectPlaying(page: Page, i: number) {
   await expect.poll(() => videos(page)).toEqual([expect.objectContaining({ page: i, paused: false })]);
   const t0 = (await videos(page))[0].time;
-  await expect.poll(async () => (await videos(page))[0].time).toBeGreaterThan(t0);
+  await expect.poll(async () => (await videos(page))[0].time).not.toBe(t0);
 }
 async function expectPaused(page: Page, i: number) {
   await expect.poll(() => videos(page)).toEqual([expect.objectContaining({ page: i, paused: true })]);
