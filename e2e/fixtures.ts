@@ -129,6 +129,21 @@ export async function openApp(
   await page.goto(opts.path ?? '/');
 }
 
+/**
+ * Listens on the port, waiting a little while it is taken: a worker that replaces a failed
+ * one of the same index may start before the old one has let its port go.
+ */
+async function listenSoon(server: ReturnType<typeof createSampleApi>, port: number): Promise<string> {
+  for (let tries = 1; ; tries++) {
+    try {
+      return await server.listen(port);
+    } catch (error) {
+      if (tries >= 20 || !/already in use/.test((error as Error).message)) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
 export const test = base.extend<{ api: SampleApiControl }, { sampleServer: string }>({
   // One sample server per worker, with its own in-memory data, stopped with the worker.
   sampleServer: [
@@ -139,7 +154,7 @@ export const test = base.extend<{ api: SampleApiControl }, { sampleServer: strin
       const server = createSampleApi();
       let url: string;
       try {
-        url = await server.listen(port);
+        url = await listenSoon(server, port);
       } catch (error) {
         throw new Error(
           `sample API for worker ${workerInfo.parallelIndex}: ${(error as Error).message}; ` +
