@@ -81,7 +81,7 @@ export async function swipe(page: Page, from: Point, to: Point, pace: Pace = {})
   await finger.up();
 }
 
-/** A swipe across the middle of an element, from 85% of its width or height to 15%. */
+/** A swipe across the middle of an element's part on screen, from 85% of its width or height to 15%. */
 export async function swipeAcross(
   page: Page,
   target: Locator,
@@ -89,8 +89,14 @@ export async function swipeAcross(
   pace: Pace = {},
 ): Promise<void> {
   const box = await target.boundingBox();
-  if (!box) throw new Error('the element to swipe is not on screen');
-  const at = (fx: number, fy: number) => ({ x: box.x + box.width * fx, y: box.y + box.height * fy });
+  const view = target.page().viewportSize();
+  if (!box || !view) throw new Error('the element to swipe is not on screen');
+  const left = Math.max(box.x, 0);
+  const top = Math.max(box.y, 0);
+  const width = Math.min(box.x + box.width, view.width) - left;
+  const height = Math.min(box.y + box.height, view.height) - top;
+  if (width <= 0 || height <= 0) throw new Error('the element to swipe is not on screen');
+  const at = (fx: number, fy: number) => ({ x: left + width * fx, y: top + height * fy });
   const ends: Record<typeof direction, [Point, Point]> = {
     left: [at(0.85, 0.5), at(0.15, 0.5)],
     right: [at(0.15, 0.5), at(0.85, 0.5)],

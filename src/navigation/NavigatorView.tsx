@@ -82,6 +82,17 @@ function PageLayer({ route, nav, leaving, hidden, top }: LayerProps) {
     ref.current.getAnimations?.().forEach((a) => a.cancel());
     ref.current.style.transform = `translateX(${offset.current}px)`;
   };
+  // Over a page that scrolls the browser would take the sideways pan for itself and end
+  // the pointer's drag: once the back swipe has the finger, its touch moves are kept.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const keep = (e: TouchEvent) => {
+      if (drag.current?.active && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', keep, { passive: false });
+    return () => el.removeEventListener('touchmove', keep);
+  }, []);
   const onPointerUp = (e: React.PointerEvent) => {
     const d = drag.current;
     drag.current = null;

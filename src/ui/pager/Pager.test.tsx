@@ -172,6 +172,46 @@ describe('Pager', () => {
     expect(unmounted).toEqual(['page 0', 'page 1']);
   });
 
+  it("keeps a finger's touch moves from the browser only while the finger drags the pager", () => {
+    const { pager, advance } = setup();
+    // Whether the browser may still use the move (scroll, history back): false when kept.
+    const touchMoveReachesBrowser = () => fireEvent.touchMove(pager.querySelector('[data-page]')!);
+    fireEvent.pointerDown(pager, { pointerId: 1, clientX: 100, clientY: 700, timeStamp: 0 });
+    fireEvent.pointerMove(pager, { pointerId: 1, clientX: 102, clientY: 697, timeStamp: 16 });
+    expect(touchMoveReachesBrowser()).toBe(true);
+    fireEvent.pointerMove(pager, { pointerId: 1, clientX: 104, clientY: 660, timeStamp: 32 });
+    expect(touchMoveReachesBrowser()).toBe(false);
+    fireEvent.pointerUp(pager, { pointerId: 1, clientX: 104, clientY: 660, timeStamp: 48 });
+    expect(touchMoveReachesBrowser()).toBe(true);
+    advance(400);
+    // A pan across the pager is left to the page under the finger.
+    fireEvent.pointerDown(pager, { pointerId: 2, clientX: 100, clientY: 700, timeStamp: 1000 });
+    fireEvent.pointerMove(pager, { pointerId: 2, clientX: 140, clientY: 690, timeStamp: 1016 });
+    expect(touchMoveReachesBrowser()).toBe(true);
+    fireEvent.pointerUp(pager, { pointerId: 2, clientX: 140, clientY: 690, timeStamp: 1032 });
+  });
+
+  it('ends the drag where it is when an element around it takes the finger', () => {
+    const { pager, advance, controller, settled } = setup();
+    fireEvent.pointerDown(pager, { pointerId: 1, clientX: 100, clientY: 700, timeStamp: 0 });
+    fireEvent.pointerMove(pager, { pointerId: 1, clientX: 100, clientY: 600, timeStamp: 16 });
+    // Fast, but the finger left with the other element: no flick, back to the nearest page.
+    fireEvent(pager.parentElement!, new PointerEvent('gotpointercapture', { pointerId: 1, bubbles: true }));
+    advance(400);
+    expect(controller.position).toBe(0);
+    expect(settled).toEqual([0]);
+    // Its lift, wherever it goes, moves nothing more; the next finger drags again.
+    fireEvent.pointerUp(document.body, { pointerId: 1, clientX: 100, clientY: 100, timeStamp: 500 });
+    advance(400);
+    expect(settled).toEqual([0]);
+    fireEvent.pointerDown(pager, { pointerId: 2, clientX: 100, clientY: 700, timeStamp: 1000 });
+    fireEvent.pointerMove(pager, { pointerId: 2, clientX: 100, clientY: 680, timeStamp: 1016 });
+    fireEvent.pointerMove(pager, { pointerId: 2, clientX: 100, clientY: 600, timeStamp: 1032 });
+    fireEvent.pointerUp(pager, { pointerId: 2, clientX: 100, clientY: 600, timeStamp: 1048 });
+    advance(400);
+    expect(controller.position).toBe(1);
+  });
+
   it('swallows the click that ends a drag, not a tap', () => {
     const { drag, pager, advance } = setup();
     const tapped = vi.fn();

@@ -12,6 +12,7 @@ import { PagerController } from './PagerController';
 import {
   DRAG_SLOP,
   dragPosition,
+  panDecision,
   pagesInView,
   settleTarget,
   velocityOf,
@@ -145,6 +146,20 @@ export function Pager({
 
   useLayoutEffect(place);
 
+  // A finger's moves reach the pager as pointer events first, then as touch events. Over a
+  // page that scrolls, the browser would take a pan across that scroll for itself and end
+  // the pointer's drag, so a touch move the pager has already taken as its drag is kept from
+  // the browser. The listener must not be passive; the drag itself runs on pointer events.
+  useEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    const keep = (e: TouchEvent) => {
+      if (drag.current?.dragging && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', keep, { passive: false });
+    return () => el.removeEventListener('touchmove', keep);
+  }, []);
+
   const pageSize = () => {
     const el = container.current;
     const size = el ? (vertical ? el.clientHeight : el.clientWidth) : 0;
@@ -174,11 +189,31 @@ export function Pager({
       samples: [],
       overscroll: null,
     };
+    watchRelease(e.pointerId);
   };
+
+  /**
+   * The finger's end is watched on the window: once another element takes the pointer
+   * (the back swipe from the page's edge) its lift no longer comes here, and the drag
+   * ends at once, where it is.
+   */
+  const stopWatching = useRef<(() => void) | null>(null);
+  const watchRelease = (id: number) => {
+    const types = ['pointerup', 'pointercancel', 'gotpointercapture'] as const;
+    const onEnd = (e: globalThis.PointerEvent) => {
+      if (e.pointerId !== id) return;
+      if (e.type === 'gotpointercapture' && container.current?.contains(e.target as Node)) return;
+      onPointerEnd(e);
+    };
+    types.forEach((t) => window.addEventListener(t, onEnd, true));
+    stopWatching.current = () => types.forEach((t) => window.removeEventListener(t, onEnd, true));
+  };
+  useEffect(() => () => stopWatching.current?.(), []);
 
   /** The finger went another way than the pager's (a nested pager or a tap): let it go. */
   const giveUp = (d: Drag) => {
     drag.current = null;
+    stopWatching.current?.();
     if (d.interrupted) settleFrom(d.startPage, 0);
   };
 
@@ -188,11 +223,9 @@ export function Pager({
     const main = vertical ? e.clientY - d.y0 : e.clientX - d.x0;
     const cross = vertical ? e.clientX - d.x0 : e.clientY - d.y0;
     if (!d.dragging) {
-      if (Math.abs(main) < DRAG_SLOP) {
-        if (Math.abs(cross) >= DRAG_SLOP) giveUp(d);
-        return;
-      }
-      if (Math.abs(cross) > Math.abs(main)) return giveUp(d);
+      const decision = panDecision(main, cross);
+      if (decision === 'undecided') return;
+      if (decision === 'across') return giveUp(d);
       d.dragging = true;
       d.offset = Math.sign(main) * DRAG_SLOP;
       e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -209,10 +242,11 @@ export function Pager({
     d.overscroll = overscroll;
   };
 
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+  const onPointerEnd = (e: globalThis.PointerEvent) => {
     const d = drag.current;
     if (!d || e.pointerId !== d.id) return;
     drag.current = null;
+    stopWatching.current?.();
     if (!d.dragging) {
       if (d.interrupted) settleFrom(d.startPage, 0);
       return;
@@ -224,7 +258,7 @@ export function Pager({
     // A finger that rested before lifting has no speed left.
     const last = d.samples[d.samples.length - 1];
     if (last) d.samples.push({ t: e.timeStamp, at: last.at });
-    const velocity = e.type === 'pointercancel' ? 0 : velocityOf(d.samples) / pageSize();
+    const velocity = e.type === 'pointerup' ? velocityOf(d.samples) / pageSize() : 0;
     settleFrom(d.startPage, velocity);
   };
 
@@ -246,8 +280,6 @@ export function Pager({
       }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
       onClickCapture={(e) => {
         // The click that ends a drag is not a tap on the page.
         if (e.timeStamp < clickBlockedUntil.current) {

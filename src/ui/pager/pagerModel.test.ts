@@ -3,6 +3,7 @@ import {
   dragPosition,
   normalize,
   pagesInView,
+  panDecision,
   settleTarget,
   velocityOf,
   type PagerBounds,
@@ -11,6 +12,25 @@ import {
 const five: PagerBounds = { itemCount: 5, loop: false };
 const ring: PagerBounds = { itemCount: 2, loop: true };
 const single: PagerBounds = { itemCount: 1, loop: true };
+
+describe('panDecision', () => {
+  it.each([
+    // main, cross (px along and across the pager's axis), decision
+    [0, 0, 'undecided'],
+    [7, 7, 'undecided'],
+    [-7, -3, 'undecided'],
+    [8, 0, 'along'],
+    [-30, 12, 'along'],
+    // A diagonal still belongs to the pager.
+    [20, -20, 'along'],
+    [20, 21, 'across'],
+    // Across first, before the finger went far enough along.
+    [3, 8, 'across'],
+    [-2, -40, 'across'],
+  ] as const)('main %d, cross %d: %s', (main, cross, decision) => {
+    expect(panDecision(main, cross)).toBe(decision);
+  });
+});
 
 describe('settleTarget', () => {
   it.each([

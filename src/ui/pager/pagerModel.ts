@@ -26,6 +26,16 @@ export const FLICK_PAGES_PER_SECOND = 0.5;
 /** How far (px) a finger moves before the movement counts as a drag. */
 export const DRAG_SLOP = 8;
 
+/**
+ * What a finger's movement so far makes of a pan, `main` along the pager's axis and
+ * `cross` across it (px from where it went down): still too short to tell, a drag of the
+ * pager, or a pan across it that is left to whatever lies under the finger.
+ */
+export function panDecision(main: number, cross: number, slop = DRAG_SLOP): 'undecided' | 'along' | 'across' {
+  if (Math.abs(main) < slop) return Math.abs(cross) >= slop ? 'across' : 'undecided';
+  return Math.abs(cross) > Math.abs(main) ? 'across' : 'along';
+}
+
 /** A loop with fewer than two pages has nothing to wrap to. */
 export function loops({ itemCount, loop }: PagerBounds): boolean {
   return loop && itemCount > 1;
