@@ -173,8 +173,11 @@ test.describe('inside a page that scrolls, a sideways finger moves what moves si
     await app.open('mallTabUncovered');
     const banner = app.route('mallTabUncovered').getByTestId('mall-banner');
     await expect(banner).toBeVisible();
-    // It turns forwards every 3 s; the finger turns it one back, past the first to the last.
-    const before = Number(await banner.getAttribute('data-index'));
+    // It turns forwards every 3 s. Right after a turn has come to rest the next one is seconds
+    // away, so the finger meets a banner at rest and turns it one back.
+    const shown = Number(await banner.getAttribute('data-index'));
+    await expect(banner).toHaveAttribute('data-index', String((shown + 1) % 3), { timeout: 5000 });
+    const before = (shown + 1) % 3;
     await swipeAcross(page, banner, 'right');
     await expect(banner).toHaveAttribute('data-index', String((before + 2) % 3));
     expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered']);

@@ -6,6 +6,7 @@ import type { Navigator } from './navigator';
 import type { RouteEntry } from './stack';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteIdContext } from './useNavigator';
+import { BACK_SWIPE_EDGE_PX, markBackSwipeFinger, useKeptTouchMoves } from './touchGestures';
 import './navigator.css';
 
 const PAGE_MS = 350;
@@ -13,7 +14,6 @@ const PAGE_MS = 350;
 const POPUP_MS = 200;
 const PAGE_EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 /** A back swipe starts this close to the left edge. */
-const EDGE_PX = 24;
 
 type Layer = RouteEntry<ReactNode>;
 
@@ -66,7 +66,9 @@ function PageLayer({ route, nav, leaving, hidden, top }: LayerProps) {
   // once it has moved, so a tap on a control near the edge stays a tap.
   const drag = useRef<{ x: number; t: number; id: number; active: boolean } | null>(null);
   const onPointerDown = (e: React.PointerEvent) => {
-    if (!top || isRoot || leaving || e.clientX > EDGE_PX) return;
+    const fromEdge = top && !isRoot && !leaving && e.clientX <= BACK_SWIPE_EDGE_PX;
+    markBackSwipeFinger(e.pointerId, fromEdge);
+    if (!fromEdge) return;
     drag.current = { x: e.clientX, t: e.timeStamp, id: e.pointerId, active: false };
   };
   const onPointerMove = (e: React.PointerEvent) => {
@@ -82,20 +84,12 @@ function PageLayer({ route, nav, leaving, hidden, top }: LayerProps) {
     ref.current.getAnimations?.().forEach((a) => a.cancel());
     ref.current.style.transform = `translateX(${offset.current}px)`;
   };
-  // Over a page that scrolls the browser would take the sideways pan for itself and end
-  // the pointer's drag: once the back swipe has the finger, its touch moves are kept.
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const keep = (e: TouchEvent) => {
-      if (drag.current?.active && e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchmove', keep, { passive: false });
-    return () => el.removeEventListener('touchmove', keep);
-  }, []);
+  // Once the back swipe has the finger, its touch moves are kept from the browser.
+  useKeptTouchMoves(ref, () => !!drag.current?.active);
   const onPointerUp = (e: React.PointerEvent) => {
     const d = drag.current;
     drag.current = null;
+    markBackSwipeFinger(e.pointerId, false);
     if (!d || !d.active || d.id !== e.pointerId || !ref.current) return;
     const speed = offset.current / Math.max(1, e.timeStamp - d.t);
     if (offset.current > ref.current.offsetWidth / 3 || (speed > 0.5 && offset.current > 20)) {

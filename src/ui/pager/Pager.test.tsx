@@ -4,6 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { manualClock } from '../animation/testClock';
 import { Pager } from './Pager';
 import { PagerController } from './PagerController';
+import { markBackSwipeFinger } from '../../navigation/touchGestures';
 
 // jsdom has no PointerEvent; a MouseEvent with a pointer id serves.
 beforeAll(() => {
@@ -229,5 +230,49 @@ describe('Pager', () => {
     clickAt(2000);
     expect(tapped).toHaveBeenCalledTimes(2);
     advance(400);
+  });
+
+  describe('a horizontal pager and the back swipe from the left edge', () => {
+    // A drag from x0 by dx on a pager resting on page 1; true while the finger is the back swipe's.
+    function dragSideways(x0: number, dx: number, backSwipeFinger: boolean) {
+      const { clock, advance: step } = manualClock();
+      const controller = new PagerController(1, clock);
+      render(
+        <Pager
+          testId="sideways"
+          axis="horizontal"
+          itemCount={3}
+          controller={controller}
+          renderPage={(i) => <Page index={i} />}
+        />,
+      );
+      const pager = screen.getByTestId('sideways');
+      markBackSwipeFinger(7, backSwipeFinger);
+      fireEvent.pointerDown(pager, { pointerId: 7, clientX: x0, clientY: 400, timeStamp: 0 });
+      for (let i = 1; i <= 5; i++)
+        fireEvent.pointerMove(pager, {
+          pointerId: 7,
+          clientX: x0 + (dx * i) / 5,
+          clientY: 400,
+          timeStamp: i * 16,
+        });
+      const during = controller.position;
+      fireEvent.pointerUp(pager, { pointerId: 7, clientX: x0 + dx, clientY: 400, timeStamp: 96 });
+      markBackSwipeFinger(7, false);
+      act(() => step(1000));
+      return { during, after: controller.position };
+    }
+
+    it.each([
+      // x0, dx, the back swipe's finger, pager position while dragged, page after the lift (a quick flick)
+      ['an edge finger going right is left to the back swipe', 10, 60, true, 1, 1],
+      ['an edge finger going left still drags the pager', 10, -60, true, 'moved', 2],
+      ['any other finger going right drags the pager', 200, 60, false, 'moved', 0],
+    ] as const)('%s', (_case, x0, dx, edge, during, after) => {
+      const result = dragSideways(x0, dx, edge);
+      if (during === 'moved') expect(result.during).not.toBe(1);
+      else expect(result.during).toBe(during);
+      expect(result.after).toBe(after);
+    });
   });
 });

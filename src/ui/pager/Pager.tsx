@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { PagerController } from './PagerController';
+import { isBackSwipeFinger, useKeptTouchMoves } from '../../navigation/touchGestures';
 import {
   DRAG_SLOP,
   dragPosition,
@@ -146,19 +147,9 @@ export function Pager({
 
   useLayoutEffect(place);
 
-  // A finger's moves reach the pager as pointer events first, then as touch events. Over a
-  // page that scrolls, the browser would take a pan across that scroll for itself and end
-  // the pointer's drag, so a touch move the pager has already taken as its drag is kept from
-  // the browser. The listener must not be passive; the drag itself runs on pointer events.
-  useEffect(() => {
-    const el = container.current;
-    if (!el) return;
-    const keep = (e: TouchEvent) => {
-      if (drag.current?.dragging && e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchmove', keep, { passive: false });
-    return () => el.removeEventListener('touchmove', keep);
-  }, []);
+  // A finger's moves reach the pager as pointer events first, then as touch events: the
+  // touch moves of a drag the pager has taken are kept from the browser.
+  useKeptTouchMoves(container, () => !!drag.current?.dragging);
 
   const pageSize = () => {
     const el = container.current;
@@ -226,6 +217,8 @@ export function Pager({
       const decision = panDecision(main, cross);
       if (decision === 'undecided') return;
       if (decision === 'across') return giveUp(d);
+      // A finger from the left edge going right is the page's back swipe, not the pager's.
+      if (!vertical && main > 0 && isBackSwipeFinger(e.pointerId)) return;
       d.dragging = true;
       d.offset = Math.sign(main) * DRAG_SLOP;
       e.currentTarget.setPointerCapture?.(e.pointerId);
