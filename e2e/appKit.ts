@@ -1,5 +1,7 @@
-// Steps every browser-test kit shares: open the app, open a page through the test hook,
-// and find a route's layer, never one that is still drawing its exit.
+// Steps every browser-test kit shares: open the app, open or push a page and return once
+// it is on top and at rest, find a route's layer (never one still drawing its exit), and
+// wait for evidence instead of a pause: a tap that landed, an app with nothing left to do,
+// a still screen, a pager at rest.
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp } from './fixtures';
 
