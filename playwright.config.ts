@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { accessSync, constants } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
-import { apiBase, apiPort, appPort } from './e2e/ports';
+import { appPort } from './e2e/ports';
 
 function isExecutable(file: string): boolean {
   try {
@@ -28,13 +29,23 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+// Each worker drives its own Chromium against its own sample server: one per core, at
+// most eight, unless E2E_WORKERS says otherwise.
+function workerCount(): number {
+  const wanted = process.env.E2E_WORKERS;
+  if (wanted === undefined || wanted === '') return Math.max(1, Math.min(8, availableParallelism()));
+  if (!/^[1-9]\d*$/.test(wanted))
+    throw new Error(`E2E_WORKERS is "${wanted}"; expected a whole number from 1`);
+  return Number(wanted);
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
-  // One in-memory sample server is shared by all tests, so they run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Every worker has its own sample server (e2e/fixtures.ts), so tests share no data.
+  workers: workerCount(),
+  fullyParallel: true,
   retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: 'list',
@@ -43,6 +54,9 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
     video: 'off',
+    // A stuck step fails well before the test's 30 s run out, and says which step it was.
+    actionTimeout: 5_000,
+    navigationTimeout: 10_000,
   },
   projects: [
     {
@@ -61,15 +75,8 @@ export default defineConfig({
       },
     },
   ],
+  // The built app is static: one server serves every worker.
   webServer: [
-    {
-      command: `npx tsx sample-api/main.ts --port ${apiPort}`,
-      url: `${apiBase}__test/log`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
     {
       command: `node scripts/serve-dist.mjs ${process.env.E2E_OUT || 'dist-e2e'} ${appPort}`,
       url: `http://127.0.0.1:${appPort}/`,

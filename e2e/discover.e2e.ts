@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { clickLanded, settled, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { swipe, swipeAcross, tapCentre } from './finger';
 import { openPickersApp, sheetAtRest, turnWheel, type PickersApp } from './pickersKit';
@@ -38,16 +39,16 @@ test.describe('discover tab', () => {
       tab.getByTestId('pagethree-exchange'),
       tab.getByTestId('pagethree-shop').first(),
     ]) {
-      await tapCentre(page, control);
+      await clickLanded(page, () => tapCentre(page, control));
     }
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await app.routeNames()).toEqual(['/']);
 
     const list = tab.getByTestId('pagethree-list');
     // neither a slow drag nor a flick scrolls it
     await swipe(page, { x: 180, y: 600 }, { x: 180, y: 300 }, { steps: 12, holdMs: 160 });
     await swipe(page, { x: 180, y: 650 }, { x: 180, y: 250 }, { steps: 5, stepMs: 8 });
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
 
     // Every pointer down on the tab clears the focus, also one on the notice.
@@ -112,9 +113,11 @@ test.describe('discover tab', () => {
       'data-active',
       'true',
     );
-    await page.waitForTimeout(450); // the click that ends a drag is swallowed for a moment
-    await tab.getByTestId('pagethree-slide-1').tap();
-    await expect.poll(app.routeNames).toEqual(['/', 'Shangchuanxiaopiao']);
+    // A tap in the moment after a drag is swallowed; one after it opens the slide's page.
+    await expect(async () => {
+      await tapLanded(tab.getByTestId('pagethree-slide-1'));
+      expect(await app.routeNames()).toEqual(['/', 'Shangchuanxiaopiao']);
+    }).toPass();
     await back(page);
 
     await tab.getByTestId('pagethree-search').tap();
@@ -168,7 +171,7 @@ test.describe('search overlay', () => {
       await expect(search.getByText(title)).toBeVisible();
     await expect(search.getByTestId('search-input')).toHaveAttribute('placeholder', '搜索商品/商家');
     await expect(search.getByTestId('search-input')).not.toBeFocused();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, 'search');
 
     await search.getByTestId('search-chip').first().tap();
@@ -199,16 +202,21 @@ test.describe('search overlay', () => {
   });
 
   test('取消 during the entry closes at once; the back action closes it as well', async ({ page, api }) => {
+    // The page's clock stands still while the overlay rises, so the tap comes mid-way for sure.
+    await page.clock.install();
     const app = await openPickersApp(page, api);
     await app.open('searchHarness');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByTestId('open-search').tap();
-    const cancel = page.getByTestId('search-cancel');
-    await cancel.waitFor();
-    const style = await page.getByTestId('slide-fade-in').getAttribute('style');
-    await cancel.tap({ force: true });
+    const entry = page.getByTestId('slide-fade-in');
+    await expect(entry).toBeAttached();
+    await page.clock.runFor(60);
+    const opacity = Number(await entry.evaluate((el) => getComputedStyle(el).opacity));
+    expect(opacity).toBeGreaterThan(0);
+    expect(opacity).toBeLessThan(1);
+    await page.getByTestId('search-cancel').tap();
     await expect.poll(app.routeNames).toEqual(['/', 'searchHarness']);
-    // The tap came while the overlay was still rising.
-    expect(style).toMatch(/opacity: 0\.|opacity: 0;/);
+    await page.clock.resume();
 
     await openSearch(page);
     await expect.poll(app.routeNames).toEqual(['/', 'searchHarness', 'dialog']);
@@ -320,10 +328,10 @@ test.describe('receipt introduction', () => {
     );
     await page.waitForLoadState('networkidle');
     await shot(page, 'shangchuanxiaopiao');
-    await intro.getByTestId('intro-add').tap();
-    await intro.getByTestId('intro-submit').tap();
-    await intro.getByTestId('intro-logo').first().tap();
-    await page.waitForTimeout(200);
+    await tapLanded(intro.getByTestId('intro-add'));
+    await tapLanded(intro.getByTestId('intro-submit'));
+    await tapLanded(intro.getByTestId('intro-logo').first());
+    await settled(page);
     expect(await app.routeNames()).toEqual(['/', 'shangchuanxiaopiao']);
 
     // My uploads lies over the page; closing it comes back here.

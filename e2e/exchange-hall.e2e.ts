@@ -2,6 +2,7 @@
 // chains, and the confirm-order pages with their fifteen-minute countdown.
 import type { Locator, Page } from '@playwright/test';
 import { centreOf, swipe, tapAt } from './finger';
+import { openPage } from './appKit';
 import { expect, openApp, test } from './fixtures';
 import { routeNames } from './payKit';
 import { onTop } from './securityKit';
@@ -37,13 +38,6 @@ type Chain = (typeof CHAINS)[number];
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-async function openPage(page: Page, name: string) {
-  await page.evaluate(
-    (n) => (window as unknown as { __app: { open(n: string): Promise<void> } }).__app.open(n),
-    name,
-  );
 }
 
 /** The app with the hall opened over the tab host. */

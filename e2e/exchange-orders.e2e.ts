@@ -2,6 +2,7 @@
 // confirm-order page opens it: amount "21.00", type 1), its keypad page, the wrong-password
 // dialog and the my-order page with its two phases.
 import type { Page } from '@playwright/test';
+import { openPage } from './appKit';
 import { expect, openApp, test } from './fixtures';
 import { swipe } from './finger';
 import { routeNames, toastsSeen } from './payKit';
@@ -62,11 +63,7 @@ type Chain = (typeof CHAINS)[number];
 const sheet = (page: Page, chain: Chain) =>
   page.locator(`[data-route="dialog"]:not([inert]) [data-testid="order-sheet-${chain.side}"]`);
 
-const openTestPage = (page: Page, name: string) =>
-  page.evaluate(
-    (n) => (window as unknown as { __app: { open(n: string): Promise<void> } }).__app.open(n),
-    name,
-  );
+const openTestPage = openPage;
 
 async function openSheet(page: Page, chain: Chain) {
   await openApp(page);

@@ -1,5 +1,6 @@
 // The publish page, the my-posts page with its three lists, and the edit-listing sheet.
 import type { Locator, Page } from '@playwright/test';
+import { stillScreen } from './appKit';
 import { expect, test } from './fixtures';
 import { swipe as fingerSwipe, tapAt } from './finger';
 import { openSocial, type SocialApp } from './socialKit';
@@ -21,7 +22,7 @@ const label = (scope: Locator, name: string) => tab(scope, name).locator('.custo
 const rawText = (l: Locator) => l.evaluate((el) => el.textContent);
 /** A screenshot once page slides and tab moves have ended. */
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450);
+  await stillScreen(page);
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 
@@ -131,7 +132,6 @@ test.describe('publish page', () => {
     const app = await openSocial(page, api);
     for (const control of ['back', 'fabu-close', 'system back']) {
       const fabu = await openPage(app, 'Fabu');
-      await page.waitForTimeout(350);
       if (control === 'system back') await page.goBack();
       else await fabu.getByTestId(control).tap();
       await expect.poll(() => app.routeNames()).toEqual(['/']);
@@ -278,10 +278,14 @@ test.describe('edit-listing sheet', () => {
       )!;
       const t0 = performance.now();
       const sample = () => {
-        if (!panel.isConnected || performance.now() - t0 > 500) return;
+        if (!panel.isConnected || performance.now() - t0 > 500) {
+          (window as unknown as { __movesDone: boolean }).__movesDone = true;
+          return;
+        }
         seen.push(panel.style.transform);
         requestAnimationFrame(sample);
       };
+      (window as unknown as { __movesDone: boolean }).__movesDone = false;
       requestAnimationFrame(sample);
     });
     await close();
@@ -290,7 +294,10 @@ test.describe('edit-listing sheet', () => {
         (window as unknown as { __app: { routeNames(): string[] } }).__app.routeNames().at(-1),
       ),
     ).toBe('Fabu_mine');
-    await page.waitForTimeout(400);
+    // Until the panel is gone, or half a second of its frames was seen.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __movesDone: boolean }).__movesDone))
+      .toBe(true);
     const moves = await page.evaluate(() => (window as unknown as { __moves: string[] }).__moves);
     expect(moves.length).toBeGreaterThan(0);
     return moves.some((t) => t !== 'translateY(0px)');
@@ -376,8 +383,14 @@ test.describe('edit-listing sheet', () => {
     await expect(sheet).toHaveCount(0);
     await mine.getByTestId('listing-edit').first().tap();
     await expect(sheetOf(page).getByTestId('edit-quantity')).toHaveValue('');
-    // "取消": the route goes without the slide played back.
-    await page.waitForTimeout(300);
+    // "取消" on a sheet that has risen all the way: the route goes without the slide played back.
+    await expect
+      .poll(() =>
+        sheetOf(page)
+          .getByTestId('sheet-panel')
+          .evaluate((el) => (el as HTMLElement).style.transform),
+      )
+      .toBe('translateY(0px)');
     expect(await panelSinksWhileClosing(page, () => sheetOf(page).getByTestId('edit-cancel').tap())).toBe(
       false,
     );

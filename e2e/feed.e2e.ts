@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { Finger, swipe } from './finger';
+import { settled } from './appKit';
 import { expect, openApp, test, type SampleApiControl } from './fixtures';
 
 type Hooks = {
@@ -31,14 +32,22 @@ const videos = (page: Page) =>
     })),
   );
 
-/** Waits until page `i` is the one video left and it plays (its time moves on). */
+/** Waits until page `i` is the one video left and it plays (its time moves on, or starts over: it loops). */
 async function expectPlaying(page: Page, i: number) {
   await expect.poll(() => videos(page)).toEqual([expect.objectContaining({ page: i, paused: false })]);
   const t0 = (await videos(page))[0].time;
-  await expect.poll(async () => (await videos(page))[0].time).toBeGreaterThan(t0);
+  await expect.poll(async () => (await videos(page))[0].time).not.toBe(t0);
 }
 async function expectPaused(page: Page, i: number) {
   await expect.poll(() => videos(page)).toEqual([expect.objectContaining({ page: i, paused: true })]);
+}
+/** Page `i` has a video that could play now (enough of it loaded), and it stays paused. */
+async function expectReadyYetPaused(page: Page, i: number) {
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0))
+    .toBeGreaterThan(2);
+  await settled(page);
+  await expectPaused(page, i);
 }
 
 const feedPage = (page: Page, i: number) => page.getByTestId(`feed-page-${i}`);
@@ -184,10 +193,28 @@ test.describe('the feed on the home tab', () => {
     await expectPlaying(page, 0);
     await swipeTo(page, 0, 4);
     for (let round = 1; round <= 2; round++) {
+      // The page's own clock, at the finger's lift and at the frame that first shows the toast.
+      await page.evaluate(() => {
+        const w = window as unknown as { __app: Hooks; pull: { lifted?: number; shown?: number } };
+        const count = () => w.__app.toasts.filter((t) => t === '加载完成').length;
+        const before = count();
+        const pull: { lifted?: number; shown?: number } = (w.pull = {});
+        window.addEventListener('touchend', () => (pull.lifted = performance.now()), { once: true });
+        const sample = () => {
+          if (count() > before) pull.shown = performance.now();
+          else requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
       await dragAndHold(page, -300);
       await expect(page.getByTestId('load-footer')).toBeInViewport();
-      await page.waitForTimeout(600);
-      expect(await hooks(page, (h) => h.toasts.filter((t) => t === '加载完成').length)).toBe(round - 1);
+      const pull = await page.waitForFunction(() => {
+        const p = (window as unknown as { pull: { lifted?: number; shown?: number } }).pull;
+        return p.shown !== undefined && p.lifted !== undefined && p;
+      });
+      const { lifted, shown } = (await pull.jsonValue()) as { lifted: number; shown: number };
+      expect(shown - lifted).toBeGreaterThan(950);
+      expect(shown - lifted).toBeLessThan(1600);
       await expect
         .poll(() => hooks(page, (h) => h.toasts.filter((t) => t === '加载完成').length))
         .toBe(round);
@@ -228,7 +255,7 @@ test.describe('watch records need a member', () => {
       await openApp(page, opts);
       await expectPlaying(page, 0);
       await swipeTo(page, 0, 2);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await api.calls(RECORD)).toEqual([]);
     });
   }
@@ -263,7 +290,7 @@ test.describe('lists that bring no pages', () => {
         'images/loading.gif',
       );
       if (toast) await expect.poll(() => hooks(page, (h) => h.toasts)).toEqual([toast]);
-      await page.waitForTimeout(500);
+      await settled(page);
       expect(await videos(page)).toEqual([]);
       expect((await api.calls(LIST)).length).toBe(1);
       // No page was drawn: the tab bar addresses nobody.
@@ -293,8 +320,7 @@ test.describe('page 0 never starts unseen', () => {
     await page.getByTestId('tab-1').tap();
     release();
     await expect(feedPage(page, 0)).toBeAttached();
-    await page.waitForTimeout(800);
-    await expectPaused(page, 0);
+    await expectReadyYetPaused(page, 0);
     expect((await videos(page))[0].time).toBe(0);
     await page.getByTestId('tab-0').tap();
     await expectPlaying(page, 0);
@@ -309,8 +335,7 @@ test.describe('page 0 never starts unseen', () => {
     await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'login']);
     release();
     await expect(feedPage(page, 0)).toBeAttached();
-    await page.waitForTimeout(800);
-    await expectPaused(page, 0);
+    await expectReadyYetPaused(page, 0);
     await hooks(page, (h) => h.nav.back());
     await expectPlaying(page, 0);
   });

@@ -17,6 +17,23 @@ export interface Pace {
   holdMs?: number;
 }
 
+/**
+ * Lets `ms` pass on the page's own clock, over at least one frame it drew: the moves sent
+ * so far have reached the page (input is handled before a frame's callbacks). A gesture's
+ * pace is part of the input; it is measured where the page measures it.
+ */
+async function pageTime(page: Page, ms: number): Promise<void> {
+  await page.evaluate(
+    (wanted) =>
+      new Promise<void>((done) => {
+        const start = performance.now();
+        const frame = () => (performance.now() - start >= wanted ? done() : requestAnimationFrame(frame));
+        requestAnimationFrame(frame);
+      }),
+    ms,
+  );
+}
+
 /** One finger on the screen. */
 export class Finger {
   private constructor(
@@ -36,7 +53,7 @@ export class Finger {
   async moveTo(to: Point, { steps = 10, stepMs = 16 }: Pace = {}): Promise<void> {
     const from = this.at;
     for (let i = 1; i <= steps; i++) {
-      if (stepMs > 0) await this.page.waitForTimeout(stepMs);
+      if (stepMs > 0) await pageTime(this.page, stepMs);
       const x = from.x + ((to.x - from.x) * i) / steps;
       const y = from.y + ((to.y - from.y) * i) / steps;
       await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
@@ -44,9 +61,9 @@ export class Finger {
     this.at = to;
   }
 
-  /** Keeps the finger still for a while (it loses its speed). */
+  /** Keeps the finger still for a while, on the page's clock (it loses its speed). */
   async rest(ms: number): Promise<void> {
-    await this.page.waitForTimeout(ms);
+    await pageTime(this.page, ms);
   }
 
   /** Lifts the finger. */

@@ -1,8 +1,9 @@
-// Browser-test fixtures: the sample server's test controls, and opening the app
-// with a token and preferences already stored.
+// Browser-test fixtures: each worker's own sample server and its test controls, and
+// opening the app with a token and preferences already stored.
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { createSampleApi } from '../sample-api/server';
 import { SAMPLE_MEMBER, type FailMode, type LogEntry, type VideoVariant } from '../sample-api/store';
-import { apiBase } from './ports';
+import { apiBase, apiPortBase } from './ports';
 
 export { expect };
 export { CODE_TYPES } from '../sample-api/store';
@@ -22,9 +23,10 @@ function queryText(params: Record<string, QueryValue | undefined>): string {
 }
 
 export class SampleApiControl {
-  readonly base = apiBase;
-
-  constructor(private readonly request: APIRequestContext) {}
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly base: string,
+  ) {}
 
   private async call(
     method: 'GET' | 'POST',
@@ -32,7 +34,7 @@ export class SampleApiControl {
     params: Record<string, QueryValue | undefined> = {},
   ) {
     const query = queryText(params);
-    const url = `${apiBase}__test/${name}${query ? '?' + query : ''}`;
+    const url = `${this.base}__test/${name}${query ? '?' + query : ''}`;
     const res = await this.request.fetch(url, { method });
     const body = await res.json();
     if (!res.ok()) throw new Error(`sample API /__test/${name}: ${body.msg ?? res.status()}`);
@@ -127,10 +129,70 @@ export async function openApp(
   await page.goto(opts.path ?? '/');
 }
 
-export const test = base.extend<{ api: SampleApiControl }>({
+/**
+ * Listens on the port, waiting a little while it is taken: a worker that replaces a failed
+ * one of the same index may start before the old one has let its port go.
+ */
+async function listenSoon(server: ReturnType<typeof createSampleApi>, port: number): Promise<string> {
+  for (let tries = 1; ; tries++) {
+    try {
+      return await server.listen(port);
+    } catch (error) {
+      if (tries >= 20 || !/already in use/.test((error as Error).message)) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
+export const test = base.extend<{ api: SampleApiControl }, { sampleServer: string }>({
+  // One sample server per worker, with its own in-memory data, stopped with the worker.
+  sampleServer: [
+    // Playwright reads the fixtures a function takes from its first parameter's pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const port = apiPortBase + workerInfo.parallelIndex;
+      const server = createSampleApi();
+      let url: string;
+      try {
+        url = await listenSoon(server, port);
+      } catch (error) {
+        throw new Error(
+          `sample API for worker ${workerInfo.parallelIndex}: ${(error as Error).message}; ` +
+            'set E2E_API_PORT to a base with free ports above it',
+        );
+      }
+      // The kits' module-level address of this worker's server must be this one.
+      if (url !== apiBase)
+        throw new Error(`worker ${workerInfo.parallelIndex} listens on ${url}, not ${apiBase}`);
+      await use(url);
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // The e2e build reads its worker's server from the window before it starts. Requests
+  // still on their way are counted, so a test can wait until every one was answered.
+  context: async ({ context, sampleServer }, provide) => {
+    await context.addInitScript((base) => {
+      const w = window as unknown as { __testApiBase: string; __requestsOpen: number };
+      w.__testApiBase = base;
+      w.__requestsOpen = 0;
+      const send = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.send = function (...args) {
+        w.__requestsOpen++;
+        this.addEventListener('loadend', () => w.__requestsOpen--, { once: true });
+        return send.apply(this, args);
+      };
+      const fetchOnce = window.fetch;
+      window.fetch = (...args) => {
+        w.__requestsOpen++;
+        return fetchOnce(...args).finally(() => w.__requestsOpen--);
+      };
+    }, sampleServer);
+    await provide(context);
+  },
   api: [
-    async ({ request }, use) => {
-      const api = new SampleApiControl(request);
+    async ({ request, sampleServer }, use) => {
+      const api = new SampleApiControl(request, sampleServer);
       await api.reset();
       await use(api);
     },

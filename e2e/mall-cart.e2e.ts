@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pushPage, settled, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { openSocial, type SocialApp } from './socialKit';
 
@@ -13,11 +14,7 @@ type Hooked = {
   __handed?: [string, unknown][];
 };
 
-const pushNamed = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(
-    ([n, a]) => void (window as unknown as Hooked).__app.nav.pushNamed(n as string, a),
-    [name, args],
-  );
+const pushNamed = pushPage;
 
 const toastCount = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__app.toasts.length);
 
@@ -26,8 +23,8 @@ async function expectDead(page: Page, app: SocialApp, controls: Locator[], uncha
   const routes = await app.routeNames();
   const before = await unchanged.allTextContents();
   const toasts = await toastCount(page);
-  for (const control of controls) await control.tap();
-  await page.waitForTimeout(400);
+  for (const control of controls) await tapLanded(control);
+  await settled(page);
   expect(await app.routeNames()).toEqual(routes);
   expect(await unchanged.allTextContents()).toEqual(before);
   expect(await toastCount(page)).toBe(toasts);
@@ -43,7 +40,7 @@ const DARK = 'rgb(51, 51, 51)';
 const GREY = 'rgb(179, 179, 179)';
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
@@ -330,11 +327,11 @@ test.describe('address book and forms', () => {
     // A tap outside the fields leaves the keyboard open here.
     await name.tap();
     for (const outside of [form.getByText('联系电话', { exact: true }), form.getByTestId('address-save')]) {
-      await outside.tap();
+      await tapLanded(outside);
       expect(await focusedTestId(page)).toBe('field-name');
     }
     const toasts = await toastCount(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await app.routeNames()).toEqual(['/', 'editoraddress']);
     expect(await toastCount(page)).toBe(toasts);
     await form.getByTestId('back').tap();

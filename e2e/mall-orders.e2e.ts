@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { pagerAtRest, pagerPosition, settled, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
-import { Finger, swipe, tapAt } from './finger';
+import { centreOf, Finger, swipe } from './finger';
 import { openSocial, type SocialApp } from './socialKit';
 
 const SHOTS = '/tmp/mallorders-results/shots';
@@ -28,8 +29,11 @@ async function back(app: SocialApp, from: string, below: string[]) {
 }
 
 test('my orders: tabs by tap and swipe, the bar following the pages they pass', async ({ page, api }) => {
+  // The clock runs as usual until the slide below is held to be stopped at a known point.
+  await page.clock.install();
   const app = await openByName(page, api, 'myorderlist');
   const orders = app.route('myorderlist');
+  const pager = orders.getByTestId('order-pager');
   await expect(orders.locator('.page-header-title')).toHaveText('我的订单');
   await expect(orders.getByRole('tab')).toHaveText(['全部', '进行中', '待支付']);
   expect(await litTabs(orders)).toEqual(['全部']);
@@ -59,14 +63,16 @@ test('my orders: tabs by tap and swipe, the bar following the pages they pass', 
   await expect(orders.getByTestId('button-付款')).toHaveCount(3);
 
   // The tab already shown: nothing moves.
-  await orders.getByRole('tab', { name: '待支付' }).tap();
-  await page.waitForTimeout(350);
+  await pagerAtRest(pager);
+  await tapLanded(orders.getByRole('tab', { name: '待支付' }));
+  await settled(page);
+  expect(await pagerPosition(pager)).toEqual({ position: 2, pages: 1 });
   expect(await pagesShown(orders)).toEqual(['2']);
   expect(await litTabs(orders)).toEqual(['待支付']);
 
   // Past the last page the pager springs back.
   await swipe(page, { x: 330, y: 600 }, { x: 60, y: 600 });
-  await page.waitForTimeout(400);
+  expect(await pagerAtRest(pager)).toBe(2);
   expect(await pagesShown(orders)).toEqual(['2']);
   expect(await litTabs(orders)).toEqual(['待支付']);
 
@@ -79,15 +85,26 @@ test('my orders: tabs by tap and swipe, the bar following the pages they pass', 
   await expect(card.getByRole('button')).toHaveText(['提醒发货', '查看物流', '确认收货']);
   await page.screenshot({ path: `${SHOTS}/myorderlist-ongoing.png` });
 
-  // A finger put down during a tab's slide stops it; the pages come to rest on a whole page.
+  // A finger put down during a tab's slide stops it where it is; lifted, the pages come to
+  // rest on the nearest whole page. The clock stands still, so the slide is caught early.
+  expect(await pagerAtRest(pager)).toBe(1);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await orders.getByRole('tab', { name: '待支付' }).tap();
-  // (In the margin beside the cards, so the touch opens nothing.)
-  await tapAt(page, { x: 6, y: 700 });
-  await expect.poll(async () => (await pagesShown(orders)).length).toBe(1);
-  await page.waitForTimeout(400);
-  const rest = Number((await pagesShown(orders))[0]);
-  expect(await litTabs(orders)).toEqual([['全部', '进行中', '待支付'][rest]]);
-  expect(rest).toBeGreaterThanOrEqual(1);
+  await page.clock.runFor(50);
+  const caught = (await pagerPosition(pager)).position;
+  expect(caught).toBeGreaterThan(1);
+  expect(caught).toBeLessThan(1.5);
+  // (On a card's text, away from its buttons and from the back swipe's edge.)
+  const spot = await centreOf(orders.locator('[data-page="1"]').getByTestId('order-status').first());
+  const finger = await Finger.down(page, spot);
+  await page.clock.runFor(300);
+  expect((await pagerPosition(pager)).position).toBe(caught);
+  await finger.up();
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+  expect(await pagerAtRest(pager)).toBe(1);
+  expect(await litTabs(orders)).toEqual(['进行中']);
+  await settled(page);
   expect(await app.routeNames()).toEqual(['/', 'myorderlist']);
 
   // The header's search glyph does nothing.
@@ -144,10 +161,12 @@ test('my reviews: a swipe changes the page, the labels switch and the underline 
   page,
   api,
 }) => {
+  await page.clock.install();
   const app = await openByName(page, api, 'myevaluate');
   const reviews = app.route('myevaluate');
   const label = (t: string) => reviews.getByTestId(`review-tab-${t}`);
   const underline = reviews.getByTestId('review-underline');
+  const pager = reviews.getByTestId('review-pager');
   await expect(reviews.locator('.page-header-title')).toHaveText('我的评价');
   await expect(label('待评价')).toHaveCSS('font-size', '17px');
   await expect(label('已评价')).toHaveCSS('font-size', '13px');
@@ -156,17 +175,17 @@ test('my reviews: a swipe changes the page, the labels switch and the underline 
   await page.screenshot({ path: `${SHOTS}/myevaluate.png` });
 
   // The labels and the cards take no tap.
-  await label('已评价').tap();
-  await reviews.getByTestId('button-立即评价').first().tap();
-  await reviews.getByTestId('order-card').first().tap();
-  await page.waitForTimeout(350);
+  await tapLanded(label('已评价'));
+  await tapLanded(reviews.getByTestId('button-立即评价').first());
+  await tapLanded(reviews.getByTestId('order-card').first());
+  await settled(page);
   expect(await app.routeNames()).toEqual(['/', 'myevaluate']);
   expect(await pagesShown(reviews)).toEqual(['0']);
   await expect(underline).toHaveAttribute('data-shift', '1.200');
 
   // A slow swipe let go before the middle snaps back: neither the page nor the bar changes.
   await swipe(page, { x: 300, y: 600 }, { x: 200, y: 600 }, { steps: 10, holdMs: 200 });
-  await page.waitForTimeout(450);
+  expect(await pagerAtRest(pager)).toBe(0);
   expect(await pagesShown(reviews)).toEqual(['0']);
   await expect(underline).toHaveAttribute('data-shift', '1.200');
   await expect(label('待评价')).toHaveCSS('font-size', '17px');
@@ -195,14 +214,24 @@ test('my reviews: a swipe changes the page, the labels switch and the underline 
     };
     requestAnimationFrame(sample);
   });
+  // The finger stays past the middle for 150 ms of the page's clock, held still meanwhile:
+  // the bar, sliding the 3 widths between the labels in 300 ms, gets about half way back.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   const finger = await Finger.down(page, { x: 60, y: 600 });
-  await finger.moveTo({ x: 280, y: 600 }, { steps: 8 });
-  await finger.rest(150);
-  await finger.moveTo({ x: 70, y: 600 }, { steps: 8 });
+  await finger.moveTo({ x: 280, y: 600 }, { steps: 8, stepMs: 0 });
+  await page.clock.runFor(150);
+  await finger.moveTo({ x: 70, y: 600 }, { steps: 8, stepMs: 0 });
   await finger.up();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+  expect(await pagerAtRest(pager)).toBe(1);
   const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
-  expect(Math.min(...shifts)).toBeLessThan(4.2);
+  const farthest = Math.min(...shifts);
+  expect(farthest).toBeGreaterThan(2.4);
+  expect(farthest).toBeLessThan(3.0);
+  // There and back: it left 4.2 for that point and returned to 4.2.
+  expect(shifts.slice(0, shifts.indexOf(farthest)).every((s, i, a) => i === 0 || s <= a[i - 1])).toBe(true);
+  expect(shifts.at(-1)).toBe(4.2);
   await expect(underline).toHaveAttribute('data-shift', '4.200');
   expect(await pagesShown(reviews)).toEqual(['1']);
 
@@ -211,7 +240,7 @@ test('my reviews: a swipe changes the page, the labels switch and the underline 
   await expect(underline).toHaveAttribute('data-shift', '1.200');
   await expect(label('待评价')).toHaveCSS('font-size', '17px');
   await swipe(page, { x: 60, y: 600 }, { x: 330, y: 600 });
-  await page.waitForTimeout(400);
+  expect(await pagerAtRest(pager)).toBe(0);
   expect(await pagesShown(reviews)).toEqual(['0']);
   await expect(underline).toHaveAttribute('data-shift', '1.200');
 

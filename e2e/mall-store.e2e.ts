@@ -1,6 +1,7 @@
 // The storefront: the mall tab (under its cover and without it), its "我的" menu, the shop
 // pages, the product detail with its option sheet, and the collapsing headers.
 import type { Locator, Page } from '@playwright/test';
+import { clickLanded, settled, stillScreen } from './appKit';
 import { expect, test } from './fixtures';
 import { swipe, tapAt } from './finger';
 import { openSocial, type SocialApp } from './socialKit';
@@ -8,7 +9,11 @@ import { openSocial, type SocialApp } from './socialKit';
 // At 375 px one design unit is half a pixel.
 const u = (n: number) => n / 2;
 
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(name) });
+/** A picture to look at, once the screen stands still. */
+async function shot(page: Page, name: string) {
+  await stillScreen(page);
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
 const height = (l: Locator) => l.evaluate((el) => el.getBoundingClientRect().height);
 const width = (l: Locator) => l.evaluate((el) => el.getBoundingClientRect().width);
 const opacity = (l: Locator) => l.evaluate((el) => Number(getComputedStyle(el).opacity));
@@ -48,10 +53,12 @@ test.describe('mall tab', () => {
     expect(await page.evaluate(() => document.activeElement?.id ?? '')).not.toBe('probe');
     for (const id of ['mall-title', 'search-box', 'shop-tile', 'promo-card', 'product-card']) {
       const box = (await tabPage.getByTestId(id).first().boundingBox())!;
-      await tapAt(page, { x: box.x + box.width / 2, y: Math.min(box.y + box.height / 2, 600) });
+      await clickLanded(page, () =>
+        tapAt(page, { x: box.x + box.width / 2, y: Math.min(box.y + box.height / 2, 600) }),
+      );
     }
     await swipe(page, { x: 187, y: 650 }, { x: 187, y: 250 }, { steps: 5, stepMs: 8 });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await app.routeNames()).toEqual(['/']);
     expect(await tabPage.getByTestId('mall-scroll').evaluate((el) => el.scrollTop)).toBe(0);
     await shot(page, 'mall-covered.png');
@@ -64,7 +71,6 @@ test.describe('mall tab', () => {
     const title = tab.getByTestId('mall-title');
     const search = tab.getByTestId('search-box');
     const scroll = tab.getByTestId('mall-scroll');
-    await page.waitForTimeout(400);
     await shot(page, 'mall-tab.png');
     expect(await height(header)).toBeCloseTo(u(250), 1);
     expect(await width(search)).toBeCloseTo(u(680), 1);
@@ -210,7 +216,6 @@ test.describe('mine menu', () => {
       const menu = page.getByTestId('shopmine');
       await expect(menu).toBeVisible();
       if (route === 'myorderlist') {
-        await page.waitForTimeout(350);
         await shot(page, 'shopmine.png');
       }
       await menu.getByText(label, { exact: true }).tap();
@@ -267,7 +272,6 @@ test.describe('buying road', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('sheet-chip')).toHaveCount(14);
     await expect(sheet.getByText('库存902件')).toBeVisible();
-    await page.waitForTimeout(250);
     await shot(page, 'shopcar-sheet.png');
     await sheet.getByTestId('sheet-chip').first().tap();
     await sheet.getByTestId('sheet-panel').tap({ position: { x: 20, y: 300 } });
@@ -275,7 +279,7 @@ test.describe('buying road', () => {
     // the backdrop hands back nothing: no order page
     await tapAt(page, { x: 187, y: 40 });
     await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered', 'conmoditydetail']);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered', 'conmoditydetail']);
 
     await buy.tap();
@@ -296,7 +300,7 @@ test.describe('buying road', () => {
     await detail.getByText('加入购物车', { exact: true }).tap();
     await page.getByTestId('shopcar-sheet').getByText('确定', { exact: true }).tap();
     await expect.poll(() => app.routeNames()).toEqual(['/', 'conmoditydetail']);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await app.routeNames()).toEqual(['/', 'conmoditydetail']);
     await detail.getByText('购物车', { exact: true }).tap();
     await expect.poll(() => app.routeNames()).toEqual(['/', 'conmoditydetail', 'shopcar']);
@@ -329,7 +333,6 @@ test.describe('shop pages', () => {
     const mall = app.route('xianshang');
     const header = mall.getByTestId('xianshang-header');
     await expect(mall.getByTestId('product-card')).toHaveCount(19);
-    await page.waitForTimeout(400);
     await shot(page, 'xianshang.png');
     expect(await height(header)).toBeCloseTo(u(250), 1);
     expect(await background(header)).toBe('rgba(0, 0, 0, 0)');
@@ -359,7 +362,6 @@ test.describe('shop pages', () => {
     await expect(shops.getByTestId('nearby-shop').first()).toContainText('5.0');
     await expect(shops.getByTestId('nearby-shop').first()).toContainText('用时15分钟');
     await expect(shops.getByTestId('nearby-shop').first()).toContainText('3.5km');
-    await page.waitForTimeout(400);
     await shot(page, 'xianxia.png');
     const city = shops.getByTestId('xianxia-city').locator('span').first();
     await scrollTo(shops.getByTestId('xianxia-scroll'), 25);

@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { settled } from './appKit';
 import { SAMPLE_MEMBER, expect, test } from './fixtures';
 import {
   emitUpdate,
@@ -129,7 +130,7 @@ test('a refused load shows the message, opens the sign-in page once, and "update
   // A second failing reload does not stack another sign-in page.
   await emitUpdate(page);
   await expect.poll(async () => (await api.calls(FIND)).length).toBe(2);
-  await page.waitForTimeout(200);
+  await settled(page);
   expect(await mineRouteNames(page)).toEqual(['/', 'login']);
 
   await goBack(page);
@@ -159,7 +160,7 @@ test('a broken reply sends the member to sign in, and a reply without data keeps
   });
   await emitUpdate(page);
   await expect.poll(() => served).toBe(1);
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(mineTab(page).getByTestId('loading-display')).toBeVisible();
   expect(await mineRouteNames(page)).toEqual(['/']);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.nickName'))).toBeNull();
@@ -337,7 +338,7 @@ test('each control opens its page with the member values of the moment', async (
   await api.seedMember({ username: SAMPLE_MEMBER.phone, autonym: 1 });
   await emitUpdate(page);
   await expect.poll(async () => (await api.calls(FIND)).length).toBe(2);
-  await page.waitForTimeout(200);
+  await settled(page);
   await text(page, 'tile-实名认证').tap();
   await expect.poll(() => mineRouteNames(page)).toEqual(['/', 'nameidentification_finish']);
 });

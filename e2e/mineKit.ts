@@ -1,6 +1,7 @@
 // Shared steps of the browser tests that go through the mine tab.
 import type { Page } from '@playwright/test';
-import { expect, openApp } from './fixtures';
+import { openHome } from './appKit';
+import { expect } from './fixtures';
 
 type Hooks = {
   routeNames(): string[];
@@ -15,8 +16,7 @@ export const mineTab = (page: Page) => page.getByTestId('pagefour');
 
 /** Opens the app signed in with `token` and chooses the mine tab. */
 export async function openMine(page: Page, token: string): Promise<void> {
-  await openApp(page, { token });
-  await expect(page.getByTestId('tab-host')).toBeVisible();
+  await openHome(page, { token });
   await page.getByTestId('tab-3').tap();
   await expect(mineTab(page)).toBeVisible();
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settled } from './appKit';
 import { expect, test, type FailMode } from './fixtures';
 import {
   SHOTS,
@@ -86,7 +87,7 @@ test('a member without movements sees the bar over an empty page', async ({ page
   await expect.poll(async () => (await api.calls(PATH)).length).toBe(1);
   const ledger = onTop(page, 'missionRecord');
   await expect(ledger.getByText('记录', { exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(ledger.getByTestId('ledger-entry')).toHaveCount(0);
   expect(await shownToasts(page)).toEqual([]);
 });
@@ -161,7 +162,7 @@ test('null data is an empty ledger', async ({ page, api }) => {
   await answer(page, PATH, '{"code":0,"msg":"ok","data":null,"total":null}');
   await openHome(page, await api.login());
   await openPage(page, 'missionRecord');
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(onTop(page, 'missionRecord').getByTestId('ledger-entry')).toHaveCount(0);
   expect(await shownToasts(page)).toEqual([]);
 });
@@ -179,7 +180,7 @@ test('a reply after the page closed changes nothing', async ({ page, api }) => {
   await onTop(page, 'missionRecord').getByTestId('back').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/']);
   reply.open();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await routeNames(page)).toEqual(['/']);
   expect(await shownToasts(page)).toEqual([]);
 });

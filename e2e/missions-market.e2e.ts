@@ -1,3 +1,4 @@
+import { settled, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { answer, hold, openMissions, queries, reply } from './missionsKit';
 
@@ -126,7 +127,7 @@ test('"updateMission" reloads wallet and lines and keeps the chosen level; a clo
   await expect.poll(() => app.listeners('updateMission')).toBe(0);
   const before = (await api.log()).length;
   await app.emit('updateMission');
-  await page.waitForTimeout(300);
+  await settled(page);
   expect((await api.log()).length).toBe(before);
   expect(app.pageErrors).toEqual([]);
 });
@@ -264,8 +265,8 @@ test('a line in neither state shows the offer and its button does nothing', asyn
   await expect(market.getByTestId('market-offer-title')).toHaveText('当前9级任务，收益如下');
   await expect(market.getByTestId('market-income').last()).toHaveText('月收益12.0%');
   const before = (await api.log()).length;
-  await market.getByTestId('market-main-button').tap();
-  await page.waitForTimeout(300);
+  await tapLanded(market.getByTestId('market-main-button'));
+  await settled(page);
   expect(await app.routeNames()).toEqual(['/', 'market']);
   expect((await api.log()).length).toBe(before);
   expect(await app.toasts()).toEqual([]);

@@ -1,7 +1,8 @@
 // Shared steps of the mission-page browser tests: a signed-in app on its home tab, hooks,
 // and replies of our own for the shapes the sample server never sends.
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, openApp, type SampleApiControl } from './fixtures';
+import { onTop, openHome, openPage } from './appKit';
+import type { SampleApiControl } from './fixtures';
 
 // The test hook, as evaluated in the page.
 const A = 'window.__app';
@@ -15,7 +16,7 @@ export interface MissionApp {
   emit(name: string): Promise<void>;
   listeners(name: string): Promise<number>;
   currentIndex(): Promise<number>;
-  /** The layer of the named route (the last one of that name). */
+  /** The layer of the named route (the newest one, not one being closed). */
   route(name: string): Locator;
   pageErrors: string[];
 }
@@ -25,18 +26,16 @@ export async function openMissions(page: Page, api: SampleApiControl): Promise<M
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
   await api.videos('empty');
-  await openApp(page, { token: await api.login() });
-  await expect(page.getByTestId('tab-host')).toBeVisible();
-  await page.waitForFunction(() => 'open' in ((window as unknown as { __app?: object }).__app ?? {}));
+  await openHome(page, { token: await api.login() });
   return {
-    open: (name) => page.evaluate<void>(`${A}.open(${JSON.stringify(name)})`),
+    open: (name) => openPage(page, name),
     routeNames: () => page.evaluate<string[]>(`${A}.routeNames()`),
     toasts: () => page.evaluate<string[]>(`[...${A}.toasts]`),
     events: () => page.evaluate<string[]>(`[...${A}.events]`),
     emit: (name) => page.evaluate<void>(`${A}.eventBus.emit(${JSON.stringify(name)})`),
     listeners: (name) => page.evaluate<number>(`${A}.eventBus.count(${JSON.stringify(name)})`),
     currentIndex: () => page.evaluate<number>(`${A}.mainpage().currentIndex`),
-    route: (name) => page.locator(`.route[data-route="${name}"]`).last(),
+    route: (name) => onTop(page, name),
     pageErrors,
   };
 }

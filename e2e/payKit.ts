@@ -1,17 +1,11 @@
 // Shared steps of the pay-sheet browser tests (missions, membership, withdraw).
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, type SampleApiControl } from './fixtures';
-import { onTop } from './securityKit';
+import { openHome, openPage } from './appKit';
+import type { SampleApiControl } from './fixtures';
 
-type Hooks = {
-  routeNames(): string[];
-  events: string[];
-  toasts: string[];
-  open(name: string, ...args: unknown[]): Promise<void>;
-};
-const hooks = (page: Page) => page.evaluate(() => (window as unknown as { __app: Hooks }).__app.routeNames());
+type Hooks = { events: string[]; toasts: string[] };
 
-export const routeNames = hooks;
+export { routeNames } from './appKit';
 export const eventsSeen = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { __app: Hooks }).__app.events]);
 export const toastsSeen = (page: Page) =>
@@ -20,13 +14,8 @@ export const toastsSeen = (page: Page) =>
 /** Signed in as the sample member, with `name` opened over the tab host (the mine tab opens it). */
 export async function openSignedIn(page: Page, api: SampleApiControl, name: string, ...args: unknown[]) {
   await api.videos('empty');
-  await openApp(page, { token: await api.login() });
-  await expect(page.getByTestId('tab-host')).toBeVisible();
-  await page.evaluate(
-    ([n, a]) => (window as unknown as { __app: Hooks }).__app.open(n as string, ...(a as unknown[])),
-    [name, args] as const,
-  );
-  await expect(onTop(page, name)).toBeVisible();
+  await openHome(page, { token: await api.login() });
+  await openPage(page, name, ...args);
 }
 
 /** The pay sheet on screen (its dialog route). */

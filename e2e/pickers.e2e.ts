@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { swipe } from './finger';
+import { settled } from './appKit';
 import { expect, test } from './fixtures';
 import {
   centreText,
@@ -9,6 +10,7 @@ import {
   sheetAtRest,
   shot,
   turnWheel,
+  wheelAtRest,
   type PickersApp,
 } from './pickersKit';
 
@@ -129,7 +131,8 @@ test.describe('date picker', () => {
     // Further than the finger went (about four rows), and the wheel shows the same year.
     expect(year).toBeGreaterThan(2026);
     await expect(centreText(p.year)).toHaveText(`${year}年`);
-    await page.waitForTimeout(400);
+    await wheelAtRest(p.year);
+    await settled(page);
     expect(await p.log()).toHaveLength(1);
   });
 
@@ -332,7 +335,7 @@ test.describe('region picker', () => {
       else if (close === 'barrier') await page.touchscreen.tap(187, 200);
       else await page.goBack();
       await expect.poll(app.routeNames).toEqual(['/', 'cityPickerHarness']);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await p.log()).toEqual([]);
     });
   }
@@ -395,7 +398,7 @@ test.describe('region picker', () => {
       await app.open('cityPickerHarness');
       await app.route('cityPickerHarness').getByTestId('open-city-picker').tap();
       await expect.poll(() => served).toBe(1);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await app.routeNames()).toEqual(['/', 'cityPickerHarness']);
       expect(await app.toasts()).toEqual([]);
       expect(app.pageErrors).toEqual([]);

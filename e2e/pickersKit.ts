@@ -2,21 +2,20 @@
 import type { Locator, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, openApp, type SampleApiControl } from './fixtures';
+import { onTop, openHome, openPage } from './appKit';
 import { swipe } from './finger';
+import { expect, type SampleApiControl } from './fixtures';
 
 type Hooks = {
   routeNames(): string[];
   toasts: string[];
-  open(name: string, ...args: unknown[]): Promise<void>;
-  nav: { back(): void };
 };
 
 export interface PickersApp {
   routeNames(): Promise<string[]>;
   toasts(): Promise<string[]>;
   open(name: string, ...args: unknown[]): Promise<void>;
-  /** The layer of a route by name (the newest one). */
+  /** The layer of a route by name (the newest one, not one being closed). */
   route(name: string): Locator;
   pageErrors: string[];
 }
@@ -30,18 +29,12 @@ export async function openPickersApp(
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
   await api.videos('empty');
-  await openApp(page, { token: opts.token });
-  await expect(page.getByTestId('tab-host')).toBeVisible();
-  await page.waitForFunction(() => 'open' in ((window as unknown as { __app?: object }).__app ?? {}));
+  await openHome(page, { token: opts.token });
   return {
     routeNames: () => page.evaluate(() => (window as unknown as { __app: Hooks }).__app.routeNames()),
     toasts: () => page.evaluate(() => [...(window as unknown as { __app: Hooks }).__app.toasts]),
-    open: (name, ...args) =>
-      page.evaluate(
-        ([n, a]) => (window as unknown as { __app: Hooks }).__app.open(n as string, ...(a as unknown[])),
-        [name, args] as const,
-      ),
-    route: (name) => page.locator(`.route[data-route="${name}"]`).last(),
+    open: (name, ...args) => openPage(page, name, ...args),
+    route: (name) => onTop(page, name),
     pageErrors,
   };
 }
@@ -61,8 +54,25 @@ export async function turnWheel(page: Page, wheel: Locator, rows: number, rowPx:
     const y = step > 0 ? box.y + box.height - 8 : box.y + 8;
     await swipe(page, { x, y }, { x, y: y - step * rowPx }, { steps: Math.abs(step) * 3, holdMs: 160 });
     // The next drag starts on a wheel at rest.
-    await page.waitForTimeout(left === 0 ? 0 : 400);
+    if (left !== 0) await wheelAtRest(wheel);
   }
+}
+
+/** Waits until a wheel stands still over two frames, its centre row exactly in the middle. */
+export async function wheelAtRest(wheel: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      wheel.evaluate(async (el) => {
+        const look = () =>
+          Array.from(el.querySelectorAll<HTMLElement>('[role="option"]'), (r) => r.style.transform).join('|');
+        const before = look();
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        const centre = el.querySelector<HTMLElement>('[role="option"][aria-selected="true"]');
+        const y = /translateY\(([-\d.e]+)px\)/.exec(centre?.style.transform ?? '')?.[1];
+        return before === look() && y !== undefined && Math.abs(Number(y)) < 0.01;
+      }),
+    )
+    .toBe(true);
 }
 
 /** The text of a wheel's centre row. */

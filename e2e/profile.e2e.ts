@@ -2,6 +2,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { onTop, settled } from './appKit';
+import { wheelAtRest } from './pickersKit';
 import { expect, openApp, test, type FailMode, type SampleApiControl } from './fixtures';
 import { tapAt } from './finger';
 
@@ -47,7 +49,7 @@ async function openEditor(page: Page, values: Record<string, unknown> = member) 
   await page.evaluate((v) => (window as unknown as { __app: Hooks }).__app.open('editpage', v), values);
   await expect(editor(page)).toBeVisible();
 }
-const editor = (page: Page) => page.locator('.route[data-route="editpage"]').last();
+const editor = (page: Page) => onTop(page, 'editpage');
 
 // Screenshots to look at, outside the shared test-results folder that every run clears.
 const shot = (name: string) => join(tmpdir(), 'profile-e2e', name);
@@ -144,7 +146,8 @@ test('the location comes from the region sheet: shown with spaces, sent and stor
   await page.keyboard.press('ArrowDown');
   await expect(page.getByTestId('city-picker-province')).toHaveAttribute('data-selected', '1');
   await expect(page.getByTestId('city-picker-area')).toHaveAttribute('data-selected', '0');
-  await page.waitForTimeout(300);
+  await wheelAtRest(page.getByTestId('city-picker-province'));
+  await settled(page);
   await page.screenshot({ path: shot('profile-region.png') });
   await page.getByTestId('city-picker-confirm').tap();
   await expect(e.getByTestId('location')).toHaveText('天津市 天津市 和平区');

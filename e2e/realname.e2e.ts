@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settled } from './appKit';
 import { expect, openApp, test, type SampleApiControl } from './fixtures';
 import { apiBase } from './ports';
 import { onTop } from './securityKit';
@@ -77,7 +78,7 @@ async function fillIdentity(page: Page, name: string, id: string) {
 /** A screenshot once the pages have slid in and the toasts have gone, for looking at. */
 async function shot(page: Page, name: string) {
   await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8000 });
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(name + '.png') });
 }
 
@@ -345,8 +346,8 @@ test.describe('face check', () => {
       await app(page).mark();
       await startCheck(page);
       await expect.poll(async () => (await app(page).since()).native).toEqual(['TXUGC.userauth']);
-      // Give a wrong reaction the time to show.
-      await page.waitForTimeout(150);
+      // A wrong reaction would show once the answer was handled.
+      await settled(page);
       expect(await app(page).since()).toEqual({ toasts: [], events: [], native: ['TXUGC.userauth'] });
       expect(await routeNames(page)).toEqual(['/', 'nameidentification', 'nameidentification2']);
       await expect(onTop(page, 'nameidentification2').getByTestId('chances')).toHaveCount(0);

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { parseMultipart } from '../sample-api/routes/receipts';
+import { settled, tapLanded } from './appKit';
 import { expect, test, type SampleApiControl } from './fixtures';
 import { openPickersApp, sheetAtRest, type PickersApp } from './pickersKit';
 
@@ -118,8 +119,8 @@ test('the upload page: texts, the amount filters and the estimate', async ({ pag
 test('"提交" without a picture does nothing at all', async ({ page, api }) => {
   const { app, upload } = await openUpload(page, api);
   await upload.getByTestId('amount').fill('12');
-  await upload.getByTestId('submit').tap();
-  await page.waitForTimeout(300);
+  await tapLanded(upload.getByTestId('submit'));
+  await settled(page);
   await expect(loadingDialog(page)).toHaveCount(0);
   expect(await app.routeNames()).toEqual(['/', 'Shangchuanxiaopiao2']);
   expect(await api.calls(UPLOAD)).toEqual([]);
@@ -465,7 +466,7 @@ test('a records reply that comes after the page closed changes nothing', async (
   await expect.poll(() => app.routeNames()).toEqual(['/']);
   release();
   await expect.poll(async () => (await api.calls(RECORD)).length).toBe(1);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await app.toasts()).toEqual([]);
   expect(app.pageErrors).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { nextFrames, pageAtRest, requestsOpen, settled } from './appKit';
 import { expect, SAMPLE_MEMBER, test } from './fixtures';
 import { cellTexts, onTop, openAccountSafe, signsInWith, typeCells, wrongCode } from './securityKit';
 import { routeNames, shownToasts } from './signinKit';
@@ -194,11 +195,14 @@ test('payment password: a second code typed while the check runs opens one new-p
   await expect.poll(() => checks).toBe(1);
   await onTop(page, 'modify').getByTestId('cell-field').press('Backspace');
   await typeCells(page, 'modify', code.slice(5));
-  await page.waitForTimeout(300);
+  // The six digits are back in the cells; a second check would be on its way by now.
+  await expect.poll(() => cellTexts(page, 'modify')).toEqual([...code]);
+  await nextFrames(page);
+  expect(await requestsOpen(page)).toBe(1);
   expect(checks).toBe(1);
   release();
-  await expect(onTop(page, 'modify2')).toBeVisible();
-  await page.waitForTimeout(300);
+  await pageAtRest(page, 'modify2');
+  await settled(page);
   expect(await routeNames(page)).toEqual(['/', 'setting', 'accountSafe', 'modify', 'modify2']);
 
   await onTop(page, 'modify2').getByTestId('back').tap();

@@ -1,18 +1,15 @@
 // Shared steps of the account-security browser tests.
 import type { Page } from '@playwright/test';
-import { expect, openApp, SAMPLE_MEMBER } from './fixtures';
+import { onTop, openHome, openPage, routeNames } from './appKit';
+import { expect, SAMPLE_MEMBER } from './fixtures';
 import { apiBase } from './ports';
-import { openTestPage, routeNames } from './signinKit';
 
-/** The page a route draws; a route still drawing its exit (hidden) does not count. */
-export const onTop = (page: Page, name: string) =>
-  page.locator(`[data-route="${name}"]:not([aria-hidden="true"])`);
+export { onTop };
 
 /** Signed in as the sample member, on account security (reached through settings). */
 export async function openAccountSafe(page: Page, token: string): Promise<void> {
-  await openApp(page, { token, prefs: { username: SAMPLE_MEMBER.phone } });
-  await expect(page.getByTestId('tab-host')).toBeVisible();
-  await openTestPage(page, 'setting');
+  await openHome(page, { token, prefs: { username: SAMPLE_MEMBER.phone } });
+  await openPage(page, 'setting');
   await onTop(page, 'setting').getByText('账号与安全').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/', 'setting', 'accountSafe']);
 }

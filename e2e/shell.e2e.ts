@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pageAtRest } from './appKit';
 import { expect, openApp, test } from './fixtures';
 import { swipe } from './finger';
 import { expectMineMember } from './mineKit';
@@ -143,28 +144,39 @@ test('a covered page keeps its state through a push and a pop (back action)', as
   await expect(page.getByTestId('tab-host')).toBeVisible();
 });
 
-test('the demo page grows its picture only after a tap', async ({ page }) => {
+test('the demo page grows its picture only after a tap, and shrinks it over one second', async ({ page }) => {
+  // The page's clock runs only when told, so every reading is at a known time.
+  await page.clock.install();
   await openApp(page);
   await hooks(page, (h) => void h.nav.pushNamed('inpageone'));
-  const picture = page.getByTestId('inpageone-picture');
-  await page.waitForTimeout(1100);
-  await expect(picture).toHaveCSS('width', '0px');
-  await page.getByTestId('inpageone').tap();
-  const first = await picture.evaluate((el) => el.getBoundingClientRect().width);
-  expect(first).toBeGreaterThan(35);
-  await expect.poll(() => picture.evaluate((el) => el.getBoundingClientRect().width)).toBe(0);
+  await pageAtRest(page, 'inpageone');
+  const picture = page.getByTestId('inpageone');
+  const width = () =>
+    page.getByTestId('inpageone-picture').evaluate((el) => el.getBoundingClientRect().width);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // The first run (one second) draws no picture.
+  await page.clock.runFor(1200);
+  expect(await width()).toBe(0);
+  await picture.tap();
+  await page.clock.runFor(20);
+  expect(await width()).toBeGreaterThan(47);
+  await page.clock.runFor(500);
+  expect(await width()).toBeGreaterThan(20);
+  expect(await width()).toBeLessThan(30);
+  await page.clock.runFor(500);
+  expect(await width()).toBe(0);
 });
 
 test('a swipe from the left edge goes back; a short one springs back', async ({ page }) => {
   await openApp(page);
   await hooks(page, (h) => void h.nav.pushNamed('xianshang'));
-  await expect(page.locator('[data-route="xianshang"]')).toBeVisible();
-  await page.waitForTimeout(400);
+  await pageAtRest(page, 'xianshang');
   // Slow enough (about 0.2 px/ms) that only the distance decides.
   const swipeFromEdge = (to: number) =>
     swipe(page, { x: 5, y: 400 }, { x: to, y: 400 }, { steps: 8, stepMs: 30 });
   await swipeFromEdge(60);
-  await page.waitForTimeout(300);
+  // It springs back to rest where it was.
+  await pageAtRest(page, 'xianshang');
   expect(await hooks(page, (h) => h.routeNames())).toEqual(['/', 'xianshang']);
   // The back control near the edge still answers a plain tap.
   await page
@@ -173,7 +185,7 @@ test('a swipe from the left edge goes back; a short one springs back', async ({ 
     .tap({ position: { x: 4, y: 20 } });
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/']);
   await hooks(page, (h) => void h.nav.pushNamed('xianshang'));
-  await page.waitForTimeout(400);
+  await pageAtRest(page, 'xianshang');
   await swipeFromEdge(250);
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/']);
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settled } from './appKit';
 import { expect, SAMPLE_MEMBER, test } from './fixtures';
 import {
   livePage,
@@ -99,7 +100,7 @@ test('the chat page runs sandboxed: it chats, but gets no referrer or token and 
     };
   });
   expect(seen).toEqual({ referrer: '', stored: [], cookie: '', topNavigation: 'refused' });
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(page.url()).toBe(appUrl);
 
   await livePage(page, 'kefu').getByTestId('back').tap();

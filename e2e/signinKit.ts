@@ -1,20 +1,17 @@
 // Shared steps of the sign-in browser tests.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, type LogEntry } from './fixtures';
+import { openHome, openPage, pushPage, routeNames } from './appKit';
+import { expect, type LogEntry } from './fixtures';
 
 type Hooks = {
-  routeNames(): string[];
   events: string[];
   toasts: string[];
-  nav: { pushNamed(name: string): void };
   prefs(): Promise<{ getString(key: string): string | null }>;
   eventBus: { on(name: string, callback: () => void): void };
-  open(name: string): Promise<void>;
 };
 type AppWindow = { __app: Hooks; tokenAtUpdate?: (string | null)[] };
 
-export const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as AppWindow).__app.routeNames());
+export { openHome, routeNames };
 
 export const storedToken = (page: Page) =>
   page.evaluate(async () => (await (window as unknown as AppWindow).__app.prefs()).getString('token'));
@@ -34,17 +31,11 @@ export async function watchUpdate(page: Page): Promise<void> {
 export const tokensAtUpdate = (page: Page) =>
   page.evaluate(() => (window as unknown as AppWindow).tokenAtUpdate ?? []);
 
-export const pushNamed = (page: Page, name: string) =>
-  page.evaluate((n) => void (window as unknown as AppWindow).__app.nav.pushNamed(n), name);
+/** Pushes a route by name; returns once its page is on top and at rest. */
+export const pushNamed = (page: Page, name: string) => pushPage(page, name);
 
-export const openTestPage = (page: Page, name: string) =>
-  page.evaluate((n) => (window as unknown as AppWindow).__app.open(n), name);
-
-/** The app on the home tab, with an empty feed (no video plays behind the sign-in pages). */
-export async function openHome(page: Page, opts: Parameters<typeof openApp>[1] = {}): Promise<void> {
-  await openApp(page, opts);
-  await expect(page.getByTestId('tab-host')).toBeVisible();
-}
+/** Opens a page of the test hook; returns once it is on top and at rest. */
+export const openTestPage = openPage;
 
 /** The sign-in page, the way a member reaches it: the mine tab without a token. */
 export async function openLogin(page: Page): Promise<SigninForm> {

@@ -1,11 +1,23 @@
+import { settled, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { swipe, tapAt } from './finger';
 import { doubleTap, openSocial } from './socialKit';
+
+// Longer than the 300 ms within which two taps make a double tap.
+const PAST_DOUBLE_TAP = 350;
 
 test('the circle: profile, viewer, like, comment sheet, avatar, profile again, and back out', async ({
   page,
   api,
 }) => {
+  // Taps that must pair (or must not) and the double-tap time run on a clock that stands
+  // still while they are given: `held` stops it, `after` moves it on and lets it run again.
+  await page.clock.install();
+  const held = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  const after = async (ms: number) => {
+    await page.clock.runFor(ms);
+    await page.clock.resume();
+  };
   const app = await openSocial(page, api);
   await app.pushNamed('Userguanzhu');
   const profile = app.route('Userguanzhu');
@@ -22,11 +34,14 @@ test('the circle: profile, viewer, like, comment sheet, avatar, profile again, a
   const redHeart = viewer.getByTestId('red-heart');
   await expect(like).toHaveAttribute('aria-pressed', 'false');
 
-  // A single tap on the picture, and the share and gift controls, do nothing.
-  await viewer.getByTestId('video-picture').tap();
-  await viewer.getByRole('button', { name: '分享' }).tap();
-  await viewer.getByRole('button', { name: '礼物' }).tap();
-  await page.waitForTimeout(400);
+  // A single tap on the picture, and the share and gift controls, do nothing, also once
+  // the double-tap time has passed.
+  await tapLanded(viewer.getByTestId('video-picture'));
+  await tapLanded(viewer.getByRole('button', { name: '分享' }));
+  await tapLanded(viewer.getByRole('button', { name: '礼物' }));
+  await held();
+  await after(PAST_DOUBLE_TAP);
+  await settled(page);
   await expect(like).toHaveAttribute('aria-pressed', 'false');
   expect(await app.routeNames()).toEqual(['/', 'Userguanzhu', 'videoShow']);
 
@@ -34,17 +49,21 @@ test('the circle: profile, viewer, like, comment sheet, avatar, profile again, a
   await doubleTap(viewer.getByTestId('video-picture'));
   await expect(like).toHaveAttribute('aria-pressed', 'true');
   await expect(redHeart).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
-  await page.waitForTimeout(400);
+  await held();
+  await page.clock.runFor(PAST_DOUBLE_TAP);
   await doubleTap(viewer.getByTestId('video-picture'));
-  await page.waitForTimeout(400);
+  await after(PAST_DOUBLE_TAP);
+  await settled(page);
   await expect(like).toHaveAttribute('aria-pressed', 'true');
 
   // The heart takes the like back; two quick taps on it toggle once, like one tap.
   await like.tap();
   await expect(like).toHaveAttribute('aria-pressed', 'false');
   await expect(redHeart).toHaveCSS('transform', 'matrix(0, 0, 0, 0, 0, 0)');
+  await held();
   await doubleTap(like);
-  await page.waitForTimeout(450);
+  await after(PAST_DOUBLE_TAP);
+  await settled(page);
   await expect(like).toHaveAttribute('aria-pressed', 'true');
   await expect(viewer.getByTestId('like-count')).toHaveText('12.8W');
   await expect(viewer.getByTestId('share-count')).toHaveText('8888');
@@ -53,8 +72,7 @@ test('the circle: profile, viewer, like, comment sheet, avatar, profile again, a
   const disc = viewer.getByTestId('record-disc');
   const angle = () => disc.evaluate((el) => el.style.transform);
   const before = await angle();
-  await page.waitForTimeout(300);
-  expect(await angle()).not.toBe(before);
+  await expect.poll(angle).not.toBe(before);
 
   // The comment sheet slides up over a half-dark barrier.
   await viewer.getByTestId('comment').tap();
@@ -65,24 +83,29 @@ test('the circle: profile, viewer, like, comment sheet, avatar, profile again, a
   await expect(page.getByTestId('barrier').last()).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.498)');
   await expect(page.getByTestId('comment-panel')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   // A tap on the panel does nothing.
-  await page.getByTestId('comment-row').nth(2).tap();
-  await page.waitForTimeout(400);
+  await tapLanded(page.getByTestId('comment-row').nth(2));
+  await settled(page);
   expect(await app.routeNames()).toHaveLength(4);
 
   // Quick taps above the panel close it once: the viewer stays.
+  const panel = page.getByTestId('comment-panel');
+  await held();
   await tapAt(page, { x: 180, y: 80 });
-  await page.waitForTimeout(120);
+  await page.clock.runFor(120);
   await tapAt(page, { x: 180, y: 80 });
-  await page.waitForTimeout(700);
+  await after(700);
+  await expect(panel).toHaveCount(0);
+  await settled(page);
   expect(await app.routeNames()).toEqual(['/', 'Userguanzhu', 'videoShow']);
 
   // A close tap followed at once by the back action also closes just the sheet.
   await viewer.getByTestId('comment').tap();
   await expect.poll(app.routeNames).toHaveLength(4);
-  await page.waitForTimeout(300);
+  await expect(panel).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await tapAt(page, { x: 180, y: 80 });
   await page.goBack();
-  await page.waitForTimeout(700);
+  await expect(panel).toHaveCount(0);
+  await settled(page);
   expect(await app.routeNames()).toEqual(['/', 'Userguanzhu', 'videoShow']);
 
   // The avatar pushes the profile again, over the viewer.
@@ -113,10 +136,7 @@ test('the viewer wraps around, and a page that comes back starts afresh', async 
   await doubleTap(pager.getByTestId('video-picture'));
   await expect(pager.getByTestId('like')).toHaveAttribute('aria-pressed', 'true');
 
-  const up = async () => {
-    await swipe(page, { x: 150, y: 600 }, { x: 150, y: 150 });
-    await page.waitForTimeout(500);
-  };
+  const up = () => swipe(page, { x: 150, y: 600 }, { x: 150, y: 150 });
   await up();
   await expect.poll(shown).toEqual(['1']);
   // The second page shows the still upside down.
@@ -141,9 +161,9 @@ test('following and followers open on the tab chosen, and the follow flags live 
   await app.pushNamed('Userguanzhu');
   const profile = app.route('Userguanzhu');
   // The likes count, the chips and the facts take no tap.
-  for (const id of ['count-获赞', 'place-chip']) await profile.getByTestId(id).tap();
-  await profile.getByText('店铺主页').tap();
-  await page.waitForTimeout(300);
+  for (const id of ['count-获赞', 'place-chip']) await tapLanded(profile.getByTestId(id));
+  await tapLanded(profile.getByText('店铺主页'));
+  await settled(page);
   expect(await app.routeNames()).toEqual(['/', 'Userguanzhu']);
 
   // Scrolled up, the header collapses to the bar with the tab bar pinned right under it.
@@ -287,7 +307,8 @@ test('the search entry slides and fades in 200 ms; the comment panel rises in 28
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
   await app.pushNamed('indexsearch');
-  const entry = app.route('indexsearch').getByTestId('slide-fade-in');
+  // The same layer while it enters and while it leaves (app.route skips a leaving one).
+  const entry = page.locator('.route[data-route="indexsearch"]').getByTestId('slide-fade-in');
   const look = () =>
     entry.evaluate((el) => {
       const s = getComputedStyle(el);

@@ -1,17 +1,28 @@
 import type { Locator } from '@playwright/test';
+import { tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { swipe } from './finger';
 import { openSocial } from './socialKit';
 
 const profile = { nickName: '小林', invitationCode: 'QX8K2M', remark: '喜欢爬山和拍照', site: '成都市' };
 
-/** Scrolls the page's outer scroll to `top` and waits for its listener. */
+/**
+ * Scrolls the page's outer scroll to `top` and waits for its listener. A position that
+ * does not change (already there, or past the end) sends no scroll event: then it waits
+ * one frame only.
+ */
 async function scrollTo(scroll: Locator, top: number) {
   await scroll.evaluate(
     (el, y) =>
       new Promise<void>((done) => {
-        el.addEventListener('scroll', () => requestAnimationFrame(() => done()), { once: true });
+        const settled = () => requestAnimationFrame(() => done());
+        const before = el.scrollTop;
+        el.addEventListener('scroll', settled, { once: true });
         el.scrollTop = y;
+        if (el.scrollTop === before) {
+          el.removeEventListener('scroll', settled);
+          settled();
+        }
       }),
     top,
   );
@@ -48,9 +59,12 @@ test('my videos shows the stored profile texts and leads to the following and fo
     .poll(() => mine.locator('[data-page]').evaluateAll((els) => els.map((e) => e.getAttribute('data-page'))))
     .toEqual(['1']);
 
+  // Nothing above moved the header: the counts are where a member sees them.
+  expect(await mine.getByTestId('myvideo-scroll').evaluate((el) => el.scrollTop)).toBe(0);
+
   // The avatar, the chips and the likes count take no tap.
-  await mine.getByTestId('count-获赞').tap();
-  await mine.getByTestId('place-chip').tap();
+  await tapLanded(mine.getByTestId('count-获赞'));
+  await tapLanded(mine.getByTestId('place-chip'));
   expect(await app.routeNames()).toEqual(['/', 'myvideo']);
 
   await mine.getByTestId('count-关注').tap();

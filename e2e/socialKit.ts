@@ -1,24 +1,15 @@
 // Shared steps of the social-page browser tests.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, type PrefValue, type SampleApiControl } from './fixtures';
-
-type Hooks = {
-  routeNames(): string[];
-  nav: { pushNamed(name: string): void };
-  open(name: string): Promise<void>;
-};
-const hooks = (page: Page) => ({
-  routeNames: () => page.evaluate(() => (window as unknown as { __app: Hooks }).__app.routeNames()),
-  pushNamed: (name: string) =>
-    page.evaluate((n) => void (window as unknown as { __app: Hooks }).__app.nav.pushNamed(n), name),
-  open: (name: string) => page.evaluate((n) => (window as unknown as { __app: Hooks }).__app.open(n), name),
-});
+import { onTop, openHome, openPage, pushPage, routeNames } from './appKit';
+import { expect, type PrefValue, type SampleApiControl } from './fixtures';
 
 export interface SocialApp {
   routeNames(): Promise<string[]>;
+  /** Pushes a route by name; returns once its page is on top and at rest. */
   pushNamed(name: string): Promise<void>;
+  /** Opens a page of the test hook; returns once it is on top and at rest. */
   open(name: string): Promise<void>;
-  /** The top route's layer (pages carry their route name). */
+  /** The newest route of that name, not one being closed (pages carry their route name). */
   route(name: string): Locator;
   /** Fails when any API request or stored preference changed since the app was opened. */
   expectNothingSentOrStored(): Promise<void>;
@@ -37,17 +28,16 @@ export async function openSocial(
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
   await api.videos('empty');
-  await openApp(page, { prefs });
-  await expect(page.getByTestId('tab-host')).toBeVisible();
-  await page.waitForFunction(() => 'routeNames' in ((window as unknown as { __app?: object }).__app ?? {}));
+  await openHome(page, { prefs });
   // The feed asks for its list at start; wait for it, so that only later requests count.
   await expect.poll(async () => (await api.calls('users/account-video/findByAll')).length).toBe(1);
   const requests = (await api.log()).length;
   const stored = await storage(page);
-  const h = hooks(page);
   return {
-    ...h,
-    route: (name) => page.locator(`.route[data-route="${name}"]`).last(),
+    routeNames: () => routeNames(page),
+    pushNamed: (name) => pushPage(page, name),
+    open: (name) => openPage(page, name),
+    route: (name) => onTop(page, name),
     expectNothingSentOrStored: async () => {
       expect((await api.log()).length).toBe(requests);
       expect(await storage(page)).toBe(stored);

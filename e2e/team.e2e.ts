@@ -1,7 +1,8 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { qrModules } from '../src/missions/team/qrMatrix';
+import jsQR from 'jsqr';
 import { centreOf, Finger, swipe, tapCentre } from './finger';
+import { settled, tapLanded } from './appKit';
 import { expect, test, type FailMode } from './fixtures';
 import { apiBase } from './ports';
 import {
@@ -96,8 +97,8 @@ test.describe('team page', () => {
 
     // "复制" has no action: no route, no toast, no request.
     const before = (await api.log()).length;
-    await team(page).getByTestId('team-copy').tap();
-    await page.waitForTimeout(200);
+    await tapLanded(team(page).getByTestId('team-copy'));
+    await settled(page);
     expect(await routeNames(page)).toEqual(['/', 'myTeam']);
     expect(await shownToasts(page)).toEqual([]);
     expect(await api.log()).toHaveLength(before);
@@ -187,7 +188,7 @@ test.describe('team page', () => {
       await openHome(page, await api.login());
       await openPage(page, 'myTeam', '示例会员', 'QELT01');
       if (toastText) await expect.poll(() => shownToasts(page)).toEqual([toastText]);
-      else await page.waitForTimeout(400);
+      await settled(page);
       await expect(team(page).getByTestId('loading-display')).toBeVisible();
       await expect(team(page).getByTestId('team-content')).toHaveCount(0);
       expect(await shownToasts(page)).toEqual(toastText ? [toastText] : []);
@@ -210,29 +211,44 @@ test.describe('team page', () => {
 test.describe('invitation poster', () => {
   const poster = (page: Page) => onTop(page, 'QR');
 
-  /** The dark modules the QR canvas shows, read at each module's centre. */
-  async function shownModules(page: Page, count: number): Promise<boolean[][]> {
-    return poster(page)
+  /**
+   * The text of the QR code the poster shows, read back by a decoder of its own from the
+   * canvas pixels; null when it finds none. The modules are drawn with thin gaps, which a
+   * camera blurs away: so does a 3 x 3 mean here, before the code goes on white with a
+   * quiet zone.
+   */
+  async function shownCodeText(page: Page): Promise<string | null> {
+    const drawn = await poster(page)
       .getByTestId('qr-code')
-      .evaluate((canvas: HTMLCanvasElement, n) => {
-        const ctx = canvas.getContext('2d')!;
-        const scale = canvas.width / canvas.getBoundingClientRect().width;
-        const margin = Number(canvas.dataset.margin) * scale;
-        const module = (canvas.width - 2 * margin) / n;
-        const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-        return Array.from({ length: n }, (_, r) =>
-          Array.from({ length: n }, (_, c) => {
-            const x = Math.floor(margin + (c + 0.5) * module);
-            const y = Math.floor(margin + (r + 0.5) * module);
-            return pixels[(y * canvas.width + x) * 4 + 3] > 128;
-          }),
-        );
-      }, count);
+      .evaluate((canvas: HTMLCanvasElement) => {
+        const { width, height } = canvas;
+        const pixels = canvas.getContext('2d')!.getImageData(0, 0, width, height).data;
+        let alpha = '';
+        for (let i = 3; i < pixels.length; i += 4) alpha += String.fromCharCode(pixels[i]);
+        return { width, height, alpha: btoa(alpha) };
+      });
+    const { width: w, height: h } = drawn;
+    const alpha = Buffer.from(drawn.alpha, 'base64');
+    const at = (x: number, y: number) => (x < 0 || y < 0 || x >= w || y >= h ? 0 : alpha[y * w + x]);
+    const quiet = Math.ceil(w / 10);
+    const width = w + 2 * quiet;
+    const height = h + 2 * quiet;
+    const rgba = new Uint8ClampedArray(width * height * 4).fill(255);
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        let sum = 0;
+        for (let dy = -1; dy <= 1; dy++) for (let dx = -1; dx <= 1; dx++) sum += at(x + dx, y + dy);
+        if (sum / 9 <= 128) continue;
+        const i = ((y + quiet) * width + x + quiet) * 4;
+        rgba[i] = rgba[i + 1] = rgba[i + 2] = 0;
+      }
+    }
+    const code = jsQR(rgba, width, height);
+    return code && new TextDecoder('utf-8', { fatal: true }).decode(new Uint8Array(code.binaryData));
   }
 
   async function expectCodeOf(page: Page, text: string) {
-    const expected = qrModules(text)!;
-    await expect.poll(() => shownModules(page, expected.length)).toEqual(expected);
+    await expect.poll(() => shownCodeText(page)).toBe(text);
   }
 
   test('encodes "无法找到地址" until the invitation arrives, then the invitation exactly', async ({
@@ -289,7 +305,7 @@ test.describe('invitation poster', () => {
       await openHome(page, await api.login());
       await openPage(page, 'QR', '示例会员', 'QELT01');
       if (toastText) await expect.poll(() => shownToasts(page)).toEqual([toastText]);
-      else await page.waitForTimeout(400);
+      await settled(page);
       expect(await shownToasts(page)).toEqual(toastText ? [toastText] : []);
       if (what.includes('too long')) {
         const dark = await poster(page)
@@ -420,7 +436,8 @@ test.describe('invitation poster', () => {
     await setWebAnswer(page, 'gallerySave', false);
     await poster(page).getByTestId('qr-save').tap();
     await expect.poll(() => nativeCalls(page, 'GallerySaver')).toEqual(['GallerySaver.saveImage']);
-    await page.waitForTimeout(400);
+    // The refusal comes at once; a toast would follow within the frame.
+    await settled(page);
     expect(await shownToasts(page)).toEqual([]);
     expect(saved).toHaveLength(0);
     expect(await routeNames(page)).toEqual(['/', 'QR']);

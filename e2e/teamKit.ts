@@ -1,19 +1,17 @@
 // Shared steps of the ledger, team and poster browser tests.
 import type { Page, Route } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import * as app from './appKit';
+import { expect, test } from './fixtures';
 import { apiBase } from './ports';
 
 type Hooks = {
-  routeNames(): string[];
   toasts: string[];
   native: string[];
   webAnswers: Record<string, unknown>;
-  open(name: string, ...args: unknown[]): Promise<void>;
 };
 type AppWindow = { __app: Hooks };
 
-export const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as AppWindow).__app.routeNames());
+export const { onTop, routeNames } = app;
 export const shownToasts = (page: Page) =>
   page.evaluate(() => [...(window as unknown as AppWindow).__app.toasts]);
 /** Native calls made so far, of one plugin only when `plugin` is given. */
@@ -29,25 +27,13 @@ export const setWebAnswer = (page: Page, key: string, value: unknown) =>
     [key, value],
   );
 
-/** The page a route draws; a route still drawing its exit (hidden) does not count. */
-export const onTop = (page: Page, name: string) =>
-  page.locator(`[data-route="${name}"]:not([aria-hidden="true"])`);
+/** Opens the app on the home tab, signed in with `token` when given. */
+export const openHome = (page: Page, token?: string) => app.openHome(page, { token });
 
-/** Opens the app on the home tab with an empty feed, signed in with `token` when given. */
-export async function openHome(page: Page, token?: string): Promise<void> {
-  await openApp(page, { token });
-  await expect(page.getByTestId('tab-host')).toBeVisible();
-}
-
-/** Opens a page of the test hook and waits until it is the top route, at rest. */
+/** Opens a page of the test hook right over the tab host; returns once it is on top and at rest. */
 export async function openPage(page: Page, name: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => (window as unknown as AppWindow).__app.open(n as string, ...(a as unknown[])),
-    [name, args],
-  );
-  await expect.poll(() => routeNames(page)).toEqual(['/', name]);
-  // Slid in all the way.
-  await expect.poll(() => onTop(page, name).evaluate((e) => e.getBoundingClientRect().left)).toBe(0);
+  await app.openPage(page, name, ...args);
+  expect(await routeNames(page)).toEqual(['/', name]);
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settled } from './appKit';
 import { expect, test, type FailMode, type SampleApiControl } from './fixtures';
 import { centreText, openPickersApp, sheetAtRest, shot, turnWheel } from './pickersKit';
 
@@ -175,7 +176,7 @@ for (const [what, data, toasts] of [
       }),
     );
     const { app, record } = await openRecord(page, api);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await app.toasts()).toEqual(toasts);
     await expect(record.getByTestId('loading-display')).toBeVisible();
     await expect(record.getByTestId('month-chip')).toHaveCount(0);

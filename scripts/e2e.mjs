@@ -1,5 +1,6 @@
 // npm run test:e2e [-- playwright args]: builds the app against the test sample server,
-// then runs the browser tests (Playwright starts and stops both servers).
+// then runs the browser tests (Playwright serves the build; each worker starts and stops
+// its own sample server, on E2E_API_PORT + its index).
 //   --build-only   only build dist-e2e
 //   --no-build     reuse the dist-e2e of an earlier run
 import { spawnSync } from 'node:child_process';

@@ -46,13 +46,31 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : url + '/';
 }
 
-export const config = {
+const builtApiBase = withSlash(env.VITE_API_BASE ?? 'http://127.0.0.1:7000/');
+const addresses = {
   /** Base URL of the API server; http or https. */
-  apiBase: withSlash(env.VITE_API_BASE ?? 'http://127.0.0.1:7000/'),
+  apiBase: builtApiBase,
   /** Privacy-policy page shown in the web view. */
   privacyUrl: env.VITE_PRIVACY_URL ?? 'http://127.0.0.1:7000/html/yinsi.html',
   /** Customer-service chat page shown in the web view. */
   kefuUrl: env.VITE_KEFU_URL ?? 'http://127.0.0.1:7000/widget/standalone.html?eid=sample-desk',
+};
+
+// Browser-test build only (a literal test, so other builds drop it): every test worker
+// runs its own sample server and names it on the window before the app starts; the
+// addresses on the built server move to it.
+if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+  const testBase = (window as { __testApiBase?: unknown }).__testApiBase;
+  if (typeof testBase === 'string') {
+    for (const key of ['apiBase', 'privacyUrl', 'kefuUrl'] as const) {
+      const url = addresses[key];
+      if (url.startsWith(builtApiBase)) addresses[key] = testBase + url.slice(builtApiBase.length);
+    }
+  }
+}
+
+export const config = {
+  ...addresses,
   /** Handed to TXUGC "login" when the feed starts; secret, never printed. */
   txugcCredentials,
 };

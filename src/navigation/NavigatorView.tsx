@@ -113,6 +113,7 @@ function PageLayer({ route, nav, leaving, hidden, top }: LayerProps) {
       ref={ref}
       className="route route-page"
       data-route={route.name}
+      data-leaving={leaving || undefined}
       aria-hidden={hidden || leaving || undefined}
       style={hidden ? { visibility: 'hidden' } : undefined}
       inert={hidden || leaving || undefined}
@@ -167,6 +168,7 @@ function ModalLayer({ route, nav, leaving }: LayerProps) {
       ref={ref}
       className={`route route-${route.kind}`}
       data-route={route.name}
+      data-leaving={leaving || undefined}
       inert={leaving || undefined}
     >
       <div

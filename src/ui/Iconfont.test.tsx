@@ -1,29 +1,39 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { Iconfont } from './Iconfont';
-import { iconGlyphs, PERSON_GLYPH, REFRESH_GLYPH } from './iconGlyphs';
+import * as glyphs from './iconGlyphs';
 
-// Every code point the pages draw.
-const USED_CODES = [
-  0xe676,
-  0xe60c,
-  0xe62b,
-  0xe6a9,
-  0xe601,
-  0xe621,
-  0xe657,
-  0xe678,
-  0xe606,
-  0xe7c7,
-  0xe704,
-  0xe607,
-  0xe668,
-  0xe62a,
-  0xe622,
-  0xe6a8,
-  0xe63f,
-  PERSON_GLYPH,
-  REFRESH_GLYPH,
-];
+const { iconGlyphs } = glyphs;
+
+// The app's sources (tests and the artwork table left out), as the pages are written.
+// Vitest runs from the project's root.
+const SRC = 'src';
+const sources = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+  .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.endsWith('iconGlyphs.ts'))
+  .map((f) => readFileSync(join(SRC, f), 'utf8'));
+
+/**
+ * Every icon code the pages draw: the four-digit private-use code points written in
+ * them, and the named codes of the artwork table that they import.
+ */
+function usedCodes(): number[] {
+  const named = Object.entries(glyphs as Record<string, unknown>).filter(
+    (e): e is [string, number] => typeof e[1] === 'number' && e[0].endsWith('_GLYPH'),
+  );
+  const codes = new Set<number>();
+  for (const text of sources) {
+    for (const m of text.matchAll(/\b0x([ef][0-9a-f]{3})\b/gi)) codes.add(parseInt(m[1], 16));
+    for (const [name, code] of named) if (new RegExp(`\\b${name}\\b`).test(text)) codes.add(code);
+  }
+  return [...codes].sort((a, b) => a - b);
+}
+const USED_CODES = usedCodes();
+
+it('finds the codes the pages draw, from the back arrow of every header to the named ones', () => {
+  expect(sources.length).toBeGreaterThan(100);
+  expect(USED_CODES).toEqual(expect.arrayContaining([0xe676, glyphs.PERSON_GLYPH, glyphs.REFRESH_GLYPH]));
+});
 
 describe('Iconfont', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -21,7 +21,7 @@ describe('slide-up sheet', () => {
     expect(sheetOffset(0.25, 100)).toBeGreaterThan(sheetOffset(0.5, 100));
   });
 
-  it('hands its slide over as it starts; a tap above the panel plays it back and closes at once with no value', async () => {
+  it('hands its slide over as it starts; a tap begun above the panel plays it back and closes at once with no value', async () => {
     openPage(<div className="page">host</div>, 'host');
     const handed: AnimationController[] = [];
     const context = handleFor(appNavigator, appNavigator.top!.id);
@@ -45,7 +45,17 @@ describe('slide-up sheet', () => {
     fireEvent.click(screen.getByText('inside'));
     expect(routeNames()).toEqual(['/', 'host', 'dialog']);
 
-    act(() => fireEvent.click(screen.getByTestId('sheet-outside')));
+    // The click of a press that went down before the sheet opened (a touch-down control
+    // opened it) lands on the clear layer and leaves the sheet open.
+    const outside = screen.getByTestId('sheet-outside');
+    act(() => fireEvent.click(outside, { detail: 1 }));
+    expect(routeNames()).toEqual(['/', 'host', 'dialog']);
+
+    // A tap that begins on the clear layer closes the sheet.
+    act(() => {
+      fireEvent.pointerDown(outside);
+      fireEvent.click(outside, { detail: 1 });
+    });
     expect(routeNames()).toEqual(['/', 'host']);
     expect(handed[0].status).toBe('reverse');
     await expect(result).resolves.toBeNull();

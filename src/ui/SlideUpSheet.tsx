@@ -41,7 +41,8 @@ export function sheetOffset(t: number, travel: number): number {
 
 /**
  * The app's slide-up sheet, drawn inside a dialog route: a clear layer over the whole
- * screen (a tap on it closes the sheet) and a white panel anchored to the bottom that
+ * screen (a tap on it closes the sheet; the click of a press that began before the sheet
+ * opened does not) and a white panel anchored to the bottom that
  * slides up in 200 ms. Only this frame redraws on the slide's frames: the contents are
  * given as elements, so they redraw with their owner alone.
  */
@@ -67,13 +68,22 @@ export function SlideUpSheet({
     void slide.forward();
   }, [slide]);
 
+  // A control that opens the sheet as the finger goes down leaves that press's click to
+  // land here: only a press that began on the clear layer closes the sheet.
+  const pressedHere = useRef(false);
+
   const travel = rise ?? height;
   return (
     <div className="slide-up-sheet" data-testid={testId}>
       <div
         className="slide-up-sheet-clear"
         data-testid={outsideTestId}
-        onClick={() => closeSlideUpSheet(nav, slide)}
+        onPointerDown={() => (pressedHere.current = true)}
+        onClick={(e) => {
+          // detail 0: a click no pointer made.
+          if (pressedHere.current || e.detail === 0) closeSlideUpSheet(nav, slide);
+          pressedHere.current = false;
+        }}
       />
       <div
         className={panelClassName ? `slide-up-sheet-panel ${panelClassName}` : 'slide-up-sheet-panel'}

@@ -20,6 +20,7 @@ describe('saving the poster', () => {
     await savePic(document.createElement('div'));
     expect(saveImage).toHaveBeenCalledWith({ data: 'iVBORw0KGgo=' });
     expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.contexts[0]).toMatchObject({ msg: '保存成功' });
   });
 
   it.each<[string, () => void]>([
