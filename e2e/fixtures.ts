@@ -127,6 +127,8 @@ export async function openApp(
     for (const [key, value] of entries) localStorage.setItem(key, value);
   }, items);
   await page.goto(opts.path ?? '/');
+  // The test build loads its hook beside the app's first screen; tests reach for it at once.
+  await page.waitForFunction(() => '__app' in window);
 }
 
 /**
