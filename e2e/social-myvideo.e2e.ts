@@ -40,7 +40,7 @@ test('my videos shows the stored profile texts and leads to the following and fo
   await expect(mine.getByTestId('remark')).toHaveText('喜欢爬山和拍照');
   await expect(mine.getByTestId('place-chip')).toHaveText('成都市');
   // The bar's title is the fixed sample name, not the member's own.
-  await expect(mine.getByTestId('myvideo-title')).toHaveText('山间晚风');
+  await expect(mine.getByTestId('my-videos-title')).toHaveText('山间晚风');
   await expect(mine.getByRole('tab')).toHaveText(['作品 0', '点赞 0', '草稿 0']);
 
   // Every tab page holds twenty notice cells; a tap or a swipe changes the tab.
@@ -60,7 +60,7 @@ test('my videos shows the stored profile texts and leads to the following and fo
     .toEqual(['1']);
 
   // Nothing above moved the header: the counts are where a member sees them.
-  expect(await mine.getByTestId('myvideo-scroll').evaluate((el) => el.scrollTop)).toBe(0);
+  expect(await mine.getByTestId('my-videos-scroll').evaluate((el) => el.scrollTop)).toBe(0);
 
   // The avatar, the chips and the likes count take no tap.
   await tapLanded(mine.getByTestId('count-获赞'));
@@ -108,9 +108,9 @@ test('the bar follows the scroll thresholds and the header collapses to the bar 
   const app = await openSocial(page, api, profile);
   await app.open('myvideo');
   const mine = app.route('myvideo');
-  const scroll = mine.getByTestId('myvideo-scroll');
+  const scroll = mine.getByTestId('my-videos-scroll');
   const back = mine.getByTestId('back').locator('.iconfont');
-  const title = mine.getByTestId('myvideo-title');
+  const title = mine.getByTestId('my-videos-title');
   const look = async () => ({
     opacity: Number(await scroll.getAttribute('data-title-opacity')),
     dark: Number(await scroll.getAttribute('data-bar-icons-dark')),
@@ -143,7 +143,7 @@ test('the bar follows the scroll thresholds and the header collapses to the bar 
   const { opacity } = await look();
   const sizes = await mine.evaluate((root) => {
     const header = root.querySelector<HTMLElement>('[data-testid="collapsing-header"]')!;
-    const tabs = root.querySelector<HTMLElement>('[data-testid="myvideo-tabs"]')!;
+    const tabs = root.querySelector<HTMLElement>('[data-testid="my-videos-tabs"]')!;
     return { header: header.getBoundingClientRect(), tabs: tabs.getBoundingClientRect() };
   });
   expect(sizes.header.top).toBe(0);

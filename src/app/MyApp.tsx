@@ -3,7 +3,7 @@ import { appNavigator } from '../navigation/appNavigator';
 import { NavigatorView, useBackButton } from '../navigation/NavigatorView';
 import { mainpage } from '../shell/mainpage';
 import { MainpageContext, type AppMainpage } from '../shell/useMainpage';
-import { VideoViewController } from '../feed/VideoViewController';
+import { VideoFeed } from '../feed/VideoFeed';
 import { ToastHost } from '../ui/ToastHost';
 import { onGenerateRoute } from './routes';
 import '../ui/shared.css';
@@ -16,11 +16,11 @@ const Pagefour = lazy(() => import('../mine/Pagefour').then((m) => ({ default: m
 
 export function createMainpage(): AppMainpage {
   return new mainpage({
-    feed: <VideoViewController />,
+    feed: <VideoFeed />,
     mall: <Pagetwo />,
     discover: <Pagethree />,
     mine: <Pagefour />,
-    homeFeed: <VideoViewController />,
+    homeFeed: <VideoFeed />,
   });
 }
 

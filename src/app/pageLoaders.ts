@@ -26,7 +26,7 @@ export const pageLoaders: Record<PageName, () => Promise<ComponentType<PageProps
   LogisticsMessage: () => import('../mall/orders/LogisticsMessage').then((m) => m.LogisticsMessage),
   shopmessage: () => import('../mall/store/Shopmessage').then((m) => m.Shopmessage),
   orderdetail: () => import('../mall/orders/Orderdetail').then((m) => m.Orderdetail),
-  indexsearch: () => import('../social/Indexsearch').then((m) => m.Indexsearch),
-  indexmessage: () => import('../social/Indexmessage').then((m) => m.Indexmessage),
-  Userguanzhu: () => import('../social/Userguanzhu').then((m) => m.Userguanzhu),
+  indexsearch: () => import('../social/ShopSearchPage').then((m) => m.ShopSearchPage),
+  indexmessage: () => import('../social/MallMessagesPage').then((m) => m.MallMessagesPage),
+  Userguanzhu: () => import('../social/MemberProfilePage').then((m) => m.MemberProfilePage),
 };

@@ -21,8 +21,8 @@ vi.mock('../net/httpGo', () => ({
   },
 }));
 
-const { VideoViewController } = await import('./VideoViewController');
-const { VideoController } = await import('./VideoController');
+const { VideoFeed } = await import('./VideoFeed');
+const { FeedVideo } = await import('./FeedVideo');
 
 function withPageState(children: ReactNode) {
   const mp: AppMainpage = new mainpage({
@@ -52,9 +52,9 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-describe('VideoViewController', () => {
+describe('VideoFeed', () => {
   it('logs in to the video service once, then asks for the list with type -1', () => {
-    render(withPageState(<VideoViewController />));
+    render(withPageState(<VideoFeed />));
     expect(calls).toEqual(['TXUGC.login', 'users/account-video/findByAll']);
     expect(posts[0].opts).toEqual({ params: { type: -1 } });
     expect(screen.getByTestId('feed-loading')).toHaveTextContent('正在加载');
@@ -65,20 +65,20 @@ describe('VideoViewController', () => {
     ['a null "data"', { code: 0, data: null }],
     ['a null reply', null],
   ])('%s keeps the loading view', (_case, reply) => {
-    render(withPageState(<VideoViewController />));
+    render(withPageState(<VideoFeed />));
     act(() => posts[0].success(reply));
     expect(screen.getByTestId('feed-loading')).toBeInTheDocument();
     expect(screen.queryByTestId('feed-pager')).toBeNull();
   });
 
   it('a "data" that is not a list is refused by the handler, and the loading view stays', () => {
-    render(withPageState(<VideoViewController />));
+    render(withPageState(<VideoFeed />));
     expect(() => act(() => posts[0].success({ code: 0, data: { imgurl: 'x' } }))).toThrow('not a list');
     expect(screen.getByTestId('feed-loading')).toBeInTheDocument();
   });
 
   it('a list shows page 0 with its texts', () => {
-    render(withPageState(<VideoViewController />));
+    render(withPageState(<VideoFeed />));
     act(() =>
       posts[0].success({ code: 0, data: [{ nickName: '山间晚风', titllemsg: null }, { titllemsg: 'b' }] }),
     );
@@ -89,9 +89,9 @@ describe('VideoViewController', () => {
   });
 });
 
-describe('VideoController ending', () => {
+describe('FeedVideo ending', () => {
   const page = () =>
-    withPageState(<VideoController pageIndex={2} coverUrl="" videoUrl="" authorName="a" caption="c" />);
+    withPageState(<FeedVideo pageIndex={2} coverUrl="" videoUrl="" authorName="a" caption="c" />);
 
   it.each([
     ['no token', undefined, 0],

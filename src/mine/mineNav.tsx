@@ -37,7 +37,8 @@ export function mineNavigation(nav: NavHandle): MineNavigation {
   return {
     setting: (mobile) =>
       open(nav, 'setting', () => import('../security/Setting').then((m) => <m.Setting mobile={mobile} />)),
-    myvideo: () => open(nav, 'myvideo', () => import('../social/Myvideo').then((m) => <m.Myvideo />)),
+    myvideo: () =>
+      open(nav, 'myvideo', () => import('../social/MyVideosPage').then((m) => <m.MyVideosPage />)),
     kefu: () => open(nav, 'kefu', () => import('../signin/Kefu').then((m) => <m.Kefu />)),
     realName: (member) =>
       member.autonym === 1

@@ -2,7 +2,7 @@ import { useNavigator } from '../navigation/useNavigator';
 import { sp, w } from '../ui/adaptation';
 import { Iconfont } from '../ui/Iconfont';
 import { ScreenService } from '../ui/screenService';
-import { VideoShow } from './VideoShow';
+import { VideoViewerPage } from './VideoViewerPage';
 
 /** The corner glyph of each tile kind: plays for the first tab, likes for the second. */
 const badge = { 1: 0xe606, 2: 0xe7c7 } as const;
@@ -16,7 +16,7 @@ export function VideoTile({ type }: { type: 1 | 2 }) {
       className="video-tile"
       data-testid="video-tile"
       style={{ width: ScreenService.width / 3 - 1, height: w(360) }}
-      onClick={() => void nav.push(<VideoShow />, 'videoShow')}
+      onClick={() => void nav.push(<VideoViewerPage />, 'videoShow')}
     >
       <img src="images/videoimg1.png" alt="" className="video-tile-cover" draggable={false} />
       <span className="video-tile-count" style={{ right: w(12), bottom: w(10) }}>

@@ -12,7 +12,7 @@ import { TabController } from '../ui/TabController';
 import { ThemStyle } from '../ui/themStyle';
 import { CollapsingHeader } from './CollapsingHeader';
 import { barLookAt, initialBarLook, titleAlpha, type BarLook } from './collapsing';
-import { Guanzhu } from './Guanzhu';
+import { FollowListPage } from './FollowListPage';
 import { lightTone, ProfileChips, ProfileCounts } from './profileViews';
 import './social.css';
 
@@ -22,14 +22,14 @@ interface Profile {
   invitationCode: string | null;
   site: string | null;
 }
-const unread: Profile = { nickName: null, remark: null, invitationCode: null, site: null };
+const noProfile: Profile = { nickName: null, remark: null, invitationCode: null, site: null };
 
 /** A stored text, or null when the key is absent or holds something else. */
-function textOf(store: PrefsStore, key: keyof Profile): string | null {
+function storedText(store: PrefsStore, key: keyof Profile): string | null {
   try {
     return store.getString(key);
   } catch {
-    console.warn(`myvideo: "${key}" is not a text`);
+    console.warn(`my videos: "${key}" is not a text`);
     return null;
   }
 }
@@ -37,10 +37,10 @@ function textOf(store: PrefsStore, key: keyof Profile): string | null {
 export async function readProfile(): Promise<Profile> {
   const store = await PrefsStore.instance();
   return {
-    nickName: textOf(store, 'nickName'),
-    remark: textOf(store, 'remark'),
-    invitationCode: textOf(store, 'invitationCode'),
-    site: textOf(store, 'site'),
+    nickName: storedText(store, 'nickName'),
+    remark: storedText(store, 'remark'),
+    invitationCode: storedText(store, 'invitationCode'),
+    site: storedText(store, 'site'),
   };
 }
 
@@ -68,9 +68,9 @@ function NoticeCells() {
 const cellsHeight = () => CELLS.length * (ScreenService.width / 0.68 + 1) - 1;
 
 /** The member's own video page: profile-cache texts in a collapsing header over three notice tabs. */
-export function Myvideo() {
+export function MyVideosPage() {
   const nav = useNavigator();
-  const [profile, setProfile] = useState<Profile>(unread);
+  const [profile, setProfile] = useState<Profile>(noProfile);
   const [look, setLook] = useState<BarLook>(initialBarLook);
   const [scrollTop, setScrollTop] = useState(0);
   const [tab] = useState(() => new TabController(3));
@@ -96,7 +96,7 @@ export function Myvideo() {
     let open = true;
     readProfile().then(
       (p) => open && setProfile(p),
-      (e: unknown) => console.warn('myvideo: preferences could not be read', e),
+      (e: unknown) => console.warn('my videos: preferences could not be read', e),
     );
     return () => {
       open = false;
@@ -111,12 +111,13 @@ export function Myvideo() {
 
   const dark = look.barIconsDark === 1;
   const glyph = dark ? 'rgb(51, 51, 51)' : '#fff';
-  const openGuanzhu = (initialTab: 0 | 1) => void nav.push(<Guanzhu initialTab={initialTab} />, 'guanzhu');
+  const openFollowList = (initialTab: 0 | 1) =>
+    void nav.push(<FollowListPage initialTab={initialTab} />, 'guanzhu');
 
   const background = (
     <div className="profile-background">
-      <img src="images/videotitle.png" alt="" className="myvideo-fill" />
-      <img src="images/videotitle.png" alt="" className="myvideo-cover" style={{ height: w(400) }} />
+      <img src="images/videotitle.png" alt="" className="my-videos-fill" />
+      <img src="images/videotitle.png" alt="" className="my-videos-cover" style={{ height: w(400) }} />
       <div
         className="profile-card"
         style={{
@@ -147,8 +148,8 @@ export function Myvideo() {
             tone={lightTone}
             counts={[
               { value: '0', label: '获赞' },
-              { value: '0', label: '关注', onTap: () => openGuanzhu(0) },
-              { value: '0', label: '粉丝', onTap: () => openGuanzhu(1) },
+              { value: '0', label: '关注', onTap: () => openFollowList(0) },
+              { value: '0', label: '粉丝', onTap: () => openFollowList(1) },
             ]}
           />
         </div>
@@ -161,7 +162,7 @@ export function Myvideo() {
       <div
         ref={scroller}
         className="collapsing-scroll"
-        data-testid="myvideo-scroll"
+        data-testid="my-videos-scroll"
         data-title-opacity={look.titleOpacity}
         data-bar-icons-dark={look.barIconsDark}
         onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
@@ -181,7 +182,7 @@ export function Myvideo() {
               backSize={sp(52)}
               title={
                 <span
-                  data-testid="myvideo-title"
+                  data-testid="my-videos-title"
                   style={{
                     fontWeight: 700,
                     color: `rgba(51, 51, 51, ${titleAlpha(look.titleOpacity) / 255})`,
@@ -195,7 +196,7 @@ export function Myvideo() {
             />
           }
           bottom={
-            <div style={{ background: '#fff' }} data-testid="myvideo-tabs">
+            <div style={{ background: '#fff' }} data-testid="my-videos-tabs">
               <CustomTabBar
                 controller={tab}
                 tabWidth="fill"
@@ -217,7 +218,7 @@ export function Myvideo() {
             axis="horizontal"
             itemCount={3}
             controller={pager}
-            testId="myvideo-pager"
+            testId="my-videos-pager"
             style={{ height: cellsHeight() }}
             renderPage={() => <NoticeCells />}
           />

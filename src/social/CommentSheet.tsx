@@ -7,7 +7,7 @@ import './social.css';
 const ROWS = Array.from({ length: 20 }, (_, i) => i);
 
 /** The comment sheet: a dark panel that slides up; a tap above it slides it down and closes it. */
-export function Pinglundialog() {
+export function CommentSheet() {
   const nav = useNavigator();
   const controller = useAnimationController(280, { redraw: true });
 
@@ -24,9 +24,9 @@ export function Pinglundialog() {
   };
 
   return (
-    <div className="pinglun" data-testid="comment-sheet" onClick={close}>
+    <div className="comment-sheet" data-testid="comment-sheet" onClick={close}>
       <div
-        className="pinglun-panel"
+        className="comment-sheet-panel"
         data-testid="comment-panel"
         onClick={(e) => e.stopPropagation()}
         style={{
@@ -35,12 +35,17 @@ export function Pinglundialog() {
           transform: `translateY(${(1 - controller.value) * 100}%)`,
         }}
       >
-        <div className="pinglun-title" style={{ fontSize: sp(26), padding: `${w(20)}px 0` }}>
+        <div className="comment-sheet-title" style={{ fontSize: sp(26), padding: `${w(20)}px 0` }}>
           8245条评论
         </div>
-        <div className="pinglun-list">
+        <div className="comment-sheet-list">
           {ROWS.map((i) => (
-            <div key={i} className="pinglun-row" data-testid="comment-row" style={{ paddingBottom: w(24) }}>
+            <div
+              key={i}
+              className="comment-sheet-row"
+              data-testid="comment-row"
+              style={{ paddingBottom: w(24) }}
+            >
               <img
                 src="images/header.png"
                 alt=""

@@ -1,6 +1,6 @@
-// A feed page's state and how its events change it, apart from the player and the DOM.
+// A feed video's state and how its events change it, apart from the player and the DOM.
 
-export interface PageState {
+export interface FeedVideoState {
   /** What the player was last told: play (true) or pause (false). */
   playing: boolean;
   coverHidden: boolean;
@@ -12,7 +12,7 @@ export interface PageState {
   startPending: boolean;
 }
 
-export type PageEvent =
+export type FeedVideoEvent =
   /** The player has looping set (the end of its start-up). */
   | { type: 'looping'; pageIndex: number; homeInFront: boolean }
   /** The home tab came back in front. */
@@ -23,27 +23,31 @@ export type PageEvent =
   /** A tap on the video area. */
   | { type: 'tap' };
 
-export interface Transition {
-  state: PageState;
+export interface FeedVideoTransition {
+  state: FeedVideoState;
   player: 'play' | 'pause' | null;
   redraw: boolean;
 }
 
-export const initialPageState: PageState = {
+export const initialFeedVideoState: FeedVideoState = {
   playing: false,
   coverHidden: false,
   pauseIconHidden: true,
   startPending: false,
 };
 
-const unchanged = (state: PageState): Transition => ({ state, player: null, redraw: false });
-const playing = (state: PageState, patch: Partial<PageState>, redraw: boolean): Transition => ({
+const unchanged = (state: FeedVideoState): FeedVideoTransition => ({ state, player: null, redraw: false });
+const playing = (
+  state: FeedVideoState,
+  patch: Partial<FeedVideoState>,
+  redraw: boolean,
+): FeedVideoTransition => ({
   state: { ...state, ...patch, playing: true, startPending: false },
   player: 'play',
   redraw,
 });
 
-export function nextPageState(state: PageState, event: PageEvent): Transition {
+export function nextFeedVideoState(state: FeedVideoState, event: FeedVideoEvent): FeedVideoTransition {
   switch (event.type) {
     case 'looping':
       if (event.pageIndex !== 0)

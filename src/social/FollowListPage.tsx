@@ -10,30 +10,31 @@ import { LightBar, Rule } from './socialViews';
 import './social.css';
 
 /** One follower row; only its button takes a tap. */
-function Member({
+function FollowRow({
   image,
   name,
-  flag,
+  canFollow,
   onTap,
 }: {
   image: string;
   name: string;
-  flag: boolean;
+  /** Offers "关注"; otherwise the two follow each other. */
+  canFollow: boolean;
   onTap: () => void;
 }) {
   return (
     <div
-      className="member-row"
-      data-testid="member-row"
+      className="follow-row"
+      data-testid="follow-row"
       style={{ padding: `${w(25)}px ${w(30)}px ${w(24)}px ${w(32)}px` }}
     >
-      <img src={image} alt="" className="member-avatar" style={{ width: w(80), height: h(80) }} />
-      <div className="member-names" style={{ marginLeft: w(23) }}>
+      <img src={image} alt="" className="follow-avatar" style={{ width: w(80), height: h(80) }} />
+      <div className="follow-names" style={{ marginLeft: w(23) }}>
         <div style={{ fontWeight: 700, fontSize: sp(28) }}>{name}</div>
         <div style={{ fontSize: sp(24), marginTop: h(8), color: '#999' }}>粉丝：3.56W</div>
       </div>
       <PressButton
-        className="member-follow"
+        className="follow-button"
         data-testid="follow"
         onClick={onTap}
         style={{
@@ -41,26 +42,31 @@ function Member({
           height: w(40),
           borderRadius: sp(16),
           fontSize: sp(24),
-          background: flag ? '#ff0d4c' : '#cccccc',
-          color: flag ? '#fff' : 'rgb(51, 51, 51)',
+          background: canFollow ? '#ff0d4c' : '#cccccc',
+          color: canFollow ? '#fff' : 'rgb(51, 51, 51)',
         }}
       >
-        {flag ? '关注' : '互相关注'}
+        {canFollow ? '关注' : '互相关注'}
       </PressButton>
     </div>
   );
 }
 
 /** The list of one tab: three sample rows whose buttons flip on the spot (state lives while the tab is in view). */
-export function ChoiceCardWidget() {
-  const [flags, setFlags] = useState([true, false, true]);
-  const flip = (i: number) => setFlags((f) => f.map((v, j) => (j === i ? !v : v)));
+export function FollowList() {
+  const [canFollow, setCanFollow] = useState([true, false, true]);
+  const toggleFollow = (i: number) => setCanFollow((all) => all.map((v, j) => (j === i ? !v : v)));
   return (
-    <div className="choice-card" data-testid="choice-card">
+    <div className="follow-list" data-testid="follow-list">
       <Rule height={h(1)} color="#f5f5f5" />
-      {flags.map((flag, i) => (
+      {canFollow.map((offered, i) => (
         <div key={i} style={{ marginTop: i > 0 ? h(1) : 0 }}>
-          <Member image="images/header.png" name="橘子汽水" flag={flag} onTap={() => flip(i)} />
+          <FollowRow
+            image="images/header.png"
+            name="橘子汽水"
+            canFollow={offered}
+            onTap={() => toggleFollow(i)}
+          />
         </div>
       ))}
     </div>
@@ -68,7 +74,7 @@ export function ChoiceCardWidget() {
 }
 
 /** Whom the member follows and who follows the member, on two tabs. */
-export function Guanzhu({ initialTab }: { initialTab: 0 | 1 }) {
+export function FollowListPage({ initialTab }: { initialTab: 0 | 1 }) {
   useStatusBarStyle('dark');
   const [tab] = useState(() => new TabController(2, initialTab === 1 ? 1 : 0));
   const pager = useTabPager(tab);
@@ -96,9 +102,9 @@ export function Guanzhu({ initialTab }: { initialTab: 0 | 1 }) {
         axis="horizontal"
         itemCount={2}
         controller={pager}
-        testId="guanzhu-pager"
+        testId="follow-pager"
         style={{ flex: 1 }}
-        renderPage={() => <ChoiceCardWidget />}
+        renderPage={() => <FollowList />}
       />
     </div>
   );

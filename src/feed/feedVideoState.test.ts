@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { initialPageState, nextPageState, type PageEvent, type PageState } from './pageState';
+import {
+  initialFeedVideoState,
+  nextFeedVideoState,
+  type FeedVideoEvent,
+  type FeedVideoState,
+} from './feedVideoState';
 
 // States by name: playing, cover hidden, pause mark hidden, start held back.
 const S = (
@@ -7,29 +12,29 @@ const S = (
   coverHidden: boolean,
   pauseIconHidden: boolean,
   startPending = false,
-): PageState => ({
+): FeedVideoState => ({
   playing,
   coverHidden,
   pauseIconHidden,
   startPending,
 });
-const waiting = initialPageState;
+const waiting = initialFeedVideoState;
 const playing = S(true, true, true);
 const paused = S(false, true, false);
 const held = S(false, false, true, true);
 const playingUnderCover = S(true, false, true);
 const pausedUnderCover = S(false, false, false);
 
-const looping = (pageIndex: number, homeInFront = true): PageEvent => ({
+const looping = (pageIndex: number, homeInFront = true): FeedVideoEvent => ({
   type: 'looping',
   pageIndex,
   homeInFront,
 });
-const key: PageEvent = { type: 'keyPlayVideo' };
-const pause: PageEvent = { type: 'pause' };
-const play: PageEvent = { type: 'play' };
-const tap: PageEvent = { type: 'tap' };
-const front: PageEvent = { type: 'homeInFront' };
+const key: FeedVideoEvent = { type: 'keyPlayVideo' };
+const pause: FeedVideoEvent = { type: 'pause' };
+const play: FeedVideoEvent = { type: 'play' };
+const tap: FeedVideoEvent = { type: 'tap' };
+const front: FeedVideoEvent = { type: 'homeInFront' };
 
 describe('a feed page', () => {
   it.each([
@@ -69,11 +74,11 @@ describe('a feed page', () => {
       false,
     ],
   ] as const)('%s', (_case, from, event, to, player, redraw) => {
-    expect(nextPageState(from, event)).toEqual({ state: to, player, redraw });
+    expect(nextFeedVideoState(from, event)).toEqual({ state: to, player, redraw });
   });
 
   it('follows the usual road: waiting, playing, paused by the tab bar, back, paused by a tap', () => {
-    const road: [PageEvent, boolean][] = [
+    const road: [FeedVideoEvent, boolean][] = [
       [looping(1), false],
       [key, true],
       [pause, false],
@@ -83,7 +88,7 @@ describe('a feed page', () => {
     ];
     let state = waiting;
     for (const [event, nowPlaying] of road) {
-      state = nextPageState(state, event).state;
+      state = nextFeedVideoState(state, event).state;
       expect(state.playing).toBe(nowPlaying);
     }
   });

@@ -31,7 +31,7 @@ function MessageRow() {
 }
 
 /** The message list: ten fixed rows under "商城消息". */
-export function Indexmessage() {
+export function MallMessagesPage() {
   // A light bar's style on a black page, as the page has always asked.
   useStatusBarStyle('dark');
   const margin = w(32);

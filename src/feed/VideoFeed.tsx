@@ -9,7 +9,7 @@ import { Pager } from '../ui/pager/Pager';
 import { PagerController } from '../ui/pager/PagerController';
 import type { Overscroll } from '../ui/pager/pagerModel';
 import { toast } from '../ui/toast';
-import { VideoController } from './VideoController';
+import { FeedVideo } from './FeedVideo';
 import { readVideoList, type VideoItem } from './videoList';
 import './feed.css';
 
@@ -24,12 +24,12 @@ const LOAD_MS = 1000;
 type RefreshPhase = 'idle' | 'pulling' | 'refreshing' | 'finished';
 
 /** The home tab: a vertical pager of the server's videos, one per screen. */
-export function VideoViewController() {
-  const [swiperController] = useState(() => new PagerController(0));
+export function VideoFeed() {
+  const [pager] = useState(() => new PagerController(0));
   const [videoList, setVideoList] = useState<VideoItem[] | null>(null);
   const [refreshPhase, setRefreshPhase] = useState<RefreshPhase>('idle');
   // Read by the pull handlers between drawings; mirrors what is drawn.
-  const refreshController = useRef({ phase: 'idle' as RefreshPhase, loading: false });
+  const refresh = useRef({ phase: 'idle' as RefreshPhase, loading: false });
   const content = useRef<HTMLDivElement>(null);
   const drop = useRef<HTMLDivElement>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -52,20 +52,19 @@ export function VideoViewController() {
     el.classList.toggle('settling', settle);
     el.style.transform = px === 0 ? '' : `translate3d(0, ${px}px, 0)`;
     // The drop stretches while pulled and is round again once it spins.
-    const stretch =
-      refreshController.current.phase === 'pulling' ? Math.max(0, Math.min(px, BAND) - 30) * 0.6 : 0;
+    const stretch = refresh.current.phase === 'pulling' ? Math.max(0, Math.min(px, BAND) - 30) * 0.6 : 0;
     if (drop.current) drop.current.style.height = `${30 + stretch}px`;
   }, []);
 
   const setPhase = useCallback((phase: RefreshPhase) => {
-    refreshController.current.phase = phase;
+    refresh.current.phase = phase;
     setRefreshPhase(phase);
   }, []);
 
   useEffect(() => {
     // Coming to rest on page N tells page N to play.
     const pageListener = () => {
-      const p = swiperController.position;
+      const p = pager.position;
       const n = Math.floor(p);
       if (n !== p) return;
       eventBus.emit(feedEventName('keyPlayVideo', n), n);
@@ -75,11 +74,11 @@ export function VideoViewController() {
       setVideoList(readVideoList(reply?.data));
       if (!listening.current) {
         listening.current = true;
-        swiperController.addListener(pageListener);
+        pager.addListener(pageListener);
       }
     };
     const endRefresh = () => {
-      if (refreshController.current.phase !== 'refreshing') return;
+      if (refresh.current.phase !== 'refreshing') return;
       setPhase('finished');
       later(FINISHED_MS, () => {
         setPhase('idle');
@@ -110,43 +109,42 @@ export function VideoViewController() {
     requestList.current(false);
     const pending = timers.current;
     return () => {
-      swiperController.removeListener(pageListener);
+      pager.removeListener(pageListener);
       listening.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [later, setOffset, setPhase, swiperController]);
+  }, [later, setOffset, setPhase, pager]);
 
-  /** "_onLoading": a pull-up loads nothing; it only says so after a second. */
-  const _onLoading = useCallback(() => {
-    refreshController.current.loading = true;
+  /** A pull-up loads nothing; it only says so after a second. */
+  const loadMore = useCallback(() => {
+    refresh.current.loading = true;
     setOffset(-BAND, true);
     later(LOAD_MS, () => {
       new toast('加载完成').maketoast();
-      refreshController.current.loading = false;
+      refresh.current.loading = false;
       setOffset(0, true);
     });
   }, [later, setOffset]);
 
-  const held = () =>
-    refreshController.current.phase !== 'idle' && refreshController.current.phase !== 'pulling';
+  const held = () => refresh.current.phase !== 'idle' && refresh.current.phase !== 'pulling';
 
   const onOverscroll = (o: Overscroll | null) => {
-    if (held() || refreshController.current.loading) return;
+    if (held() || refresh.current.loading) return;
     if (o === null) {
       setOffset(0, false);
-      if (refreshController.current.phase === 'pulling') setPhase('idle');
+      if (refresh.current.phase === 'pulling') setPhase('idle');
       return;
     }
     setOffset(o.edge === 'start' ? pulled(o) : -pulled(o), false);
-    if (o.edge === 'start' && refreshController.current.phase === 'idle') setPhase('pulling');
+    if (o.edge === 'start' && refresh.current.phase === 'idle') setPhase('pulling');
   };
 
   const onOverscrollRelease = (o: Overscroll) => {
-    if (held() || refreshController.current.loading) return;
+    if (held() || refresh.current.loading) return;
     const far = pulled(o) >= BAND;
     if (o.edge === 'end') {
-      if (far) _onLoading();
+      if (far) loadMore();
       else setOffset(0, true);
       return;
     }
@@ -166,7 +164,7 @@ export function VideoViewController() {
       const item = videoList?.[i];
       if (!item) return null;
       // A refreshed list with another video at this place makes a new page.
-      return <VideoController key={`${item.videoUrl}|${item.coverUrl}`} pageIndex={i} {...item} />;
+      return <FeedVideo key={`${item.videoUrl}|${item.coverUrl}`} pageIndex={i} {...item} />;
     },
     [videoList],
   );
@@ -197,7 +195,7 @@ export function VideoViewController() {
           testId="feed-pager"
           axis="vertical"
           itemCount={videoList.length}
-          controller={swiperController}
+          controller={pager}
           renderPage={renderPage}
           onOverscroll={onOverscroll}
           onOverscrollRelease={onOverscrollRelease}

@@ -11,7 +11,7 @@ const PLACES = [
 ];
 
 /** The location picker: a search field and a fixed list; no row takes a tap. */
-export function AddLocation() {
+export function LocationPickerPage() {
   useStatusBarStyle('dark');
   const side = w(32);
   return (

@@ -10,10 +10,15 @@ import { useMainpage, type AppMainpage } from '../shell/useMainpage';
 import { h, sp, w } from '../ui/adaptation';
 import { ScreenService } from '../ui/screenService';
 import { startMarquee } from './marquee';
-import { initialPageState, nextPageState, type PageEvent, type PageState } from './pageState';
+import {
+  initialFeedVideoState,
+  nextFeedVideoState,
+  type FeedVideoEvent,
+  type FeedVideoState,
+} from './feedVideoState';
 import './feed.css';
 
-export interface VideoControllerProps {
+export interface FeedVideoProps {
   coverUrl: string;
   pageIndex: number;
   videoUrl: string;
@@ -22,7 +27,7 @@ export interface VideoControllerProps {
 }
 
 /** The static column at the right: avatar, like, comment and share, all at zero. */
-export function getLikesView() {
+function LikesColumn() {
   const entries = [
     { icon: 'images/header2.png', count: null, label: '头像' },
     { icon: 'images/video_icon_praise.png', count: '0', label: '点赞' },
@@ -42,7 +47,7 @@ export function getLikesView() {
 }
 
 /** Sends the watch record of a page that was left, when a member is signed in. */
-async function getUser(): Promise<void> {
+async function sendWatchRecord(): Promise<void> {
   const store = await PrefsStore.instance();
   const token = store.getString('token');
   if (token === null || token === '') return;
@@ -55,24 +60,18 @@ function homeInFront(mp: AppMainpage, routeId: number): boolean {
 }
 
 /** One full-screen page of the feed, playing its own video in a loop. */
-export function VideoController({
-  coverUrl,
-  pageIndex,
-  videoUrl,
-  authorName,
-  caption,
-}: VideoControllerProps) {
+export function FeedVideo({ coverUrl, pageIndex, videoUrl, authorName, caption }: FeedVideoProps) {
   const mp = useMainpage();
   const routeId = useContext(RouteIdContext);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useRef<PageState>(initialPageState);
+  const state = useRef<FeedVideoState>(initialFeedVideoState);
   const player = useRef<NetworkVideoPlayer | null>(null);
-  const marqueeController = useRef<HTMLDivElement>(null);
+  const soundTitleStrip = useRef<HTMLDivElement>(null);
   const viewId = `feed-video-${pageIndex}`;
 
   // Runs an event through the page's state and tells the player.
-  const apply = useRef((event: PageEvent) => {
-    const t = nextPageState(state.current, event);
+  const apply = useRef((event: FeedVideoEvent) => {
+    const t = nextFeedVideoState(state.current, event);
     state.current = t.state;
     if (t.player === 'play') player.current?.play();
     else if (t.player === 'pause') player.current?.pause();
@@ -80,7 +79,7 @@ export function VideoController({
   }).current;
 
   useEffect(() => {
-    const marqueeTimer = startMarquee(() => marqueeController.current);
+    const stopMarquee = startMarquee(() => soundTitleStrip.current);
     const video = new NetworkVideoPlayer(videoUrl);
     player.current = video;
     void video.attach(viewId);
@@ -103,10 +102,10 @@ export function VideoController({
     return () => {
       names.forEach((name) => eventBus.off(name));
       offNav();
-      marqueeTimer();
+      stopMarquee();
       video.release();
       player.current = null;
-      void getUser();
+      void sendWatchRecord();
     };
   }, [apply, mp, pageIndex, routeId, videoUrl, viewId]);
 
@@ -123,18 +122,15 @@ export function VideoController({
   const top = ScreenService.topSafeHeight;
   const bottom = ScreenService.bottomSafeHeight;
 
-  const getPauseView = () =>
-    pauseIconHidden ? null : (
-      <img className="feed-pause" data-testid="pause-mark" src="images/ic_playing.png" alt="已暂停" />
-    );
-  const getPreviewImg = () =>
-    coverHidden ? null : (
-      <div className="feed-cover" data-testid="cover" style={{ top }} onClick={(e) => e.stopPropagation()}>
-        {coverUrl !== '' && <img src={coverUrl} alt="" />}
-      </div>
-    );
-  const getMusicTitle = () => <span className="feed-music-title">{''}</span>;
-  const getUserAndTitle = () => (
+  const pauseMark = pauseIconHidden ? null : (
+    <img className="feed-pause" data-testid="pause-mark" src="images/ic_playing.png" alt="已暂停" />
+  );
+  const cover = coverHidden ? null : (
+    <div className="feed-cover" data-testid="cover" style={{ top }} onClick={(e) => e.stopPropagation()}>
+      {coverUrl !== '' && <img src={coverUrl} alt="" />}
+    </div>
+  );
+  const texts = (
     <div className="feed-text" style={{ left: w(20), bottom: h(150) + bottom }}>
       <div data-testid="author" style={{ fontSize: sp(35) }}>
         {authorName}
@@ -142,12 +138,12 @@ export function VideoController({
       <div data-testid="caption" style={{ fontSize: sp(32), width: 250 }}>
         {caption}
       </div>
-      <div className="feed-marquee" ref={marqueeController}>
-        {getMusicTitle()}
+      <div className="feed-marquee" ref={soundTitleStrip}>
+        <span className="feed-music-title">{''}</span>
       </div>
     </div>
   );
-  const getVideoViewMain = () => (
+  return (
     <div className="feed-page" data-testid={`feed-page-${pageIndex}`}>
       <div
         className="feed-video"
@@ -156,12 +152,11 @@ export function VideoController({
         onClick={() => apply({ type: 'tap' })}
       >
         <div id={viewId} className="feed-video-view" />
-        {getPauseView()}
+        {pauseMark}
       </div>
-      {getPreviewImg()}
-      {getLikesView()}
-      {getUserAndTitle()}
+      {cover}
+      <LikesColumn />
+      {texts}
     </div>
   );
-  return getVideoViewMain();
 }

@@ -10,7 +10,7 @@ import { ScreenService } from '../ui/screenService';
 import { TabController } from '../ui/TabController';
 import { ThemStyle } from '../ui/themStyle';
 import { CollapsingHeader } from './CollapsingHeader';
-import { Guanzhu } from './Guanzhu';
+import { FollowListPage } from './FollowListPage';
 import { darkTone, ProfileChips, ProfileCounts } from './profileViews';
 import { VideoTiles } from './VideoTiles';
 import './social.css';
@@ -47,7 +47,7 @@ function ProfileBackground({
             ID：sjwf0721
           </div>
           <div
-            className="user-shop"
+            className="member-shop-row"
             style={{
               borderTop: `1px solid ${RULE}`,
               borderBottom: `1px solid ${RULE}`,
@@ -78,7 +78,7 @@ function ProfileBackground({
 }
 
 /** Another member's profile: a collapsing header, a pinned tab bar and two tabs of tiles. */
-export function Userguanzhu() {
+export function MemberProfilePage() {
   const nav = useNavigator();
   const [tab] = useState(() => new TabController(2));
   const pager = useTabPager(tab);
@@ -90,7 +90,7 @@ export function Userguanzhu() {
   const tabs = [{ text: '作品 399' }, { text: '作品 399' }];
 
   return (
-    <div className="page user-page" style={{ background: GROUND }} data-testid="Userguanzhu">
+    <div className="page member-profile-page" style={{ background: GROUND }} data-testid="Userguanzhu">
       <div
         className="collapsing-scroll"
         data-testid="profile-scroll"
@@ -106,8 +106,8 @@ export function Userguanzhu() {
           ground={GROUND}
           background={
             <ProfileBackground
-              onFollowing={() => void nav.push(<Guanzhu initialTab={0} />, 'guanzhu')}
-              onFollowers={() => void nav.push(<Guanzhu initialTab={1} />, 'guanzhu')}
+              onFollowing={() => void nav.push(<FollowListPage initialTab={0} />, 'guanzhu')}
+              onFollowers={() => void nav.push(<FollowListPage initialTab={1} />, 'guanzhu')}
             />
           }
           toolbar={<PageHeader light background="transparent" backSize={sp(44)} />}

@@ -11,7 +11,7 @@ const RECOMMENDED = Array.from({ length: 5 }, () => '保湿精华水');
 const SOFT = 'rgba(255, 255, 255, 0.8)';
 
 /** One past search; it takes no tap. */
-export function Productclass({ word }: { word: string }) {
+export function PastSearchRow({ word }: { word: string }) {
   return (
     <div
       className="search-past"
@@ -26,7 +26,7 @@ export function Productclass({ word }: { word: string }) {
 }
 
 /** The dark search page: a field, past searches and recommendations, all fixed. */
-export function Indexsearch() {
+export function ShopSearchPage() {
   useStatusBarStyle('light');
   const { close, onController } = useSearchEntry();
   const margin = w(32);
@@ -53,7 +53,7 @@ export function Indexsearch() {
         <div className="search-content" style={{ top: w(176), paddingBottom: margin }}>
           <div style={{ padding: `0 ${margin}px` }}>
             {PAST.map((word) => (
-              <Productclass key={word} word={word} />
+              <PastSearchRow key={word} word={word} />
             ))}
             <Iconfont code={0xe607} size={sp(46)} color="rgba(255, 255, 255, 0.3)" />
             <div className="search-all" style={{ fontSize: sp(30) }}>

@@ -4,7 +4,7 @@ import { sp, w } from '../ui/adaptation';
 import { useAnimationController } from '../ui/animation/useAnimationController';
 import { opacityCustomDialog } from '../ui/dialogs/dialogs';
 import { PressButton } from '../ui/PressButton';
-import { Pinglundialog } from './Pinglundialog';
+import { CommentSheet } from './CommentSheet';
 import { useTaps } from './useTaps';
 import './social.css';
 
@@ -19,9 +19,9 @@ const countText: CSSProperties = {
 const aboveInset = (units: number) => `calc(env(safe-area-inset-bottom, 0px) + ${w(units)}px)`;
 
 /** One page of the mock viewer: a still where a video would play, fixed texts, a like heart and a turning disc. */
-export function Swiperpage({ content }: { content: ReactNode }) {
+export function ViewerSlide({ content }: { content: ReactNode }) {
   const nav = useNavigator();
-  const record = useAnimationController(10_000);
+  const discTurn = useAnimationController(10_000);
   const like = useAnimationController(100, { redraw: true });
   const [liked, setLiked] = useState(false);
   const disc = useRef<HTMLImageElement>(null);
@@ -29,12 +29,12 @@ export function Swiperpage({ content }: { content: ReactNode }) {
   useEffect(() => {
     // The disc turns with the controller's value without redrawing the page.
     const turn = () => {
-      if (disc.current) disc.current.style.transform = `rotate(${record.value * 360}deg)`;
+      if (disc.current) disc.current.style.transform = `rotate(${discTurn.value * 360}deg)`;
     };
-    const off = record.addListener(turn);
-    record.repeat();
+    const off = discTurn.addListener(turn);
+    discTurn.repeat();
     return off;
-  }, [record]);
+  }, [discTurn]);
 
   const likeOnce = () => {
     if (liked) return;
@@ -54,22 +54,22 @@ export function Swiperpage({ content }: { content: ReactNode }) {
       context: nav,
       barrierDismissible: true,
       opacity: 0.5,
-      builder: () => <Pinglundialog />,
+      builder: () => <CommentSheet />,
     });
   };
 
   const icon = { width: w(80), height: w(80), display: 'block' };
   return (
-    <div className="swiperpage" data-testid="swiperpage">
-      <div className="swiperpage-picture" data-testid="video-picture" onClick={onPicture}>
+    <div className="viewer-slide" data-testid="viewer-slide">
+      <div className="viewer-slide-picture" data-testid="video-picture" onClick={onPicture}>
         {content}
       </div>
 
       <div
-        className="swiperpage-texts"
+        className="viewer-slide-texts"
         style={{ width: w(600), bottom: aboveInset(150), padding: `${w(20)}px 0 ${w(40)}px ${w(20)}px` }}
       >
-        <div className="swiperpage-chip" style={{ width: w(180), fontSize: sp(28) }}>
+        <div className="viewer-slide-chip" style={{ width: w(180), fontSize: sp(28) }}>
           <img src="images/gouwu.png" alt="" style={{ width: w(44) }} />
           <span>户外水壶</span>
         </div>
@@ -77,15 +77,15 @@ export function Swiperpage({ content }: { content: ReactNode }) {
         <div style={{ fontSize: sp(28), marginTop: w(30) }}>
           周末沿着山脊走了一整天，云就在脚边，下次一起去吧 @橘子汽水
         </div>
-        <div className="swiperpage-sound" style={{ fontSize: sp(28), marginTop: w(30) }}>
+        <div className="viewer-slide-sound" style={{ fontSize: sp(28), marginTop: w(30) }}>
           <img src="images/Layer.png" alt="" style={{ width: w(24), marginRight: w(10) }} />
           <span>@山间晚风创作的原声</span>
         </div>
       </div>
 
-      <div className="swiperpage-actions" style={{ width: w(160), bottom: aboveInset(150), gap: w(20) }}>
+      <div className="viewer-slide-actions" style={{ width: w(160), bottom: aboveInset(150), gap: w(20) }}>
         <PressButton
-          className="swiperpage-avatar"
+          className="viewer-slide-avatar"
           aria-label="作者主页"
           data-testid="author-avatar"
           style={{ height: w(110), width: w(80) }}
@@ -95,17 +95,17 @@ export function Swiperpage({ content }: { content: ReactNode }) {
           <img
             src="images/xiaojia.png"
             alt=""
-            className="swiperpage-plus"
+            className="viewer-slide-plus"
             style={{ width: w(30), height: w(30) }}
           />
         </PressButton>
 
-        <div className="swiperpage-action">
+        <div className="viewer-slide-action">
           <PressButton
             aria-label="喜欢"
             aria-pressed={liked}
             data-testid="like"
-            className="swiperpage-heart"
+            className="viewer-slide-heart"
             style={{ width: w(80), height: w(80) }}
             onClick={onHeart}
           >
@@ -122,7 +122,7 @@ export function Swiperpage({ content }: { content: ReactNode }) {
           </span>
         </div>
 
-        <div className="swiperpage-action">
+        <div className="viewer-slide-action">
           <PressButton aria-label="分享">
             <img src="images/zhuanfa.png" alt="" style={icon} />
           </PressButton>
@@ -131,7 +131,7 @@ export function Swiperpage({ content }: { content: ReactNode }) {
           </span>
         </div>
 
-        <div className="swiperpage-action">
+        <div className="viewer-slide-action">
           <PressButton aria-label="评论" data-testid="comment" onClick={() => void openComments()}>
             <img src="images/xiaoxi.png" alt="" style={icon} />
           </PressButton>

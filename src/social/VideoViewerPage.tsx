@@ -2,7 +2,7 @@ import { sp } from '../ui/adaptation';
 import { Pager } from '../ui/pager/Pager';
 import { PageHeader } from '../ui/PageHeader';
 import { useStatusBarStyle } from './statusBar';
-import { Swiperpage } from './Swiperpage';
+import { ViewerSlide } from './ViewerSlide';
 import './social.css';
 
 const still = (upsideDown: boolean) => (
@@ -15,17 +15,17 @@ const still = (upsideDown: boolean) => (
 );
 
 /** The mock viewer: two pages in a vertical pager that wraps around. */
-export function VideoShow() {
+export function VideoViewerPage() {
   useStatusBarStyle('light');
   return (
-    <div className="page video-show" data-testid="videoShow">
+    <div className="page video-viewer" data-testid="videoShow">
       <Pager
         axis="vertical"
         itemCount={2}
         loop
         testId="video-pager"
         style={{ position: 'absolute', inset: 0 }}
-        renderPage={(index) => <Swiperpage content={still(index === 1)} />}
+        renderPage={(index) => <ViewerSlide content={still(index === 1)} />}
       />
       <PageHeader
         light

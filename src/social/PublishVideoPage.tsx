@@ -3,7 +3,7 @@ import { useNavigator } from '../navigation/useNavigator';
 import { h, sp, w } from '../ui/adaptation';
 import { Iconfont } from '../ui/Iconfont';
 import { PressButton } from '../ui/PressButton';
-import { AddLocation } from './AddLocation';
+import { LocationPickerPage } from './LocationPickerPage';
 import { useStatusBarStyle } from './statusBar';
 import { LightBar, Rule } from './socialViews';
 import './social.css';
@@ -26,7 +26,7 @@ function TitleField() {
   return (
     <textarea
       ref={ref}
-      className="push-title"
+      className="publish-title"
       rows={1}
       value={text}
       onChange={(e) => setText(e.target.value)}
@@ -38,14 +38,14 @@ function TitleField() {
 }
 
 /** The publish form: a title beside a fixed cover, a location row and two buttons that do nothing. */
-export function VideoPush() {
+export function PublishVideoPage() {
   const nav = useNavigator();
   useStatusBarStyle('dark');
   return (
     <div className="page" style={{ background: GREY }} data-testid="videoPush">
       <LightBar title="发布视频" />
       <div style={{ marginTop: h(1), background: '#fff' }}>
-        <div className="push-cover-row" style={{ minHeight: h(268) }}>
+        <div className="publish-cover-row" style={{ minHeight: h(268) }}>
           <img
             src="images/videoimg1.png"
             alt="封面"
@@ -56,10 +56,10 @@ export function VideoPush() {
         <Rule height={h(1)} color={GREY} />
         <button
           type="button"
-          className="push-location"
+          className="publish-location"
           data-testid="location-row"
           style={{ height: h(88), padding: `0 ${w(32)}px`, color: DARK }}
-          onClick={() => void nav.push(<AddLocation />, 'addLocation')}
+          onClick={() => void nav.push(<LocationPickerPage />, 'addLocation')}
         >
           <Iconfont code={0xe622} size={sp(28)} color={DARK} />
           <span style={{ marginLeft: w(14), fontSize: sp(30), flex: 1, textAlign: 'left' }}>添加位置</span>
@@ -67,16 +67,16 @@ export function VideoPush() {
         </button>
         <Rule height={h(1)} color={GREY} />
       </div>
-      <div className="push-buttons" style={{ left: w(30), right: w(30), bottom: h(126) }}>
+      <div className="publish-buttons" style={{ left: w(30), right: w(30), bottom: h(126) }}>
         <PressButton
-          className="push-button"
+          className="publish-button"
           style={{ width: w(335), height: w(88), background: '#ccc', color: DARK, fontSize: sp(32) }}
         >
           <Iconfont code={0xe6a8} size={sp(32)} color={DARK} />
           <span style={{ marginLeft: w(14) }}>草稿</span>
         </PressButton>
         <PressButton
-          className="push-button"
+          className="publish-button"
           style={{ width: w(335), height: w(88), background: '#563df5', color: '#fff', fontSize: sp(32) }}
         >
           <Iconfont code={0xe63f} size={sp(32)} color="#fff" />
