@@ -3,6 +3,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { HttpGo } from '../../net/httpGo';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { h, sp, w } from '../../ui/adaptation';
+import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
@@ -17,12 +18,6 @@ interface Props {
   /** The merchant's name: shown, never sent. */
   text: string;
 }
-
-/** Blurs the amount field when the page is touched anywhere, so the keyboard closes. */
-const dropFocus = () => {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-};
 
 /** Sends the photo of a receipt with its amount; the server reviews it and credits coin. */
 export function Shangchuanxiaopiao2({ text }: Props) {
@@ -92,7 +87,11 @@ export function Shangchuanxiaopiao2({ text }: Props) {
 
   const greyBox = { height: h(64), padding: `0 ${w(16)}px`, borderRadius: w(8) };
   return (
-    <div className="page receipt-upload" data-testid="receipt-upload" onPointerDownCapture={dropFocus}>
+    <div
+      className="page receipt-upload"
+      data-testid="receipt-upload"
+      onPointerDownCapture={blurOnPointerDown}
+    >
       <PageHeader
         light
         title={<b>上传小票</b>}

@@ -1,7 +1,8 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { sp, w } from '../../ui/adaptation';
 import { PressButton } from '../../ui/PressButton';
-import { SAMPLE_LISTING, type Side } from './hallModel';
+import type { Side } from '../shared/side';
+import { SAMPLE_LISTING } from './hallModel';
 import { shopcarshowdialog } from './quantitySheets';
 import './hall.css';
 

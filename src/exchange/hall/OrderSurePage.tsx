@@ -4,12 +4,14 @@ import { sp, w } from '../../ui/adaptation';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import { PageHeader } from '../../ui/PageHeader';
 import { onTouchDown } from '../../ui/touchDown';
-import { countdownText, useCountdown } from '../order/countdown';
+import { countdownText, useCountdown } from '../shared/countdown';
 import type { SheetProps } from '../order/OrderSheet';
-import { blurOnPointerDown } from '../posts/PostsViews';
-import { SAMPLE_ORDER, SIDE_THEME, type Side } from './hallModel';
+import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
 import { PressButton } from '../../ui/PressButton';
-import './hall.css';
+import { SAMPLE_ORDER } from '../shared/sampleOrder';
+import type { Side } from '../shared/side';
+import { SIDE_THEME } from './hallModel';
+import '../shared/exchange.css';
 
 /** An order waits fifteen minutes for its submission. */
 export const ORDER_SECONDS = 900;

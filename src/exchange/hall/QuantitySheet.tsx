@@ -6,8 +6,11 @@ import { PressButton } from '../../ui/PressButton';
 import { closeSlideUpSheet, SlideUpSheet } from '../../ui/SlideUpSheet';
 import { onTouchDown } from '../../ui/touchDown';
 import { Order_sure as SellingOrderSure } from './buy/Order_sure';
-import { SAMPLE_ORDER, SIDE_THEME, type Side } from './hallModel';
+import { SAMPLE_ORDER } from '../shared/sampleOrder';
+import type { Side } from '../shared/side';
+import { SIDE_THEME } from './hallModel';
 import { Order_sure as BuyingOrderSure } from './sell/Order_sure';
+import '../shared/exchange.css';
 import './hall.css';
 
 const RED_PRICE = '#FF5252';

@@ -7,11 +7,13 @@ import { Pager } from '../../ui/pager/Pager';
 import { useTabPager } from '../../ui/pager/useTabPager';
 import { PressButton } from '../../ui/PressButton';
 import { TabController } from '../../ui/TabController';
-import { blurOnPointerDown, PostsTabBar } from '../posts/PostsViews';
-import { useTabIndex } from '../posts/tabIndex';
+import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
+import { PostsTabBar } from '../shared/PostsViews';
+import { useTabIndex } from '../shared/tabIndex';
 import { Index } from './buy/Index';
 import { themeOfTab } from './hallModel';
 import { Index2 } from './sell/Index2';
+import '../shared/exchange.css';
 import './hall.css';
 
 /**

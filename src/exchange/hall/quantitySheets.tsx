@@ -1,6 +1,6 @@
 import type { NavHandle } from '../../navigation/useNavigator';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
-import type { Side } from './hallModel';
+import type { Side } from '../shared/side';
 import { Shandui_dialog } from './Shandui_dialog';
 import { Shandui_sell_dialog } from './Shandui_sell_dialog';
 

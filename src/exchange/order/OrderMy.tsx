@@ -5,12 +5,13 @@ import { PressButton } from '../../ui/PressButton';
 import { ScreenService } from '../../ui/screenService';
 import { toast } from '../../ui/toast';
 import { onTouchDown } from '../../ui/touchDown';
-import { SAMPLE_ORDER } from '../hall/hallModel';
-import { blurOnPointerDown } from '../posts/PostsViews';
-import { MY_ORDERS, orderPhase, PAYMENT_WAIT, type Side } from './chains';
-import { countdownText, useCountdown } from './countdown';
+import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
+import { countdownText, useCountdown } from '../shared/countdown';
+import { SAMPLE_ORDER } from '../shared/sampleOrder';
+import type { Side } from '../shared/side';
+import { MY_ORDERS, orderPhase, PAYMENT_WAIT } from './chains';
 // The confirm-order page's frame: the order pages look alike.
-import '../hall/hall.css';
+import '../shared/exchange.css';
 import './order.css';
 
 const line: CSSProperties = { fontSize: sp(28), marginTop: w(24) };

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
-import type { Side } from './chains';
+import type { Side } from '../shared/side';
 
 /**
  * A blank page that shows a confirmation sheet over itself once, as the confirm-order page

@@ -5,8 +5,9 @@ import { PressButton } from '../../ui/PressButton';
 import { TabController } from '../../ui/TabController';
 import { toast } from '../../ui/toast';
 import { fabuTheme, publishEnabled } from './postsModel';
-import { useTabIndex } from './tabIndex';
-import { blurOnPointerDown, TabbedPicturePage } from './PostsViews';
+import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
+import { TabbedPicturePage } from '../shared/PostsViews';
+import { useTabIndex } from '../shared/tabIndex';
 import './posts.css';
 
 function Rule() {

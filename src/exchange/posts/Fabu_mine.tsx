@@ -3,8 +3,8 @@ import { h, w } from '../../ui/adaptation';
 import { TabController } from '../../ui/TabController';
 import { Index } from './Index';
 import { Index2, Index3 } from './OrderLists';
-import { useTabIndex } from './tabIndex';
-import { TabbedPicturePage } from './PostsViews';
+import { TabbedPicturePage } from '../shared/PostsViews';
+import { useTabIndex } from '../shared/tabIndex';
 import './posts.css';
 
 const COLOURS = { selectedColor: '#593AFF', otherColor: '#FFF5E5', indicatorEnd: '#D4EBFB' };

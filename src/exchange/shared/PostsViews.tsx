@@ -2,16 +2,11 @@ import type { ReactNode } from 'react';
 import { h, sp, w } from '../../ui/adaptation';
 import { CustomTabBar } from '../../ui/CustomTabBar';
 import { PageHeader } from '../../ui/PageHeader';
+import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
 import { Pager } from '../../ui/pager/Pager';
 import { useTabPager } from '../../ui/pager/useTabPager';
 import type { TabController } from '../../ui/TabController';
-import './posts.css';
-
-/** Moves the focus off any field on every touch, closing the on-screen keyboard; the touch goes on. */
-export function blurOnPointerDown(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
+import './exchange.css';
 
 /** Tabs on a picture header: bold labels, the chosen one on a rounded white-to-colour box. */
 export function PostsTabBar({
@@ -85,7 +80,7 @@ export function TabbedPicturePage({
   const pager = useTabPager(tabs);
   return (
     <div className="page posts-page" data-testid={testId} onPointerDownCapture={blurOnPointerDown}>
-      <img className="posts-picture" src={picture} alt="" data-testid="header-picture" />
+      <img className="hall-picture" src={picture} alt="" data-testid="header-picture" />
       <div className="posts-frame">
         <PageHeader onPicture title={title} right={right} />
         <div style={{ height: gapAboveTabs, flex: 'none' }} />
