@@ -1,7 +1,7 @@
 import { sp, w } from '../../ui/adaptation';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
-import { NodeTitle } from './Shenqingjiedian';
+import { NodeTitle } from './NodeTitle';
 import { connectorDots } from './nodeModel';
 
 const GREEN = '#02D094';

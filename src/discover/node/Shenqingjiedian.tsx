@@ -6,6 +6,7 @@ import { sp, w } from '../../ui/adaptation';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
+import { NodeTitle } from './NodeTitle';
 import { locationText, SERVICE_HOTLINE, type ChosenRegion } from './nodeModel';
 import { ShenqingDetail } from './ShenqingDetail';
 import './node.css';
@@ -24,11 +25,6 @@ const INFORMATION: readonly [string, string][] = [
   ['代理商佣金：', '所在代理区域内的所有客户消费总金额的50%'],
   ['代理商协议：', '平台有固定代理合作协议，除固定协议不可更改外，其它事宜，合作时双方均可另行约定！'],
 ];
-
-/** The app bar title of the node pages. */
-export function NodeTitle({ children }: { children: string }) {
-  return <span style={{ fontSize: sp(36), fontWeight: 700, color: '#333' }}>{children}</span>;
-}
 
 function Card({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
