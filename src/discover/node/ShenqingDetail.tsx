@@ -38,9 +38,6 @@ function Connector({ reached }: { reached: number | 'all' }) {
   );
 }
 
-export const progressRound = () => <Connector reached="all" />;
-export const progressRound2 = () => <Connector reached={3} />;
-
 /** "我的申请": the fixed review timeline of the node application. */
 export function ShenqingDetail() {
   return (
@@ -52,9 +49,9 @@ export function ShenqingDetail() {
       />
       <div style={{ padding: `${w(62)}px ${w(32)}px 0` }}>
         <Step title="提交资料" done />
-        {progressRound()}
+        <Connector reached="all" />
         <Step title="身份信息核验" done />
-        {progressRound2()}
+        <Connector reached={3} />
         <Step title="人工审核" done={false} />
         <div style={{ marginTop: w(34), fontSize: sp(30), color: 'rgb(102, 102, 102)' }}>
           疫情原因审核较慢，望请理解。

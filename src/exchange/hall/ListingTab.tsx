@@ -70,7 +70,7 @@ function ListingRow({ index, side, onButton }: { index: number; side: Side; onBu
 export function ListingTab({ side }: { side: Side }) {
   const nav = useNavigator();
   // The sheet closes without a value; nothing here waits for it.
-  const open = () => void shopcarshowdialog(nav, side, 1);
+  const open = () => void shopcarshowdialog(nav, side);
   return (
     <div className="hall-list" data-testid={`listings-${side}`}>
       {Array.from({ length: LISTING_ROWS }, (_, i) => (

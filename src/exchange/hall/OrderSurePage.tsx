@@ -19,11 +19,9 @@ export const ORDER_SECONDS = 900;
 const GREY = '#999999';
 const BAND = '#F5F5F5';
 
-/** The chain's order confirmation sheet, loaded with its first use. */
-async function loadConfirmationSheet(side: Side): Promise<ComponentType<SheetProps>> {
-  return side === 'buy'
-    ? (await import('../order/buy/Order_sure_dialog')).Order_sure_dialog
-    : (await import('../order/sell/Order_sure_sell_dialog')).Order_sure_sell_dialog;
+/** The order confirmation sheet, loaded with its first use. */
+async function loadConfirmationSheet(): Promise<ComponentType<SheetProps & { side: Side }>> {
+  return (await import('../order/OrderSheet')).OrderSureSheet;
 }
 
 /**
@@ -41,9 +39,9 @@ export function OrderSurePage({ side }: { side: Side }) {
 
   const submit = async () => {
     try {
-      const Sheet = await loadConfirmationSheet(side);
+      const Sheet = await loadConfirmationSheet();
       if (!nav.alive) return;
-      const sheet = <Sheet amount={total} type={1} />;
+      const sheet = <Sheet side={side} amount={total} type={1} />;
       void showCustomDialog({ context: nav, barrierDismissible: false, builder: () => sheet });
     } catch (e) {
       console.warn('order_sure: the confirmation sheet could not be loaded', e);

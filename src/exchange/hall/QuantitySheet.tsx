@@ -5,11 +5,10 @@ import { h, sp, w } from '../../ui/adaptation';
 import { PressButton } from '../../ui/PressButton';
 import { closeSlideUpSheet, SlideUpSheet } from '../../ui/SlideUpSheet';
 import { onTouchDown } from '../../ui/touchDown';
-import { Order_sure as SellingOrderSure } from './buy/Order_sure';
 import { SAMPLE_ORDER } from '../shared/sampleOrder';
 import type { Side } from '../shared/side';
 import { SIDE_THEME } from './hallModel';
-import { Order_sure as BuyingOrderSure } from './sell/Order_sure';
+import { OrderSurePage } from './OrderSurePage';
 import '../shared/exchange.css';
 import './hall.css';
 
@@ -37,8 +36,7 @@ export function QuantitySheet({ side }: { side: Side }) {
   const close = () => closeSlideUpSheet(nav, slideController.current);
   const openConfirm = () => {
     if (!nav.alive) return;
-    const page = side === 'buy' ? <SellingOrderSure /> : <BuyingOrderSure />;
-    void nav.push(page, 'Order_sure');
+    void nav.push(<OrderSurePage side={side} />, 'Order_sure');
   };
 
   const pad = w(32);

@@ -10,9 +10,8 @@ import { TabController } from '../../ui/TabController';
 import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
 import { PostsTabBar } from '../shared/PostsViews';
 import { useTabIndex } from '../shared/tabIndex';
-import { Index } from './buy/Index';
 import { themeOfTab } from './hallModel';
-import { Index2 } from './sell/Index2';
+import { ListingTab } from './ListingTab';
 import '../shared/exchange.css';
 import './hall.css';
 
@@ -80,7 +79,7 @@ export function Shandui() {
           controller={pager}
           testId="hall-pager"
           style={{ flex: 1, marginTop: w(16) }}
-          renderPage={(i) => (i === 0 ? <Index /> : <Index2 />)}
+          renderPage={(i) => (i === 0 ? <ListingTab side="buy" /> : <ListingTab side="sell" />)}
         />
         <PressButton
           className="hall-publish"

@@ -7,11 +7,11 @@ export const hallTestPages: Record<string, (...args: unknown[]) => Promise<React
     return <m.Shandui />;
   },
   orderSureBuy: async () => {
-    const m = await import('./buy/Order_sure');
-    return <m.Order_sure />;
+    const m = await import('./OrderSurePage');
+    return <m.OrderSurePage side="buy" />;
   },
   orderSureSell: async () => {
-    const m = await import('./sell/Order_sure');
-    return <m.Order_sure />;
+    const m = await import('./OrderSurePage');
+    return <m.OrderSurePage side="sell" />;
   },
 };

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { appNavigator } from '../../navigation/appNavigator';
 import { openPage, routeNames, toastsFromNow } from '../../security/pageHarness';
-import { Order_my as SellingOrderMy } from './buy/Order_my';
-import { Order_my as BuyingOrderMy } from './sell/Order_my';
+import { OrderMy } from './OrderMy';
 
 const TWINS = [
   {
     side: 'buy',
-    Page: SellingOrderMy,
     theme: 'images/shandui_maidan.png',
     paidText: '待确定',
     main: '确认付款',
@@ -18,7 +16,6 @@ const TWINS = [
   },
   {
     side: 'sell',
-    Page: BuyingOrderMy,
     theme: 'images/shandui_sell.png',
     paidText: '已付款',
     main: '已付款',
@@ -42,7 +39,7 @@ const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
 
 describe.each(TWINS)('my-order page ($side side)', (twin) => {
   it('waits five seconds for the payment, then shows it paid and stays so', () => {
-    openPage(<twin.Page />, 'Order_my');
+    openPage(<OrderMy side={twin.side} />, 'Order_my');
     const page = screen.getByTestId(`order-my-${twin.side}`);
     expect(page.querySelector('img')).toHaveAttribute('src', twin.theme);
     expect([big(), status()]).toEqual(['0:5', '等待买家付款...']);
@@ -72,7 +69,7 @@ describe.each(TWINS)('my-order page ($side side)', (twin) => {
   });
 
   it('the second button toasts "提醒成功" at touch-down in both phases; the main button does nothing', async () => {
-    openPage(<twin.Page />, 'Order_my');
+    openPage(<OrderMy side={twin.side} />, 'Order_my');
     const toasts = toastsFromNow();
     touchDown(remind());
     fireEvent.click(main());
@@ -86,7 +83,7 @@ describe.each(TWINS)('my-order page ($side side)', (twin) => {
   });
 
   it('closing it while it waits releases the timer', () => {
-    openPage(<twin.Page />, 'Order_my');
+    openPage(<OrderMy side={twin.side} />, 'Order_my');
     seconds(2);
     act(() => appNavigator.pop());
     seconds(1);

@@ -3,8 +3,7 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { handleFor } from '../../navigation/useNavigator';
 import { openPage, routeNames } from '../../security/pageHarness';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
-import { Order_sure_dialog } from './buy/Order_sure_dialog';
-import { Order_sure_sell_dialog } from './sell/Order_sure_sell_dialog';
+import { OrderSureSheet } from './OrderSheet';
 
 // The demo password of the build (VITE_ORDER_PAY_PASSWORD unset).
 const RIGHT = '123456';
@@ -13,7 +12,6 @@ const WRONG = '123457';
 const CHAINS = [
   {
     side: 'buy',
-    Sheet: Order_sure_dialog,
     title: '收款详情',
     amountLabel: '实际应收',
     button: '立即出售',
@@ -21,7 +19,6 @@ const CHAINS = [
   },
   {
     side: 'sell',
-    Sheet: Order_sure_sell_dialog,
     title: '付款详情',
     amountLabel: '实际应付',
     button: '立即付款',
@@ -39,7 +36,7 @@ function openSheet(chain: Chain, amount = '21.00') {
     void showCustomDialog({
       context,
       barrierDismissible: false,
-      builder: () => <chain.Sheet amount={amount} type={1} />,
+      builder: () => <OrderSureSheet side={chain.side} amount={amount} type={1} />,
     });
   });
 }

@@ -15,8 +15,7 @@ import { ThemStyle } from '../../ui/themStyle';
 import type { Side } from '../shared/side';
 import { SHEETS } from './chains';
 import { keypadStep } from './keypadEntry';
-import { Order_my as SellingOrderMy } from './buy/Order_my';
-import { Order_my as BuyingOrderMy } from './sell/Order_my';
+import { OrderMy } from './OrderMy';
 import { matchesPayPassword } from './paymentPassword';
 import './order.css';
 
@@ -202,7 +201,7 @@ export function OrderKeyboard({ side, slideController, amount, type }: KeyboardP
     const match = matchesPayPassword(digits);
     loading.close();
     if (match) {
-      void host.push(side === 'buy' ? <SellingOrderMy /> : <BuyingOrderMy />, 'Order_my');
+      void host.push(<OrderMy side={side} />, 'Order_my');
       return;
     }
     void showDialog({

@@ -14,11 +14,8 @@ function SheetHost({ side, amount, type }: { side: Side; amount: string; type: n
     if (shown.current) return;
     shown.current = true;
     void (async () => {
-      const Sheet =
-        side === 'buy'
-          ? (await import('./buy/Order_sure_dialog')).Order_sure_dialog
-          : (await import('./sell/Order_sure_sell_dialog')).Order_sure_sell_dialog;
-      const sheet = <Sheet amount={amount} type={type} />;
+      const { OrderSureSheet } = await import('./OrderSheet');
+      const sheet = <OrderSureSheet side={side} amount={amount} type={type} />;
       if (nav.alive) void showCustomDialog({ context: nav, barrierDismissible: false, builder: () => sheet });
     })();
   }, [nav, side, amount, type]);
@@ -38,11 +35,11 @@ export const orderTestPages: Record<string, (...args: unknown[]) => Promise<Reac
     <SheetHost side="sell" amount={text(amount, '21.00')} type={int(type, 1)} />
   ),
   orderMyBuy: async () => {
-    const m = await import('./buy/Order_my');
-    return <m.Order_my />;
+    const m = await import('./OrderMy');
+    return <m.OrderMy side="buy" />;
   },
   orderMySell: async () => {
-    const m = await import('./sell/Order_my');
-    return <m.Order_my />;
+    const m = await import('./OrderMy');
+    return <m.OrderMy side="sell" />;
   },
 };

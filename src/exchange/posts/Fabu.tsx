@@ -167,16 +167,6 @@ function ListingForm({ sell }: { sell: boolean }) {
   );
 }
 
-/** The buy-listing form (tab "买单发布"). */
-export function Maidan_fabu() {
-  return <ListingForm sell={false} />;
-}
-
-/** The sell-listing form (tab "卖单发布"), with the account rows. */
-export function Sell_fabu() {
-  return <ListingForm sell />;
-}
-
 /** Drafting a new listing: two forms on two tabs, the header themed by the chosen tab. */
 export function Fabu() {
   const nav = useNavigator();
@@ -205,7 +195,7 @@ export function Fabu() {
       }}
       gapAboveTabs={h(40)}
       gapBelowTabs={w(24)}
-      renderPage={(i) => (i === 0 ? <Maidan_fabu /> : <Sell_fabu />)}
+      renderPage={(i) => (i === 0 ? <ListingForm sell={false} /> : <ListingForm sell />)}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { h, w } from '../../ui/adaptation';
 import { TabController } from '../../ui/TabController';
 import { Index } from './Index';
-import { Index2, Index3 } from './OrderLists';
+import { OrderList } from './OrderLists';
 import { TabbedPicturePage } from '../shared/PostsViews';
 import { useTabIndex } from '../shared/tabIndex';
 import './posts.css';
@@ -24,7 +24,7 @@ export function Fabu_mine() {
       colours={COLOURS}
       gapAboveTabs={h(50)}
       gapBelowTabs={w(16)}
-      renderPage={(i) => (i === 0 ? <Index /> : i === 1 ? <Index2 /> : <Index3 />)}
+      renderPage={(i) => (i === 0 ? <Index /> : i === 1 ? <OrderList sell={false} /> : <OrderList sell />)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useNavigator, type NavHandle } from '../../navigation/useNavigator';
+import { useNavigator } from '../../navigation/useNavigator';
 import { h, sp, w } from '../../ui/adaptation';
 import { PressButton } from '../../ui/PressButton';
 import { BUY_ORDER_ROWS, SELL_ORDER_ROWS, type OrderRow } from './postsModel';
@@ -111,33 +111,20 @@ function OrderCard({
   );
 }
 
-function OrderList({ rows, sell, nav }: { rows: readonly OrderRow[]; sell: boolean; nav: NavHandle }) {
+/** The member's buy orders or, with `sell`, sell orders: one row per stage of a trade. */
+export function OrderList({ sell }: { sell: boolean }) {
+  const nav = useNavigator();
+  const rows = sell ? SELL_ORDER_ROWS : BUY_ORDER_ROWS;
   // Whatever the row's stage, its buttons lead to the selling chain's quantity sheet.
-  const shopcarshowdialog = async (value: number) => {
+  const shopcarshowdialog = async () => {
     const sheets = await import('../hall/quantitySheets');
-    return sheets.shopcarshowdialog(nav, 'buy', value);
+    return sheets.shopcarshowdialog(nav, 'buy');
   };
   return (
     <div className="posts-list" data-testid={sell ? 'my-sell-orders' : 'my-buy-orders'}>
       {rows.map((row, i) => (
-        <OrderCard
-          key={i}
-          index={i}
-          row={row}
-          sellAccount={sell}
-          onButton={() => void shopcarshowdialog(1)}
-        />
+        <OrderCard key={i} index={i} row={row} sellAccount={sell} onButton={() => void shopcarshowdialog()} />
       ))}
     </div>
   );
-}
-
-/** The member's buy orders, one row per stage of a trade. */
-export function Index2() {
-  return <OrderList rows={BUY_ORDER_ROWS} sell={false} nav={useNavigator()} />;
-}
-
-/** The member's sell orders. */
-export function Index3() {
-  return <OrderList rows={SELL_ORDER_ROWS} sell nav={useNavigator()} />;
 }
