@@ -4,8 +4,8 @@ import type { NavHandle } from '../navigation/useNavigator';
 
 /** The exchange hall. */
 export async function openShandui(nav: NavHandle) {
-  const { Shandui } = await import('../exchange/hall/Shandui');
-  if (nav.alive) void nav.push(<Shandui />, 'Shandui');
+  const { ExchangeHallPage } = await import('../exchange/hall/ExchangeHallPage');
+  if (nav.alive) void nav.push(<ExchangeHallPage />, 'Shandui');
 }
 
 /** The receipt upload page for one partner merchant. */

@@ -3,7 +3,7 @@ import { sp, w } from '../../ui/adaptation';
 import { PressButton } from '../../ui/PressButton';
 import type { Side } from '../shared/side';
 import { SAMPLE_LISTING } from './hallModel';
-import { shopcarshowdialog } from './quantitySheets';
+import { showQuantitySheet } from './showQuantitySheet';
 import './hall.css';
 
 export const LISTING_ROWS = 6;
@@ -70,7 +70,7 @@ function ListingRow({ index, side, onButton }: { index: number; side: Side; onBu
 export function ListingTab({ side }: { side: Side }) {
   const nav = useNavigator();
   // The sheet closes without a value; nothing here waits for it.
-  const open = () => void shopcarshowdialog(nav, side);
+  const open = () => void showQuantitySheet(nav, side);
   return (
     <div className="hall-list" data-testid={`listings-${side}`}>
       {Array.from({ length: LISTING_ROWS }, (_, i) => (

@@ -8,7 +8,7 @@ import { onTouchDown } from '../../ui/touchDown';
 import { SAMPLE_ORDER } from '../shared/sampleOrder';
 import type { Side } from '../shared/side';
 import { SIDE_THEME } from './hallModel';
-import { OrderSurePage } from './OrderSurePage';
+import { ConfirmOrderPage } from './ConfirmOrderPage';
 import '../shared/exchange.css';
 import './hall.css';
 
@@ -36,7 +36,7 @@ export function QuantitySheet({ side }: { side: Side }) {
   const close = () => closeSlideUpSheet(nav, slideController.current);
   const openConfirm = () => {
     if (!nav.alive) return;
-    void nav.push(<OrderSurePage side={side} />, 'Order_sure');
+    void nav.push(<ConfirmOrderPage side={side} />, 'Order_sure');
   };
 
   const pad = w(32);
@@ -54,7 +54,7 @@ export function QuantitySheet({ side }: { side: Side }) {
             单价<span style={{ color: RED_PRICE }}>￥{price}</span>
           </div>
         </div>
-        <div className="sure-line" style={{ fontSize: sp(28), color: '#666' }}>
+        <div className="order-frame-line" style={{ fontSize: sp(28), color: '#666' }}>
           {look.nickname}
           <img
             src="images/header2.png"

@@ -14,8 +14,8 @@ function SheetHost({ side, amount, type }: { side: Side; amount: string; type: n
     if (shown.current) return;
     shown.current = true;
     void (async () => {
-      const { OrderSureSheet } = await import('./OrderSheet');
-      const sheet = <OrderSureSheet side={side} amount={amount} type={type} />;
+      const { OrderConfirmationSheet } = await import('./OrderConfirmationSheet');
+      const sheet = <OrderConfirmationSheet side={side} amount={amount} type={type} />;
       if (nav.alive) void showCustomDialog({ context: nav, barrierDismissible: false, builder: () => sheet });
     })();
   }, [nav, side, amount, type]);
@@ -35,11 +35,11 @@ export const orderTestPages: Record<string, (...args: unknown[]) => Promise<Reac
     <SheetHost side="sell" amount={text(amount, '21.00')} type={int(type, 1)} />
   ),
   orderMyBuy: async () => {
-    const m = await import('./OrderMy');
-    return <m.OrderMy side="buy" />;
+    const m = await import('./MyOrderPage');
+    return <m.MyOrderPage side="buy" />;
   },
   orderMySell: async () => {
-    const m = await import('./OrderMy');
-    return <m.OrderMy side="sell" />;
+    const m = await import('./MyOrderPage');
+    return <m.MyOrderPage side="sell" />;
   },
 };

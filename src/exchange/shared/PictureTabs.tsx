@@ -9,7 +9,7 @@ import type { TabController } from '../../ui/TabController';
 import './exchange.css';
 
 /** Tabs on a picture header: bold labels, the chosen one on a rounded white-to-colour box. */
-export function PostsTabBar({
+export function PictureTabBar({
   tabs,
   labels,
   selectedColor,
@@ -36,7 +36,7 @@ export function PostsTabBar({
         indicatorSize="label"
         indicator={
           <div
-            className="posts-tab-box"
+            className="picture-tabs-box"
             style={{
               height: height * 0.76,
               marginBottom: height * 0.12,
@@ -79,12 +79,12 @@ export function TabbedPicturePage({
 }) {
   const pager = useTabPager(tabs);
   return (
-    <div className="page posts-page" data-testid={testId} onPointerDownCapture={blurOnPointerDown}>
-      <img className="hall-picture" src={picture} alt="" data-testid="header-picture" />
-      <div className="posts-frame">
+    <div className="page picture-tabs-page" data-testid={testId} onPointerDownCapture={blurOnPointerDown}>
+      <img className="exchange-picture" src={picture} alt="" data-testid="header-picture" />
+      <div className="picture-tabs-frame">
         <PageHeader onPicture title={title} right={right} />
         <div style={{ height: gapAboveTabs, flex: 'none' }} />
-        <PostsTabBar tabs={tabs} labels={labels} {...colours} />
+        <PictureTabBar tabs={tabs} labels={labels} {...colours} />
         <div style={{ height: gapBelowTabs, flex: 'none' }} />
         <Pager
           axis="horizontal"

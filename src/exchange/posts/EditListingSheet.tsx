@@ -13,9 +13,9 @@ const INK = '#454251';
 const logText = (text: string) => console.debug(text);
 
 /** Row builders of the edit sheet. */
-export class widget {
+export class EditSheetRows {
   /** The quantity field with its label; `onText` hears each new text. */
-  textfiled(onText: (text: string) => void): ReactNode {
+  quantityField(onText: (text: string) => void): ReactNode {
     return (
       <label className="posts-field-row" style={{ fontSize: sp(30), color: DARK, flex: 1, minWidth: 0 }}>
         <span>需求数量：</span>
@@ -34,7 +34,7 @@ export class widget {
   }
 
   /** A limit field without label; the number keyboard is only what is offered. */
-  TextfiledNotitle(testId: string): ReactNode {
+  limitField(testId: string): ReactNode {
     return (
       <span className="posts-field-row" style={{ flex: 1, minWidth: 0 }}>
         <input
@@ -67,11 +67,11 @@ export class widget {
     );
   }
 
-  payMethod(value: 0 | 1, onTap: () => void): ReactNode {
+  alipayCheck(value: 0 | 1, onTap: () => void): ReactNode {
     return this.check(value, '支付宝', onTap, 'check-alipay');
   }
 
-  payMethod2(value: 0 | 1, onTap: () => void): ReactNode {
+  wechatCheck(value: 0 | 1, onTap: () => void): ReactNode {
     return (
       <span style={{ marginLeft: w(36), display: 'inline-flex' }}>
         {this.check(value, '微信', onTap, 'check-wechat')}
@@ -111,11 +111,11 @@ export class widget {
     );
   }
 
-  accountSelect(value: 0 | 1, onTap: () => void): ReactNode {
+  availableAccount(value: 0 | 1, onTap: () => void): ReactNode {
     return this.account(value === 0, '可用账户', '（可用账户余额：200）', onTap, 'account-available');
   }
 
-  accountSelect2(value: 0 | 1, onTap: () => void): ReactNode {
+  taskAccount(value: 0 | 1, onTap: () => void): ReactNode {
     return this.account(
       value === 1,
       '任务账户',
@@ -134,14 +134,14 @@ const unit = { fontSize: sp(30), fontWeight: 700, color: DARK } as const;
 
 /** Editing one of the member's sell listings; a mock-up that hands nothing back. */
 // The list passes which listing it was (123) and the kind (1); the sheet shows fixed texts.
-export function Edit_sell_dialog(_props: { id: number; type: number }) {
+export function EditListingSheet(_props: { id: number; type: number }) {
   const nav = useNavigator();
   const [choices, setChoices] = useState(INITIAL_CHOICES);
   const [quantity, setQuantity] = useState('');
   const tap = (t: EditSheetTap) => () => setChoices((c) => editSheetTap(c, t));
   // The price is fixed, so the quantity alone decides whether "发布" acts, as on the publish forms.
   const enabled = publishEnabled(quantity, '7.00');
-  const rows = new widget();
+  const rows = new EditSheetRows();
   return (
     <SlideUpSheet height={h(1327)} testId="edit-sheet">
       <div
@@ -179,7 +179,7 @@ export function Edit_sell_dialog(_props: { id: number; type: number }) {
             style={{ borderRadius: sp(16), padding: `0 ${w(32)}px`, boxShadow: 'none' }}
           >
             <div style={{ height: w(140), display: 'flex', alignItems: 'center' }}>
-              {rows.textfiled(setQuantity)}
+              {rows.quantityField(setQuantity)}
               <span style={unit}>Qelt</span>
             </div>
             <Line />
@@ -193,14 +193,10 @@ export function Edit_sell_dialog(_props: { id: number; type: number }) {
             <Line />
             <div className="posts-field-row" style={{ height: h(110), ...unit }}>
               <span>限额：</span>
-              <span style={{ width: w(250), display: 'flex' }}>
-                {rows.TextfiledNotitle('edit-limit-low')}
-              </span>
+              <span style={{ width: w(250), display: 'flex' }}>{rows.limitField('edit-limit-low')}</span>
               <span>个</span>
               <span style={{ margin: `0 ${w(16)}px` }}>-</span>
-              <span style={{ width: w(250), display: 'flex' }}>
-                {rows.TextfiledNotitle('edit-limit-high')}
-              </span>
+              <span style={{ width: w(250), display: 'flex' }}>{rows.limitField('edit-limit-high')}</span>
               <span>个</span>
             </div>
             <Line />
@@ -210,16 +206,16 @@ export function Edit_sell_dialog(_props: { id: number; type: number }) {
             >
               <span>收款方式:</span>
               <span style={{ display: 'flex', alignItems: 'center' }}>
-                {rows.payMethod(choices.alipay, tap('alipay'))}
-                {rows.payMethod2(choices.wechat, tap('wechat'))}
+                {rows.alipayCheck(choices.alipay, tap('alipay'))}
+                {rows.wechatCheck(choices.wechat, tap('wechat'))}
               </span>
             </div>
             <Line />
             <div style={{ margin: `${h(20)}px 0`, fontSize: sp(30), fontWeight: 600, color: INK }}>
               选择出售账户：
             </div>
-            {rows.accountSelect(choices.account, tap('available'))}
-            {rows.accountSelect2(choices.account, tap('task'))}
+            {rows.availableAccount(choices.account, tap('available'))}
+            {rows.taskAccount(choices.account, tap('task'))}
           </div>
           <div style={{ padding: `0 ${w(32)}px`, marginBottom: h(130) }}>
             <PressButton

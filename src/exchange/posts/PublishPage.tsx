@@ -4,9 +4,9 @@ import { h, sp, w } from '../../ui/adaptation';
 import { PressButton } from '../../ui/PressButton';
 import { TabController } from '../../ui/TabController';
 import { toast } from '../../ui/toast';
-import { fabuTheme, publishEnabled } from './postsModel';
+import { publishTheme, publishEnabled } from './postsModel';
 import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
-import { TabbedPicturePage } from '../shared/PostsViews';
+import { TabbedPicturePage } from '../shared/PictureTabs';
 import { useTabIndex } from '../shared/tabIndex';
 import './posts.css';
 
@@ -168,17 +168,17 @@ function ListingForm({ sell }: { sell: boolean }) {
 }
 
 /** Drafting a new listing: two forms on two tabs, the header themed by the chosen tab. */
-export function Fabu() {
+export function PublishPage() {
   const nav = useNavigator();
   const [tabs] = useState(() => new TabController(2));
-  const theme = fabuTheme(useTabIndex(tabs));
+  const theme = publishTheme(useTabIndex(tabs));
   return (
     <TabbedPicturePage
-      testId="fabu"
+      testId="publish-page"
       picture={theme.header}
       title=" 发布"
       right={
-        <PressButton aria-label="关闭" data-testid="fabu-close" onClick={() => nav.pop()}>
+        <PressButton aria-label="关闭" data-testid="publish-close" onClick={() => nav.pop()}>
           <img
             src="images/fabu_header.png"
             alt=""

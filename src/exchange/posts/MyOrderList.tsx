@@ -112,18 +112,18 @@ function OrderCard({
 }
 
 /** The member's buy orders or, with `sell`, sell orders: one row per stage of a trade. */
-export function OrderList({ sell }: { sell: boolean }) {
+export function MyOrderList({ sell }: { sell: boolean }) {
   const nav = useNavigator();
   const rows = sell ? SELL_ORDER_ROWS : BUY_ORDER_ROWS;
   // Whatever the row's stage, its buttons lead to the selling chain's quantity sheet.
-  const shopcarshowdialog = async () => {
-    const sheets = await import('../hall/quantitySheets');
-    return sheets.shopcarshowdialog(nav, 'buy');
+  const openQuantitySheet = async () => {
+    const sheets = await import('../hall/showQuantitySheet');
+    return sheets.showQuantitySheet(nav, 'buy');
   };
   return (
     <div className="posts-list" data-testid={sell ? 'my-sell-orders' : 'my-buy-orders'}>
       {rows.map((row, i) => (
-        <OrderCard key={i} index={i} row={row} sellAccount={sell} onButton={() => void shopcarshowdialog()} />
+        <OrderCard key={i} index={i} row={row} sellAccount={sell} onButton={() => void openQuantitySheet()} />
       ))}
     </div>
   );

@@ -3,7 +3,7 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { handleFor } from '../../navigation/useNavigator';
 import { openPage, routeNames } from '../../security/pageHarness';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
-import { OrderSurePage } from './OrderSurePage';
+import { ConfirmOrderPage } from './ConfirmOrderPage';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -13,7 +13,7 @@ const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
 
 describe('confirm-order page', () => {
   it('counts down once a second and, at the tick after 0:0, leaves only itself out of the stack', () => {
-    openPage(<OrderSurePage side="buy" />, 'Order_sure');
+    openPage(<ConfirmOrderPage side="buy" />, 'Order_sure');
     expect(countdown()).toBe('15:0');
     seconds(1);
     expect(countdown()).toBe('14:59');
@@ -31,7 +31,7 @@ describe('confirm-order page', () => {
   });
 
   it('"取消订单" closes it on touch-down, and its timer goes with it', () => {
-    openPage(<OrderSurePage side="buy" />, 'Order_sure');
+    openPage(<ConfirmOrderPage side="buy" />, 'Order_sure');
     seconds(3);
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     act(() => fireEvent.pointerDown(screen.getByTestId('cancel-order'), { button: 0 }));

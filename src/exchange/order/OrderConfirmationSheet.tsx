@@ -15,27 +15,27 @@ import { ThemStyle } from '../../ui/themStyle';
 import type { Side } from '../shared/side';
 import { SHEETS } from './chains';
 import { keypadStep } from './keypadEntry';
-import { OrderMy } from './OrderMy';
+import { MyOrderPage } from './MyOrderPage';
 import { matchesPayPassword } from './paymentPassword';
 import './order.css';
 
-export interface SheetProps {
+export interface ConfirmationSheetProps {
   /** Handed on to the keypad page (and back to a sheet opened by "重试"); never shown. */
   amount: string;
   /** 1 from every opener; not read. */
   type: number;
 }
 
-export interface KeyboardProps {
+export interface PasswordKeypadProps {
   slideController: AnimationController | null;
   /** The sheet's pager track; not read here. */
-  pageController?: RefObject<HTMLDivElement | null>;
+  pagerTrack?: RefObject<HTMLDivElement | null>;
   amount: string;
   type: number;
   /** 1; not read here. */
   payMethod?: number;
   /** The sheet's frame; not read here. */
-  sheetKey?: RefObject<HTMLDivElement | null>;
+  sheetFrame?: RefObject<HTMLDivElement | null>;
 }
 
 const semibold = { fontWeight: 600 } as const;
@@ -51,7 +51,7 @@ function MethodRow({ picture, text }: { picture: string; text: string }) {
 }
 
 /** Page 0 of the sheet: fixed details, the main button and "取消". Nothing else reacts. */
-function Details({ side, onMain, onCancel }: { side: Side; onMain: () => void; onCancel: () => void }) {
+function OrderDetails({ side, onMain, onCancel }: { side: Side; onMain: () => void; onCancel: () => void }) {
   const look = SHEETS[side];
   return (
     <div className="order-details" style={{ padding: `0 ${w(32)}px` }} data-testid="order-details">
@@ -109,12 +109,12 @@ function Details({ side, onMain, onCancel }: { side: Side; onMain: () => void; o
  * The order confirmation sheet of either chain: details on page 0, the chain's keypad on
  * page 1. Only the main button moves the pager (no drag), and never back.
  */
-export function OrderSureSheet({ side, amount }: SheetProps & { side: Side }) {
+export function OrderConfirmationSheet({ side, amount }: ConfirmationSheetProps & { side: Side }) {
   const nav = useNavigator();
   const [slideController, setSlideController] = useState<AnimationController | null>(null);
   const [pageIndex, setPageIndex] = useState<0 | 1>(0);
-  const pageController = useRef<HTMLDivElement>(null);
-  const sheetKey = useRef<HTMLDivElement>(null);
+  const pagerTrack = useRef<HTMLDivElement>(null);
+  const sheetFrame = useRef<HTMLDivElement>(null);
   const look = SHEETS[side];
   return (
     <SlideUpSheet height={w(770)} onSlide={setSlideController} testId={`order-sheet-${side}`}>
@@ -127,31 +127,31 @@ export function OrderSureSheet({ side, amount }: SheetProps & { side: Side }) {
       </div>
       <div
         className="order-sheet-body"
-        ref={sheetKey}
+        ref={sheetFrame}
         style={{ height: w(675), paddingTop: w(24), paddingBottom: ThemStyle.headerbuttompadding }}
       >
         <div className="order-pager" data-testid="order-pager" data-page={pageIndex}>
           <div
             className="order-track"
-            ref={pageController}
+            ref={pagerTrack}
             style={{ transform: `translateX(${-50 * pageIndex}%)` }}
           >
             <div className="order-pager-page" inert={pageIndex !== 0 || undefined}>
-              <Details
+              <OrderDetails
                 side={side}
                 onMain={() => setPageIndex(1)}
                 onCancel={() => closeSlideUpSheet(nav, slideController)}
               />
             </div>
             <div className="order-pager-page" inert={pageIndex !== 1 || undefined}>
-              <OrderKeyboard
+              <OrderPasswordKeypad
                 side={side}
                 slideController={slideController}
-                pageController={pageController}
+                pagerTrack={pagerTrack}
                 amount={amount}
                 type={1}
                 payMethod={1}
-                sheetKey={sheetKey}
+                sheetFrame={sheetFrame}
               />
             </div>
           </div>
@@ -162,7 +162,7 @@ export function OrderSureSheet({ side, amount }: SheetProps & { side: Side }) {
 }
 
 /** "支付密码不正确": "取消" leaves the member where the sheet was opened, "重试" opens a new sheet. */
-function WrongPassword({ side, amount, type }: SheetProps & { side: Side }) {
+function WrongPasswordDialog({ side, amount, type }: ConfirmationSheetProps & { side: Side }) {
   const nav = useNavigator();
   const retry = () => {
     if (!nav.alive) return;
@@ -170,7 +170,7 @@ function WrongPassword({ side, amount, type }: SheetProps & { side: Side }) {
     nav.removeSelf();
     void showCustomDialog({
       context: below,
-      builder: () => <OrderSureSheet side={side} amount={amount} type={type} />,
+      builder: () => <OrderConfirmationSheet side={side} amount={amount} type={type} />,
     });
   };
   const cancel = () => {
@@ -183,7 +183,12 @@ function WrongPassword({ side, amount, type }: SheetProps & { side: Side }) {
  * The keypad page of either chain. The sixth digit closes the sheet, checks the digits on
  * the phone behind "正在支付" and opens the my-order page or "支付密码不正确", once.
  */
-export function OrderKeyboard({ side, slideController, amount, type }: KeyboardProps & { side: Side }) {
+export function OrderPasswordKeypad({
+  side,
+  slideController,
+  amount,
+  type,
+}: PasswordKeypadProps & { side: Side }) {
   // Redraws with the page state, as every keypad page does; nothing is read from it.
   useMainpage();
   const nav = useNavigator();
@@ -201,14 +206,14 @@ export function OrderKeyboard({ side, slideController, amount, type }: KeyboardP
     const match = matchesPayPassword(digits);
     loading.close();
     if (match) {
-      void host.push(<OrderMy side={side} />, 'Order_my');
+      void host.push(<MyOrderPage side={side} />, 'Order_my');
       return;
     }
     void showDialog({
       context: host,
       barrierDismissible: false,
       name: 'ComponetDialog',
-      builder: () => <WrongPassword side={side} amount={amount} type={type} />,
+      builder: () => <WrongPasswordDialog side={side} amount={amount} type={type} />,
     });
   };
 

@@ -5,7 +5,7 @@ import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import { PageHeader } from '../../ui/PageHeader';
 import { onTouchDown } from '../../ui/touchDown';
 import { countdownText, useCountdown } from '../shared/countdown';
-import type { SheetProps } from '../order/OrderSheet';
+import type { ConfirmationSheetProps } from '../order/OrderConfirmationSheet';
 import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
 import { PressButton } from '../../ui/PressButton';
 import { SAMPLE_ORDER } from '../shared/sampleOrder';
@@ -20,8 +20,8 @@ const GREY = '#999999';
 const BAND = '#F5F5F5';
 
 /** The order confirmation sheet, loaded with its first use. */
-async function loadConfirmationSheet(): Promise<ComponentType<SheetProps & { side: Side }>> {
-  return (await import('../order/OrderSheet')).OrderSureSheet;
+async function loadConfirmationSheet(): Promise<ComponentType<ConfirmationSheetProps & { side: Side }>> {
+  return (await import('../order/OrderConfirmationSheet')).OrderConfirmationSheet;
 }
 
 /**
@@ -29,7 +29,7 @@ async function loadConfirmationSheet(): Promise<ComponentType<SheetProps & { sid
  * countdown. At the tick after 0:0 the page takes itself out of the stack wherever it
  * stands, leaving whatever was opened above it.
  */
-export function OrderSurePage({ side }: { side: Side }) {
+export function ConfirmOrderPage({ side }: { side: Side }) {
   const nav = useNavigator();
   const seconds = useCountdown(ORDER_SECONDS, () => {
     if (nav.alive) nav.removeSelf();
@@ -44,7 +44,7 @@ export function OrderSurePage({ side }: { side: Side }) {
       const sheet = <Sheet side={side} amount={total} type={1} />;
       void showCustomDialog({ context: nav, barrierDismissible: false, builder: () => sheet });
     } catch (e) {
-      console.warn('order_sure: the confirmation sheet could not be loaded', e);
+      console.warn('confirm order: the confirmation sheet could not be loaded', e);
     }
   };
   const cancel = () => {
@@ -54,11 +54,11 @@ export function OrderSurePage({ side }: { side: Side }) {
   const side32 = w(32);
   const line = { fontSize: sp(28), marginTop: w(24) };
   return (
-    <div className="page" data-testid={`order-sure-${side}`} onPointerDownCapture={blurOnPointerDown}>
-      <img className="hall-picture" src={theme.picture} alt="" data-testid="theme-picture" />
+    <div className="page" data-testid={`confirm-order-${side}`} onPointerDownCapture={blurOnPointerDown}>
+      <img className="exchange-picture" src={theme.picture} alt="" data-testid="theme-picture" />
       <PageHeader onPicture title=" 确认订单" />
-      <div className="sure-body">
-        <div className="sure-countdown" style={{ padding: `${w(20)}px ${side32}px ${w(36)}px` }}>
+      <div className="order-frame-body">
+        <div className="order-frame-countdown" style={{ padding: `${w(20)}px ${side32}px ${w(36)}px` }}>
           <div>
             <div data-testid="countdown" style={{ fontSize: sp(64), fontWeight: 700 }}>
               {countdownText(seconds)}
@@ -69,8 +69,8 @@ export function OrderSurePage({ side }: { side: Side }) {
           </div>
           <img src="images/clock.png" alt="" style={{ width: w(150), height: w(150), flex: 'none' }} />
         </div>
-        <div className="sure-card" style={{ padding: `${w(30)}px ${side32}px ${w(36)}px` }}>
-          <div className="sure-line" style={{ fontSize: sp(30), fontWeight: 700 }}>
+        <div className="order-frame-card" style={{ padding: `${w(30)}px ${side32}px ${w(36)}px` }}>
+          <div className="order-frame-line" style={{ fontSize: sp(30), fontWeight: 700 }}>
             <img
               src="images/header.png"
               alt=""
@@ -83,10 +83,10 @@ export function OrderSurePage({ side }: { side: Side }) {
           </div>
           <div style={{ height: 1, background: '#333', opacity: 0.2, margin: `${w(24)}px 0 0` }} />
           <div style={{ ...line, color: GREY }}>数量：{quantity} Qelt</div>
-          <div className="sure-line" style={line}>
+          <div className="order-frame-line" style={line}>
             单价： ￥{price}
           </div>
-          <div className="sure-line" style={line}>
+          <div className="order-frame-line" style={line}>
             买家付款方式：
             <img
               src="images/weixin.png"
@@ -95,14 +95,14 @@ export function OrderSurePage({ side }: { side: Side }) {
             />
             <img src="images/zhifubao.png" alt="支付宝" style={{ width: w(40), height: w(40) }} />
           </div>
-          <div className="sure-line" style={{ justifyContent: 'space-between', marginTop: w(40) }}>
+          <div className="order-frame-line" style={{ justifyContent: 'space-between', marginTop: w(40) }}>
             <span style={{ fontSize: sp(30) }}>实际应收</span>
             <span style={{ fontSize: sp(40), fontWeight: 700, color: '#FF5252' }}>￥{total}</span>
           </div>
         </div>
         <div style={{ height: w(20), background: BAND }} />
         <div
-          className="sure-line"
+          className="order-frame-line"
           style={{ padding: `${w(28)}px ${side32}px`, fontSize: sp(28), background: '#fff' }}
         >
           备注：{remark}
@@ -112,9 +112,9 @@ export function OrderSurePage({ side }: { side: Side }) {
         {/* Room to scroll the remark clear of the buttons on a short screen. */}
         <div style={{ height: 128 + w(220) }} />
       </div>
-      <div className="sure-buttons" style={{ bottom: 128 }}>
+      <div className="order-frame-buttons" style={{ bottom: 128 }}>
         <PressButton
-          className="sure-button"
+          className="order-frame-button"
           data-testid="submit-order"
           style={{
             width: w(686),
@@ -129,7 +129,7 @@ export function OrderSurePage({ side }: { side: Side }) {
           提交订单
         </PressButton>
         <PressButton
-          className="sure-button"
+          className="order-frame-button"
           data-testid="cancel-order"
           style={{
             width: w(686),

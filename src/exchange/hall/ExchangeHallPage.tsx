@@ -8,7 +8,7 @@ import { useTabPager } from '../../ui/pager/useTabPager';
 import { PressButton } from '../../ui/PressButton';
 import { TabController } from '../../ui/TabController';
 import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
-import { PostsTabBar } from '../shared/PostsViews';
+import { PictureTabBar } from '../shared/PictureTabs';
 import { useTabIndex } from '../shared/tabIndex';
 import { themeOfTab } from './hallModel';
 import { ListingTab } from './ListingTab';
@@ -20,7 +20,7 @@ import './hall.css';
  * member buys) on two tabs; the header, the tab label and the publish button take the
  * theme of the tab in view.
  */
-export function Shandui() {
+export function ExchangeHallPage() {
   const nav = useNavigator();
   const [tab] = useState(() => new TabController(2, 0));
   const pager = useTabPager(tab);
@@ -33,24 +33,24 @@ export function Shandui() {
       const page = await load();
       if (nav.alive) void nav.push(page, name);
     } catch (e) {
-      console.warn(`shandui: ${name} could not be loaded`, e);
+      console.warn(`exchange hall: ${name} could not be loaded`, e);
     }
   };
   const openPosts = () =>
     void open(async () => {
-      const { Fabu_mine } = await import('../posts/Fabu_mine');
-      return <Fabu_mine />;
+      const { MyPostsPage } = await import('../posts/MyPostsPage');
+      return <MyPostsPage />;
     }, 'Fabu_mine');
   const openPublish = () =>
     void open(async () => {
-      const { Fabu } = await import('../posts/Fabu');
-      return <Fabu />;
+      const { PublishPage } = await import('../posts/PublishPage');
+      return <PublishPage />;
     }, 'Fabu');
 
   return (
     <InheritedContext data={changed} onChange={() => setChanged(true)}>
-      <div className="page" data-testid="shandui" onPointerDownCapture={blurOnPointerDown}>
-        <img className="hall-picture" src={theme.picture} alt="" data-testid="theme-picture" />
+      <div className="page" data-testid="exchange-hall" onPointerDownCapture={blurOnPointerDown}>
+        <img className="exchange-picture" src={theme.picture} alt="" data-testid="theme-picture" />
         <PageHeader
           onPicture
           title={
@@ -66,7 +66,7 @@ export function Shandui() {
           }
         />
         <div style={{ height: h(50), flex: 'none' }} />
-        <PostsTabBar
+        <PictureTabBar
           tabs={tab}
           labels={['买单列表', '卖单列表']}
           selectedColor={theme.tabLabel}

@@ -24,7 +24,7 @@ const remind = () => new toast('提醒成功').maketoast();
  * The my-order page of either chain: five seconds waiting for the payment, then paid,
  * with the proof pictures. Fixed sample texts; nothing is sent.
  */
-export function OrderMy({ side }: { side: Side }) {
+export function MyOrderPage({ side }: { side: Side }) {
   const look = MY_ORDERS[side];
   const seconds = useCountdown(PAYMENT_WAIT);
   const { phone, quantity, price, total, remark } = SAMPLE_ORDER;
@@ -32,21 +32,21 @@ export function OrderMy({ side }: { side: Side }) {
   const wide: CSSProperties = { width: w(686), height: w(88), borderRadius: sp(10), fontSize: sp(30) };
   return (
     <div
-      className="page order-my"
-      data-testid={`order-my-${side}`}
+      className="page my-order"
+      data-testid={`my-order-${side}`}
       data-phase={paid ? 'paid' : 'waiting'}
       onPointerDownCapture={blurOnPointerDown}
     >
-      <img className="hall-picture" src={look.theme} alt="" />
+      <img className="exchange-picture" src={look.theme} alt="" />
       <PageHeader onPicture title=" 我的订单" />
-      <div className="sure-body">
-        <div className="sure-countdown" style={{ padding: `${w(20)}px ${w(48)}px ${w(40)}px` }}>
+      <div className="order-frame-body">
+        <div className="order-frame-countdown" style={{ padding: `${w(20)}px ${w(48)}px ${w(40)}px` }}>
           <div>
-            <div data-testid="order-my-big" style={{ fontSize: sp(64), fontWeight: 600 }}>
+            <div data-testid="my-order-big" style={{ fontSize: sp(64), fontWeight: 600 }}>
               {paid ? look.paidText : countdownText(seconds)}
             </div>
             <div
-              data-testid="order-my-status"
+              data-testid="my-order-status"
               style={{ fontSize: sp(28), fontWeight: 'bold', marginTop: w(12) }}
             >
               {paid ? '买家已付款' : '等待买家付款...'}
@@ -56,13 +56,13 @@ export function OrderMy({ side }: { side: Side }) {
             <img
               src="images/clock.png"
               alt=""
-              data-testid="order-my-clock"
+              data-testid="my-order-clock"
               style={{ width: w(150), height: w(150) }}
             />
           )}
         </div>
-        <div className="sure-card" style={{ padding: `${w(32)}px ${w(32)}px ${w(36)}px` }}>
-          <div className="sure-line" style={{ paddingBottom: w(24) }}>
+        <div className="order-frame-card" style={{ padding: `${w(32)}px ${w(32)}px ${w(36)}px` }}>
+          <div className="order-frame-line" style={{ paddingBottom: w(24) }}>
             <img
               src="images/header.png"
               alt=""
@@ -72,27 +72,27 @@ export function OrderMy({ side }: { side: Side }) {
             <span style={{ fontSize: sp(26), color: '#999' }}>{phone}</span>
           </div>
           <div style={{ height: 1, background: '#333' }} />
-          <div className="sure-line" style={line}>
+          <div className="order-frame-line" style={line}>
             订单号：202003311835260
           </div>
-          <div className="sure-line" style={line}>
+          <div className="order-frame-line" style={line}>
             订单时间：2020.3.31 18:35:26
           </div>
-          <div className="sure-line" style={line}>
+          <div className="order-frame-line" style={line}>
             数量：{quantity} Qelt
           </div>
-          <div className="sure-line" style={line}>
+          <div className="order-frame-line" style={line}>
             单价：￥{price}
           </div>
-          <div className="sure-line" style={line}>
+          <div className="order-frame-line" style={line}>
             收款方式：微信或支付宝
           </div>
-          <div className="sure-line" style={line}>
+          <div className="order-frame-line" style={line}>
             实际收款：￥{total}
           </div>
         </div>
         {band}
-        <div className="sure-line" style={{ padding: `${w(28)}px ${w(32)}px`, fontSize: sp(28) }}>
+        <div className="order-frame-line" style={{ padding: `${w(28)}px ${w(32)}px`, fontSize: sp(28) }}>
           备注：{remark}
           <img src="images/copy.png" alt="" style={{ width: w(30), height: w(28), marginLeft: w(16) }} />
         </div>
@@ -100,8 +100,8 @@ export function OrderMy({ side }: { side: Side }) {
           <>
             {band}
             <div
-              className="sure-line"
-              data-testid="order-my-account"
+              className="order-frame-line"
+              data-testid="my-order-account"
               style={{ padding: `${w(28)}px ${w(32)}px`, fontSize: sp(28) }}
             >
               实际收款：可用账户
@@ -112,15 +112,15 @@ export function OrderMy({ side }: { side: Side }) {
         {paid && (
           <>
             {band}
-            <div data-testid="order-my-proof" style={{ padding: `${w(28)}px ${w(32)}px` }}>
+            <div data-testid="my-order-proof" style={{ padding: `${w(28)}px ${w(32)}px` }}>
               <div style={{ fontSize: sp(28), color: '#333' }}>{look.proofCaption}</div>
-              <div className="sure-line" style={{ marginTop: w(20), gap: w(24) }}>
+              <div className="order-frame-line" style={{ marginTop: w(20), gap: w(24) }}>
                 {Array.from({ length: look.proofs }, (_, i) => (
                   <img
                     key={i}
                     src="images/picture.png"
                     alt=""
-                    data-testid="order-my-picture"
+                    data-testid="my-order-picture"
                     style={{ width: w(200), height: w(200), borderRadius: sp(8) }}
                   />
                 ))}
@@ -131,17 +131,20 @@ export function OrderMy({ side }: { side: Side }) {
         {/* Room for the button block over the end of the content. */}
         <div style={{ height: w(300), flex: 'none' }} />
       </div>
-      <div className="sure-buttons" style={{ bottom: w(48) + ScreenService.bottomSafeHeight, gap: w(24) }}>
+      <div
+        className="order-frame-buttons"
+        style={{ bottom: w(48) + ScreenService.bottomSafeHeight, gap: w(24) }}
+      >
         <PressButton
           className="order-wide"
-          data-testid="order-my-main"
+          data-testid="my-order-main"
           style={{ ...wide, background: paid ? look.phaseColour : '#EEEEEE', color: paid ? '#fff' : '#000' }}
         >
           {look.mainLabel}
         </PressButton>
         <PressButton
           className="order-wide"
-          data-testid="order-my-remind"
+          data-testid="my-order-remind"
           style={{ ...wide, background: '#fff', color: '#000', boxShadow: '0 0 0 1px #e5e5e5 inset' }}
           {...onTouchDown(remind)}
         >

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { appNavigator } from '../../navigation/appNavigator';
 import { openPage, routeNames, toastsFromNow } from '../../security/pageHarness';
-import { OrderMy } from './OrderMy';
+import { MyOrderPage } from './MyOrderPage';
 
 const TWINS = [
   {
@@ -29,34 +29,34 @@ const TWINS = [
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const big = () => screen.getByTestId('order-my-big').textContent;
-const status = () => screen.getByTestId('order-my-status').textContent;
-const main = () => screen.getByTestId('order-my-main');
-const remind = () => screen.getByTestId('order-my-remind');
+const big = () => screen.getByTestId('my-order-big').textContent;
+const status = () => screen.getByTestId('my-order-status').textContent;
+const main = () => screen.getByTestId('my-order-main');
+const remind = () => screen.getByTestId('my-order-remind');
 /** A finger going down (jsdom has no PointerEvent: a mouse event of that type carries the button). */
 const touchDown = (el: Element) => fireEvent(el, new MouseEvent('pointerdown', { bubbles: true, button: 0 }));
 const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
 
 describe.each(TWINS)('my-order page ($side side)', (twin) => {
   it('waits five seconds for the payment, then shows it paid and stays so', () => {
-    openPage(<OrderMy side={twin.side} />, 'Order_my');
-    const page = screen.getByTestId(`order-my-${twin.side}`);
+    openPage(<MyOrderPage side={twin.side} />, 'Order_my');
+    const page = screen.getByTestId(`my-order-${twin.side}`);
     expect(page.querySelector('img')).toHaveAttribute('src', twin.theme);
     expect([big(), status()]).toEqual(['0:5', '等待买家付款...']);
-    expect(screen.getByTestId('order-my-clock')).toBeInTheDocument();
+    expect(screen.getByTestId('my-order-clock')).toBeInTheDocument();
     expect(main()).toHaveTextContent(twin.main);
     expect(main()).toHaveStyle({ background: 'rgb(238, 238, 238)', color: 'rgb(0, 0, 0)' });
     expect(remind()).toHaveTextContent('提醒TA付款');
-    expect(screen.queryByTestId('order-my-proof')).toBeNull();
-    expect(screen.queryByTestId('order-my-account') !== null).toBe(twin.account);
+    expect(screen.queryByTestId('my-order-proof')).toBeNull();
+    expect(screen.queryByTestId('my-order-account') !== null).toBe(twin.account);
 
     seconds(4);
     expect(big()).toBe('0:1');
     seconds(1);
     expect([big(), status()]).toEqual([twin.paidText, '买家已付款']);
-    expect(screen.queryByTestId('order-my-clock')).toBeNull();
-    expect(screen.getByTestId('order-my-proof')).toHaveTextContent(twin.caption);
-    expect(screen.getAllByTestId('order-my-picture')).toHaveLength(twin.pictures);
+    expect(screen.queryByTestId('my-order-clock')).toBeNull();
+    expect(screen.getByTestId('my-order-proof')).toHaveTextContent(twin.caption);
+    expect(screen.getAllByTestId('my-order-picture')).toHaveLength(twin.pictures);
     expect(main()).toHaveStyle({ background: twin.colour, color: 'rgb(255, 255, 255)' });
     expect(remind()).toHaveTextContent('未到账？申诉');
 
@@ -69,7 +69,7 @@ describe.each(TWINS)('my-order page ($side side)', (twin) => {
   });
 
   it('the second button toasts "提醒成功" at touch-down in both phases; the main button does nothing', async () => {
-    openPage(<OrderMy side={twin.side} />, 'Order_my');
+    openPage(<MyOrderPage side={twin.side} />, 'Order_my');
     const toasts = toastsFromNow();
     touchDown(remind());
     fireEvent.click(main());
@@ -83,12 +83,12 @@ describe.each(TWINS)('my-order page ($side side)', (twin) => {
   });
 
   it('closing it while it waits releases the timer', () => {
-    openPage(<OrderMy side={twin.side} />, 'Order_my');
+    openPage(<MyOrderPage side={twin.side} />, 'Order_my');
     seconds(2);
     act(() => appNavigator.pop());
     seconds(1);
     expect(routeNames()).toEqual(['/']);
-    expect(screen.queryByTestId(`order-my-${twin.side}`)).toBeNull();
+    expect(screen.queryByTestId(`my-order-${twin.side}`)).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -2,7 +2,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { h, sp, w } from '../../ui/adaptation';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import { PressButton } from '../../ui/PressButton';
-import { Edit_sell_dialog } from './Edit_sell_dialog';
+import { EditListingSheet } from './EditListingSheet';
 import { LISTING_COUNT, listingRow } from './postsModel';
 import './posts.css';
 
@@ -67,18 +67,18 @@ function ListingCard({ index, onButton }: { index: number; onButton: () => void 
 }
 
 /** The member's own listings: six fixed samples whose buttons open the edit sheet. */
-export function Index() {
+export function MyListings() {
   const nav = useNavigator();
-  const shopcarshowdialog = (value: number) =>
+  const showEditSheet = (value: number) =>
     showCustomDialog({
       context: nav,
       barrierDismissible: false,
-      builder: () => <Edit_sell_dialog id={123} type={value} />,
+      builder: () => <EditListingSheet id={123} type={value} />,
     });
   return (
     <div className="posts-list" data-testid="my-listings">
       {Array.from({ length: LISTING_COUNT }, (_, i) => (
-        <ListingCard key={i} index={i} onButton={() => void shopcarshowdialog(1)} />
+        <ListingCard key={i} index={i} onButton={() => void showEditSheet(1)} />
       ))}
     </div>
   );

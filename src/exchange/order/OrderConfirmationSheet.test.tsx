@@ -3,7 +3,7 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { handleFor } from '../../navigation/useNavigator';
 import { openPage, routeNames } from '../../security/pageHarness';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
-import { OrderSureSheet } from './OrderSheet';
+import { OrderConfirmationSheet } from './OrderConfirmationSheet';
 
 // The demo password of the build (VITE_ORDER_PAY_PASSWORD unset).
 const RIGHT = '123456';
@@ -36,7 +36,7 @@ function openSheet(chain: Chain, amount = '21.00') {
     void showCustomDialog({
       context,
       barrierDismissible: false,
-      builder: () => <OrderSureSheet side={chain.side} amount={amount} type={1} />,
+      builder: () => <OrderConfirmationSheet side={chain.side} amount={amount} type={1} />,
     });
   });
 }
@@ -95,7 +95,7 @@ describe.each(CHAINS)('order confirmation sheet ($side side)', (chain) => {
     expect(routeNames()).toEqual(['/', 'host', 'dialog']);
     type('56');
     expect(routeNames()).toEqual(['/', 'host', 'Order_my']);
-    expect(screen.getByTestId(`order-my-${chain.side}`)).toBeInTheDocument();
+    expect(screen.getByTestId(`my-order-${chain.side}`)).toBeInTheDocument();
     // Closing the my-order page shows the host again.
     act(() => appNavigator.pop());
     expect(routeNames()).toEqual(['/', 'host']);
