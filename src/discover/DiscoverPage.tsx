@@ -10,44 +10,44 @@ import { Iconfont } from '../ui/Iconfont';
 import { Pager } from '../ui/pager/Pager';
 import { SwiperPagination } from '../ui/SwiperPagination';
 import { partnerMerchants, type Merchant } from './merchants';
-import { openShandui, openShangchuanxiaopiao2 } from './openers';
-import './pagethree.css';
+import { openExchangeHall, openReceiptUpload } from './openPages';
+import './discover.css';
 
 const GREY = '#999';
 const SLIDES = ['images/lunbo1.png', 'images/lunbo2.png'];
 
 /** Shows the search overlay; completes when it closes (its result is of no use here). */
-export async function opensearch(nav: NavHandle): Promise<void> {
-  const { Search } = await import('./search/Search');
-  await opacityCustomDialog({ context: nav, barrierDismissible: false, builder: () => <Search /> });
+export async function openSearch(nav: NavHandle): Promise<void> {
+  const { SearchOverlay } = await import('./search/SearchOverlay');
+  await opacityCustomDialog({ context: nav, barrierDismissible: false, builder: () => <SearchOverlay /> });
 }
 
 async function openSlide(nav: NavHandle, slide: number) {
   if (slide === 0) {
-    const { Shenqingjiedian } = await import('./node/Shenqingjiedian');
-    void nav.push(<Shenqingjiedian />, 'Shenqingjiedian');
+    const { NodeApplicationPage } = await import('./node/NodeApplicationPage');
+    void nav.push(<NodeApplicationPage />, 'Shenqingjiedian');
   } else {
-    const { Shangchuanxiaopiao } = await import('./intro/Shangchuanxiaopiao');
-    void nav.push(<Shangchuanxiaopiao />, 'Shangchuanxiaopiao');
+    const { ReceiptIntroPage } = await import('./intro/ReceiptIntroPage');
+    void nav.push(<ReceiptIntroPage />, 'Shangchuanxiaopiao');
   }
 }
 
 function Carousel({ nav }: { nav: NavHandle }) {
   const [current, setCurrent] = useState(0);
   return (
-    <div className="pagethree-carousel" style={{ height: w(277.2) }}>
+    <div className="discover-tab-carousel" style={{ height: w(277.2) }}>
       <Pager
         axis="horizontal"
         loop
         itemCount={SLIDES.length}
-        testId="pagethree-carousel"
+        testId="discover-tab-carousel"
         onSettle={setCurrent}
         renderPage={(i) => (
           <img
             src={SLIDES[i]}
             alt=""
-            data-testid={`pagethree-slide-${i}`}
-            className="pagethree-slide"
+            data-testid={`discover-tab-slide-${i}`}
+            className="discover-tab-slide"
             draggable={false}
             onClick={() => void openSlide(nav, i)}
           />
@@ -66,12 +66,12 @@ function Carousel({ nav }: { nav: NavHandle }) {
 }
 
 /** The exchange tile: picture over a grey title. */
-function _Icon({ title, image, onTap }: { title: string; image: string; onTap: () => void }) {
+function ExchangeTile({ title, image, onTap }: { title: string; image: string; onTap: () => void }) {
   return (
     <div
-      className="pagethree-icon"
+      className="discover-tab-icon"
       role="button"
-      data-testid="pagethree-exchange"
+      data-testid="discover-tab-exchange"
       onClick={onTap}
       style={{ width: w(98) }}
     >
@@ -84,18 +84,18 @@ function _Icon({ title, image, onTap }: { title: string; image: string; onTap: (
 function MerchantTile({ merchant, onTap }: { merchant: Merchant; onTap: () => void }) {
   return (
     <div
-      className="pagethree-shop"
+      className="discover-tab-shop"
       role="button"
-      data-testid="pagethree-shop"
+      data-testid="discover-tab-shop"
       onClick={onTap}
       style={{ width: w(209), height: w(199) }}
     >
-      <div className="pagethree-shop-card" style={{ height: w(185) }}>
+      <div className="discover-tab-shop-card" style={{ height: w(185) }}>
         <img src={merchant.image} alt="" style={{ width: w(94), height: w(94) }} />
         <span style={{ fontSize: sp(24), color: '#333', marginTop: w(12) }}>{merchant.text}</span>
       </div>
       <img
-        className="pagethree-shop-badge"
+        className="discover-tab-shop-badge"
         src="images/pagethreeIcon.png"
         alt=""
         style={{ width: w(28), height: w(28) }}
@@ -105,7 +105,7 @@ function MerchantTile({ merchant, onTap }: { merchant: Merchant; onTap: () => vo
 }
 
 /** The discover tab: search, carousel, the exchange tile and the partner merchants, under the cover. */
-export function Pagethree() {
+export function DiscoverPage() {
   const mp = useMainpage();
   const nav = useNavigator();
   adaptation.init();
@@ -120,28 +120,31 @@ export function Pagethree() {
 
   useEffect(() => console.debug('第三个'), []);
 
-  const _shop = () => (
-    <div className="pagethree-shops" style={{ paddingLeft: w(31), columnGap: w(29), rowGap: w(23) }}>
+  const merchantGrid = () => (
+    <div className="discover-tab-shops" style={{ paddingLeft: w(31), columnGap: w(29), rowGap: w(23) }}>
       {merchants.map((m) => (
-        <MerchantTile key={m.text} merchant={m} onTap={() => void openShangchuanxiaopiao2(nav, m.text)} />
+        <MerchantTile key={m.text} merchant={m} onTap={() => void openReceiptUpload(nav, m.text)} />
       ))}
     </div>
   );
 
   return (
     // A tap anywhere lands on the cover, which takes no focus: the browser clears the focus itself.
-    <div className="page" data-testid="pagethree">
-      <div className="pagethree-list" data-testid="pagethree-list" style={{ paddingTop: w(98) }}>
-        <div className="pagethree-search-row" style={{ padding: `0 ${w(32)}px` }}>
+    <div className="page" data-testid="discover-tab">
+      <div className="discover-tab-list" data-testid="discover-tab-list" style={{ paddingTop: w(98) }}>
+        <div className="discover-tab-search-row" style={{ padding: `0 ${w(32)}px` }}>
           <div
-            className="pagethree-pill"
+            className="discover-tab-pill"
             role="button"
-            data-testid="pagethree-search"
-            onClick={() => void opensearch(nav)}
+            data-testid="discover-tab-search"
+            onClick={() => void openSearch(nav)}
             style={{ width: w(620), height: w(70), padding: `0 ${w(24)}px` }}
           >
             <Iconfont code={0xe704} size={sp(34)} color={GREY} />
-            <span data-testid="pagethree-hint" style={{ fontSize: sp(26), color: GREY, whiteSpace: 'pre' }}>
+            <span
+              data-testid="discover-tab-hint"
+              style={{ fontSize: sp(26), color: GREY, whiteSpace: 'pre' }}
+            >
               {'  资讯|闪兑规则'}
             </span>
           </div>
@@ -151,16 +154,16 @@ export function Pagethree() {
           <Carousel nav={nav} />
         </div>
         <div style={{ padding: `${w(30)}px ${w(32)}px` }}>
-          <_Icon title="闪兑" image="images/shandui.png" onTap={() => void openShandui(nav)} />
+          <ExchangeTile title="闪兑" image="images/shandui.png" onTap={() => void openExchangeHall(nav)} />
         </div>
         <img
           src="images/pagethreeImage.png"
           alt=""
-          className="pagethree-banner"
+          className="discover-tab-banner"
           style={{ width: w(682), height: w(159) }}
         />
         <div style={{ height: w(40) }} />
-        <div className="pagethree-heading" style={{ padding: `0 ${w(32)}px` }}>
+        <div className="discover-tab-heading" style={{ padding: `0 ${w(32)}px` }}>
           <img src="images/pagethreeLogo.png" alt="" style={{ width: w(36), height: w(36) }} />
           <span style={{ fontSize: sp(32), fontWeight: 700, color: '#333', marginLeft: w(12) }}>
             合作商家
@@ -169,7 +172,7 @@ export function Pagethree() {
         <div style={{ fontSize: sp(24), color: GREY, padding: `${w(12)}px ${w(32)}px ${w(30)}px` }}>
           点击商家 上传对应小票获得积分
         </div>
-        {_shop()}
+        {merchantGrid()}
         <div style={{ height: w(179) }} />
       </div>
       <ComingSoon />

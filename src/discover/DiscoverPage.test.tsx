@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { currentStatusBarStyle, setStatusBarStyle } from '../platform/system';
 import { openPage } from '../security/pageHarness';
 import type { mainpage } from '../shell/mainpage';
-import { Pagethree } from './Pagethree';
+import { DiscoverPage } from './DiscoverPage';
 
-const openTab = () => openPage(<Pagethree />, 'pagethree');
+const openTab = () => openPage(<DiscoverPage />, 'discover-tab');
 
 const flip = (mp: mainpage<ReactNode>) =>
   act(() => {
@@ -33,6 +33,6 @@ describe('discover tab status bar', () => {
     });
     flip(mp);
     expect(currentStatusBarStyle()).toBe('dark');
-    expect(screen.getAllByTestId('pagethree-shop')).toHaveLength(14);
+    expect(screen.getAllByTestId('discover-tab-shop')).toHaveLength(14);
   });
 });

@@ -11,7 +11,7 @@ import { PressButton } from '../../ui/PressButton';
 import { toast } from '../../ui/toast';
 import { deviceSources, getImage, releasePicture, UNREADABLE, type Picture } from './pickPicture';
 import { amountFilter, estimateOf, UPLOAD_PATH, uploadForm } from './receiptModel';
-import { Shangchuanjilu } from './Shangchuanjilu';
+import { ReceiptRecordsPage } from './ReceiptRecordsPage';
 import './receipts.css';
 
 interface Props {
@@ -20,7 +20,7 @@ interface Props {
 }
 
 /** Sends the photo of a receipt with its amount; the server reviews it and credits coin. */
-export function Shangchuanxiaopiao2({ text }: Props) {
+export function ReceiptUploadPage({ text }: Props) {
   const nav = useNavigator();
   useStatusBarStyle('light');
   const [estimate, setEstimate] = useState<number | null>(null);
@@ -102,7 +102,7 @@ export function Shangchuanxiaopiao2({ text }: Props) {
           <PressButton
             data-testid="my-uploads"
             style={{ fontSize: sp(28), color: '#fff', height: 44 }}
-            onClick={() => void nav.push(<Shangchuanjilu />, 'Shangchuanjilu')}
+            onClick={() => void nav.push(<ReceiptRecordsPage />, 'Shangchuanjilu')}
           >
             我的上传
           </PressButton>

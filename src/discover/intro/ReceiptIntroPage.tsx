@@ -3,7 +3,7 @@ import { sp, w } from '../../ui/adaptation';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
-import { openShangchuanjilu } from '../openers';
+import { openReceiptRecords } from '../openPages';
 import './intro.css';
 
 const LOGOS = [
@@ -17,7 +17,7 @@ const LOGOS = [
 ];
 
 /** One tile of the logo wall; it takes no tap. */
-export function shop(image: string, key?: number) {
+export function logoTile(image: string, key?: number) {
   return (
     <div
       key={key}
@@ -31,10 +31,10 @@ export function shop(image: string, key?: number) {
 }
 
 /** Receipt uploads in general: the upload frame without function, sample merchants, my uploads. */
-export function Shangchuanxiaopiao() {
+export function ReceiptIntroPage() {
   const nav = useNavigator();
   return (
-    <div className="page" data-testid="shangchuanxiaopiao">
+    <div className="page" data-testid="receipt-intro">
       <PageHeader
         light
         title={<span style={{ fontWeight: 700, color: '#fff' }}>上传小票</span>}
@@ -43,7 +43,7 @@ export function Shangchuanxiaopiao() {
           <PressButton
             data-testid="my-uploads"
             style={{ color: '#fff', fontSize: sp(28), lineHeight: 1.2 }}
-            onClick={() => void openShangchuanjilu(nav)}
+            onClick={() => void openReceiptRecords(nav)}
           >
             我的上传
           </PressButton>
@@ -81,7 +81,7 @@ export function Shangchuanxiaopiao() {
           <span className="intro-bar" style={{ width: w(236), height: w(8) }} />
         </div>
         <div className="intro-wall" style={{ gap: w(14), padding: `0 ${w(32)}px ${w(60)}px` }}>
-          {LOGOS.map((image, i) => shop(image, i))}
+          {LOGOS.map((image, i) => logoTile(image, i))}
         </div>
       </div>
     </div>

@@ -13,7 +13,7 @@ const PHONE_TITLE = '星河 X12 全网通 8GB+256GB 智能手机';
 const GREY = 'rgb(102, 102, 102)';
 
 /** One past search as a chip; it takes no tap. */
-export function Productclass({ label }: { label: string }) {
+export function PastSearchChip({ label }: { label: string }) {
   return (
     <span
       className="discover-search-chip"
@@ -47,7 +47,7 @@ function ProductCard() {
 }
 
 /** The search overlay of the discover and mall tabs: fixed lists; a search only closes it. */
-export function Search() {
+export function SearchOverlay() {
   useStatusBarStyle('dark');
   const { close, onController } = useSearchEntry();
   const margin = w(32);
@@ -82,7 +82,7 @@ export function Search() {
             </div>
             <div className="discover-search-wrap" style={{ columnGap: w(10), rowGap: w(20) }}>
               {PAST.map((label) => (
-                <Productclass key={label} label={label} />
+                <PastSearchChip key={label} label={label} />
               ))}
               <Iconfont code={0xe607} size={sp(46)} color={GREY} />
             </div>

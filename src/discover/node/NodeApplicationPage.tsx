@@ -8,7 +8,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 import { NodeTitle } from './NodeTitle';
 import { locationText, SERVICE_HOTLINE, type ChosenRegion } from './nodeModel';
-import { ShenqingDetail } from './ShenqingDetail';
+import { NodeApplicationProgressPage } from './NodeApplicationProgressPage';
 import './node.css';
 
 const ACCENT = '#563DF5';
@@ -55,7 +55,7 @@ function Field({ label, numeric }: { label: string; numeric?: boolean }) {
 }
 
 /** The node application: a form that sends nothing; only the region choice shows on the page. */
-export function Shenqingjiedian() {
+export function NodeApplicationPage() {
   const nav = useNavigator();
   const [region, setRegion] = useState<ChosenRegion>({});
   const location = locationText(region);
@@ -64,7 +64,7 @@ export function Shenqingjiedian() {
     console.debug('region:', choice);
     setRegion((now) => ({ ...now, [key]: toText(choice.name) }));
   };
-  const choiceArea = () =>
+  const chooseRegion = () =>
     CityPicker.showCityPicker(nav, {
       selectProvince: store('province'),
       selectCity: store('city'),
@@ -72,7 +72,7 @@ export function Shenqingjiedian() {
     });
 
   return (
-    <div className="page" data-testid="shenqingjiedian" style={{ background: '#F5F5F5' }}>
+    <div className="page" data-testid="node-application" style={{ background: '#F5F5F5' }}>
       <PageHeader
         title={<NodeTitle>申请节点</NodeTitle>}
         backSize={sp(44)}
@@ -80,7 +80,7 @@ export function Shenqingjiedian() {
           <PressButton
             data-testid="my-application"
             style={{ color: ACCENT, fontSize: sp(30), lineHeight: 1.2 }}
-            onClick={() => void nav.push(<ShenqingDetail />, 'ShenqingDetail')}
+            onClick={() => void nav.push(<NodeApplicationProgressPage />, 'ShenqingDetail')}
           >
             我的申请
           </PressButton>
@@ -95,7 +95,7 @@ export function Shenqingjiedian() {
           <div className="node-hairline" />
           <Field label="身份证" numeric />
         </Card>
-        <div role="button" tabIndex={0} data-testid="choose-city" onClick={choiceArea}>
+        <div role="button" tabIndex={0} data-testid="choose-city" onClick={chooseRegion}>
           <Card>
             <div className="node-heading" style={{ fontSize: sp(34) }}>
               选择城市

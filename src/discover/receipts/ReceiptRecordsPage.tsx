@@ -10,7 +10,7 @@ import './receipts.css';
 const DARK_GREY = '#333';
 
 /** One card per upload; cards take no tap. */
-function _box(records: JsonObject[]) {
+function recordList(records: JsonObject[]) {
   return (
     <div className="page-body receipt-records" data-testid="records">
       {records.map((record, i) => {
@@ -54,7 +54,7 @@ function _box(records: JsonObject[]) {
 }
 
 /** The member's receipt uploads with the coin each earns and its review state. */
-export function Shangchuanjilu() {
+export function ReceiptRecordsPage() {
   useStatusBarStyle('dark');
   // Null while the request is on its way; a failure or a reply without records leaves none.
   const [records, setRecords] = useState<JsonObject[] | null>(null);
@@ -89,7 +89,7 @@ export function Shangchuanjilu() {
           <span>正在加载</span>
         </div>
       ) : (
-        _box(records)
+        recordList(records)
       )}
     </div>
   );

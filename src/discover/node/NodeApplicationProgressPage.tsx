@@ -39,9 +39,9 @@ function Connector({ reached }: { reached: number | 'all' }) {
 }
 
 /** "我的申请": the fixed review timeline of the node application. */
-export function ShenqingDetail() {
+export function NodeApplicationProgressPage() {
   return (
-    <div className="page" data-testid="shenqingDetail" style={{ background: '#F2F2F2' }}>
+    <div className="page" data-testid="node-progress" style={{ background: '#F2F2F2' }}>
       <PageHeader
         title={<NodeTitle>我的申请</NodeTitle>}
         backSize={sp(44)}
