@@ -69,7 +69,7 @@ function Carousel({ nav }: { nav: NavHandle }) {
 function ExchangeTile({ title, image, onTap }: { title: string; image: string; onTap: () => void }) {
   return (
     <div
-      className="discover-tab-icon"
+      className="discover-tab-exchange-tile"
       role="button"
       data-testid="discover-tab-exchange"
       onClick={onTap}

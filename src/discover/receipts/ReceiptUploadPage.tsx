@@ -110,7 +110,7 @@ export function ReceiptUploadPage({ text }: Props) {
       />
       <div className="page-body">
         <div className="receipt-upload-top">
-          <img className="receipt-upload-bac" src="images/xiaopiaobac.png" alt="" />
+          <img className="receipt-upload-background" src="images/xiaopiaobac.png" alt="" />
           <div className="receipt-card" style={{ margin: `${w(232)}px ${w(32)}px 0`, padding: w(32) }}>
             <div className="receipt-line" data-testid="merchant" style={{ fontSize: sp(30) }}>
               商家名称:{'  '}
