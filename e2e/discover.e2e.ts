@@ -11,9 +11,9 @@ const back = (page: Page) =>
 
 async function discoverTab(page: Page, app: PickersApp) {
   await page.getByTestId('tab-2').tap();
-  const tab = page.getByTestId('pagethree');
+  const tab = page.getByTestId('discover-tab');
   await expect(tab).toBeVisible();
-  await expect(tab.getByTestId('pagethree-shop')).toHaveCount(14);
+  await expect(tab.getByTestId('discover-tab-shop')).toHaveCount(14);
   expect(await app.routeNames()).toEqual(['/']);
   return tab;
 }
@@ -31,20 +31,20 @@ test.describe('discover tab', () => {
     await expect(notice).toHaveJSProperty('complete', true);
     expect((await notice.boundingBox())!.width).toBeCloseTo(250, 0);
     await page.waitForLoadState('networkidle');
-    await shot(page, 'pagethree');
+    await shot(page, 'discover-tab');
 
     for (const control of [
-      tab.getByTestId('pagethree-search'),
-      tab.getByTestId('pagethree-slide-0'),
-      tab.getByTestId('pagethree-exchange'),
-      tab.getByTestId('pagethree-shop').first(),
+      tab.getByTestId('discover-tab-search'),
+      tab.getByTestId('discover-tab-slide-0'),
+      tab.getByTestId('discover-tab-exchange'),
+      tab.getByTestId('discover-tab-shop').first(),
     ]) {
       await clickLanded(page, () => tapCentre(page, control));
     }
     await settled(page);
     expect(await app.routeNames()).toEqual(['/']);
 
-    const list = tab.getByTestId('pagethree-list');
+    const list = tab.getByTestId('discover-tab-list');
     // neither a slow drag nor a flick scrolls it
     await swipe(page, { x: 180, y: 600 }, { x: 180, y: 300 }, { steps: 12, holdMs: 160 });
     await swipe(page, { x: 180, y: 650 }, { x: 180, y: 250 }, { steps: 5, stepMs: 8 });
@@ -67,17 +67,17 @@ test.describe('discover tab', () => {
   }) => {
     const app = await openPickersApp(page, api);
     const tab = await discoverTab(page, app);
-    const hint = tab.getByTestId('pagethree-hint');
+    const hint = tab.getByTestId('discover-tab-hint');
     expect(await hint.evaluate((el) => el.textContent)).toBe('  资讯|闪兑规则');
     await expect(hint).toHaveCSS('white-space', 'pre');
-    await expect(tab.getByTestId('pagethree-exchange')).toHaveText('闪兑');
+    await expect(tab.getByTestId('discover-tab-exchange')).toHaveText('闪兑');
     await expect(tab.getByText('合作商家', { exact: true })).toBeVisible();
     await expect(tab.getByText('点击商家 上传对应小票获得积分')).toBeVisible();
     const dots = tab.getByTestId('swiper-pagination').locator('span');
     await expect(dots).toHaveCount(2);
     await expect(dots.first()).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 
-    const tiles = tab.getByTestId('pagethree-shop');
+    const tiles = tab.getByTestId('discover-tab-shop');
     const boxes = await tiles.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
     const rows = [...new Set(boxes.map((b) => Math.round(b.top)))];
     expect(rows).toHaveLength(5);
@@ -90,9 +90,9 @@ test.describe('discover tab', () => {
     // The page under the cover, for a look.
     await page.addStyleTag({ content: '[data-testid="coming-soon"] { display: none !important }' });
     await page.waitForLoadState('networkidle');
-    await shot(page, 'pagethree-uncovered');
-    await tab.getByTestId('pagethree-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await shot(page, 'pagethree-uncovered-end');
+    await shot(page, 'discover-tab-uncovered');
+    await tab.getByTestId('discover-tab-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await shot(page, 'discover-tab-uncovered-end');
   });
 
   test('without the cover each control opens its page: slide 0 the node application, slide 1 the introduction', async ({
@@ -103,35 +103,35 @@ test.describe('discover tab', () => {
     const tab = await discoverTab(page, app);
     await page.addStyleTag({ content: '[data-testid="coming-soon"] { pointer-events: none !important }' });
 
-    await tab.getByTestId('pagethree-slide-0').tap();
+    await tab.getByTestId('discover-tab-slide-0').tap();
     await expect.poll(app.routeNames).toEqual(['/', 'Shenqingjiedian']);
     await back(page);
     await expect.poll(app.routeNames).toEqual(['/']);
 
-    await swipeAcross(page, tab.getByTestId('pagethree-carousel'), 'left');
+    await swipeAcross(page, tab.getByTestId('discover-tab-carousel'), 'left');
     await expect(tab.getByTestId('swiper-pagination').locator('span').nth(1)).toHaveAttribute(
       'data-active',
       'true',
     );
     // A tap in the moment after a drag is swallowed; one after it opens the slide's page.
     await expect(async () => {
-      await tapLanded(tab.getByTestId('pagethree-slide-1'));
+      await tapLanded(tab.getByTestId('discover-tab-slide-1'));
       expect(await app.routeNames()).toEqual(['/', 'Shangchuanxiaopiao']);
     }).toPass();
     await back(page);
 
-    await tab.getByTestId('pagethree-search').tap();
+    await tab.getByTestId('discover-tab-search').tap();
     await expect(page.getByTestId('search')).toBeVisible();
     await page.getByTestId('search-cancel').tap();
     await expect.poll(app.routeNames).toEqual(['/']);
 
-    await tab.getByTestId('pagethree-exchange').tap();
+    await tab.getByTestId('discover-tab-exchange').tap();
     await expect.poll(app.routeNames).toEqual(['/', 'Shandui']);
     await back(page);
     await expect.poll(app.routeNames).toEqual(['/']);
 
     // A merchant hands over its whole name, the "/" included.
-    await tab.getByTestId('pagethree-shop').first().tap();
+    await tab.getByTestId('discover-tab-shop').first().tap();
     await expect.poll(app.routeNames).toEqual(['/', 'Shangchuanxiaopiao2']);
     await expect(app.route('Shangchuanxiaopiao2').getByText('Burgo/汉堡工坊')).toBeVisible();
     expect(app.pageErrors).toEqual([]);

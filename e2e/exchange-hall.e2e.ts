@@ -216,7 +216,7 @@ for (const chain of CHAINS) {
       await touchAndSlideOff(page, sheet.getByTestId('quantity-main'));
       await slidIn(confirmPage(page));
       expect(await routeNames(page)).toEqual(['/', 'shandui', 'dialog', 'Order_sure']);
-      await expect(confirmPage(page).getByTestId(`order-sure-${chain.side}`)).toBeVisible();
+      await expect(confirmPage(page).getByTestId(`confirm-order-${chain.side}`)).toBeVisible();
       await expect(confirmPage(page).getByTestId('theme-picture')).toHaveAttribute('src', chain.picture);
       await expect(confirmPage(page).getByTestId('submit-order')).toHaveCSS('background-color', chain.colour);
       await expect(confirmPage(page).getByTestId('countdown')).toHaveText('15:0');

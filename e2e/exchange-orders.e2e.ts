@@ -166,7 +166,7 @@ for (const chain of CHAINS) {
       await expect.poll(() => dots(page, chain)).toBe(5);
       await typeDigits(page, chain, RIGHT.slice(5));
       await expect.poll(() => routeNames(page)).toEqual(['/', chain.host, chain.host, 'Order_my']);
-      await expect(onTop(page, 'Order_my').getByTestId(`order-my-${chain.side}`)).toBeVisible();
+      await expect(onTop(page, 'Order_my').getByTestId(`my-order-${chain.side}`)).toBeVisible();
       // The back arrow returns to the page under it.
       await onTop(page, 'Order_my').getByTestId('back').tap();
       await expect.poll(() => routeNames(page)).toEqual(['/', chain.host, chain.host]);
@@ -179,33 +179,33 @@ for (const chain of CHAINS) {
       await sheet(page, chain).getByRole('button', { name: chain.button }).tap();
       await typeDigits(page, chain, RIGHT);
       const my = onTop(page, 'Order_my');
-      await expect(my.getByTestId('order-my-big')).toHaveText('0:5');
+      await expect(my.getByTestId('my-order-big')).toHaveText('0:5');
       await expect(my.getByText(' 我的订单')).toBeVisible();
-      await expect(my.getByTestId('order-my-status')).toHaveText('等待买家付款...');
-      await expect(my.getByTestId('order-my-clock')).toBeVisible();
-      await expect(my.getByTestId('order-my-main')).toHaveText(chain.main);
-      await expect(my.getByTestId('order-my-main')).toHaveCSS('background-color', 'rgb(238, 238, 238)');
-      await expect(my.getByTestId('order-my-account')).toHaveCount(chain.account ? 1 : 0);
-      await expect(my.getByTestId('order-my-big')).toHaveText('0:3', { timeout: 4000 });
+      await expect(my.getByTestId('my-order-status')).toHaveText('等待买家付款...');
+      await expect(my.getByTestId('my-order-clock')).toBeVisible();
+      await expect(my.getByTestId('my-order-main')).toHaveText(chain.main);
+      await expect(my.getByTestId('my-order-main')).toHaveCSS('background-color', 'rgb(238, 238, 238)');
+      await expect(my.getByTestId('my-order-account')).toHaveCount(chain.account ? 1 : 0);
+      await expect(my.getByTestId('my-order-big')).toHaveText('0:3', { timeout: 4000 });
       await shot(page, `${chain.side}-my-order-waiting`);
 
       // A finger that touches the reminder and slides off still sends it.
-      const remind = my.getByTestId('order-my-remind');
+      const remind = my.getByTestId('my-order-remind');
       await expect(remind).toHaveText('提醒TA付款');
       const box = (await remind.boundingBox())!;
       const y = box.y + box.height / 2;
       await swipe(page, { x: box.x + box.width / 2, y }, { x: box.x + box.width / 2 + 250, y });
       await expect.poll(() => toastsSeen(page)).toEqual(['提醒成功']);
 
-      await expect(my.getByTestId('order-my-big')).toHaveText(chain.paidText, { timeout: 4000 });
-      await expect(my.getByTestId('order-my-status')).toHaveText('买家已付款');
-      await expect(my.getByTestId('order-my-clock')).toHaveCount(0);
-      await expect(my.getByTestId('order-my-proof')).toContainText(chain.caption);
-      await expect(my.getByTestId('order-my-picture')).toHaveCount(chain.pictures);
-      await expect(my.getByTestId('order-my-main')).toHaveCSS('background-color', chain.colour);
-      await expect(my.getByTestId('order-my-main')).toHaveCSS('color', 'rgb(255, 255, 255)');
+      await expect(my.getByTestId('my-order-big')).toHaveText(chain.paidText, { timeout: 4000 });
+      await expect(my.getByTestId('my-order-status')).toHaveText('买家已付款');
+      await expect(my.getByTestId('my-order-clock')).toHaveCount(0);
+      await expect(my.getByTestId('my-order-proof')).toContainText(chain.caption);
+      await expect(my.getByTestId('my-order-picture')).toHaveCount(chain.pictures);
+      await expect(my.getByTestId('my-order-main')).toHaveCSS('background-color', chain.colour);
+      await expect(my.getByTestId('my-order-main')).toHaveCSS('color', 'rgb(255, 255, 255)');
       await expect(remind).toHaveText('未到账？申诉');
-      await my.getByTestId('order-my-main').tap();
+      await my.getByTestId('my-order-main').tap();
       await remind.tap();
       await expect.poll(() => toastsSeen(page)).toEqual(['提醒成功', '提醒成功']);
       await shot(page, `${chain.side}-my-order-paid`);
@@ -225,7 +225,7 @@ for (const chain of CHAINS) {
       await s.getByRole('button', { name: chain.button }).tap();
       await typeDigits(page, chain, RIGHT);
       await expect.poll(() => routeNames(page)).toEqual(['/', chain.confirmPage, 'Order_my']);
-      await expect(onTop(page, 'Order_my').getByTestId(`order-my-${chain.side}`)).toBeVisible();
+      await expect(onTop(page, 'Order_my').getByTestId(`my-order-${chain.side}`)).toBeVisible();
       await onTop(page, 'Order_my').getByTestId('back').tap();
       await expect.poll(() => routeNames(page)).toEqual(['/', chain.confirmPage]);
       await expect(confirm.getByTestId('submit-order')).toBeVisible();
@@ -242,11 +242,11 @@ for (const chain of CHAINS) {
       await sheet(page, chain).getByRole('button', { name: chain.button }).tap();
       await typeDigits(page, chain, RIGHT);
       const my = onTop(page, 'Order_my');
-      await expect(my.getByTestId('order-my-big')).toHaveText('0:5');
+      await expect(my.getByTestId('my-order-big')).toHaveText('0:5');
       await page.clock.runFor(901_000);
       await expect.poll(() => routeNames(page)).toEqual(['/', 'Order_my']);
-      await expect(my.getByTestId('order-my-big')).toHaveText(chain.paidText);
-      await expect(my.getByTestId('order-my-status')).toHaveText('买家已付款');
+      await expect(my.getByTestId('my-order-big')).toHaveText(chain.paidText);
+      await expect(my.getByTestId('my-order-status')).toHaveText('买家已付款');
     });
   });
 }

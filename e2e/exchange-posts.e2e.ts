@@ -47,12 +47,15 @@ test.describe('publish page', () => {
     api,
   }) => {
     const app = await openSocial(page, api);
-    const fabu = await openPage(app, 'Fabu');
-    await expect(fabu.getByTestId('header-picture')).toHaveAttribute('src', 'images/shandui_maidan.png');
-    expect(await colour(label(fabu, '买单发布'))).toBe(RED);
-    expect(await colour(label(fabu, '卖单发布'))).toBe(CREAM);
-    expect(await rawText(fabu.locator('.page-header-title'))).toBe(' 发布');
-    const form = fabu.getByTestId('buy-form');
+    const publishPage = await openPage(app, 'Fabu');
+    await expect(publishPage.getByTestId('header-picture')).toHaveAttribute(
+      'src',
+      'images/shandui_maidan.png',
+    );
+    expect(await colour(label(publishPage, '买单发布'))).toBe(RED);
+    expect(await colour(label(publishPage, '卖单发布'))).toBe(CREAM);
+    expect(await rawText(publishPage.locator('.page-header-title'))).toBe(' 发布');
+    const form = publishPage.getByTestId('buy-form');
     const publish = form.getByTestId('publish');
     await expect(form.getByPlaceholder('输入您的需求数量')).toBeVisible();
     await expect(form.getByPlaceholder('输入单价')).toBeVisible();
@@ -90,18 +93,18 @@ test.describe('publish page', () => {
 
   test('switches form and theme by tap and by swipe, dropping what was typed', async ({ page, api }) => {
     const app = await openSocial(page, api);
-    const fabu = await openPage(app, 'Fabu');
-    await fabu.getByTestId('quantity').fill('12');
+    const publishPage = await openPage(app, 'Fabu');
+    await publishPage.getByTestId('quantity').fill('12');
 
-    await tab(fabu, '卖单发布').tap();
-    const sell = fabu.getByTestId('sell-form');
+    await tab(publishPage, '卖单发布').tap();
+    const sell = publishPage.getByTestId('sell-form');
     await expect(sell).toBeVisible();
-    await expect(fabu.getByTestId('buy-form')).toHaveCount(0);
-    await expect(fabu.getByTestId('header-picture')).toHaveAttribute('src', 'images/shandui_sell.png');
-    expect(await colour(label(fabu, '卖单发布'))).toBe(VIOLET);
-    expect(await colour(label(fabu, '买单发布'))).toBe(CREAM);
+    await expect(publishPage.getByTestId('buy-form')).toHaveCount(0);
+    await expect(publishPage.getByTestId('header-picture')).toHaveAttribute('src', 'images/shandui_sell.png');
+    expect(await colour(label(publishPage, '卖单发布'))).toBe(VIOLET);
+    expect(await colour(label(publishPage, '买单发布'))).toBe(CREAM);
     expect(
-      await fabu.locator('.posts-tab-box').evaluate((el) => getComputedStyle(el).backgroundImage),
+      await publishPage.locator('.picture-tabs-box').evaluate((el) => getComputedStyle(el).backgroundImage),
     ).toContain('rgb(212, 235, 251)');
     await expect(sell.getByText('选择出售账户：')).toBeVisible();
     await expect(sell.getByText('（可用账户余额：200）')).toBeVisible();
@@ -114,15 +117,18 @@ test.describe('publish page', () => {
     expect(await sell.innerHTML()).toBe(before);
     await shot(page, 'publish-sell.png');
 
-    await swipe(page, fabu.getByTestId('fabu-pager'), 'right');
-    await expect(tab(fabu, '买单发布')).toHaveAttribute('aria-selected', 'true');
-    await expect(fabu.getByTestId('header-picture')).toHaveAttribute('src', 'images/shandui_maidan.png');
-    await expect(fabu.getByTestId('sell-form')).toHaveCount(0);
-    await expect(fabu.getByTestId('quantity')).toHaveValue('');
+    await swipe(page, publishPage.getByTestId('publish-page-pager'), 'right');
+    await expect(tab(publishPage, '买单发布')).toHaveAttribute('aria-selected', 'true');
+    await expect(publishPage.getByTestId('header-picture')).toHaveAttribute(
+      'src',
+      'images/shandui_maidan.png',
+    );
+    await expect(publishPage.getByTestId('sell-form')).toHaveCount(0);
+    await expect(publishPage.getByTestId('quantity')).toHaveValue('');
 
-    await swipe(page, fabu.getByTestId('fabu-pager'), 'left');
-    await expect(tab(fabu, '卖单发布')).toHaveAttribute('aria-selected', 'true');
-    await expect(fabu.getByTestId('sell-form')).toBeVisible();
+    await swipe(page, publishPage.getByTestId('publish-page-pager'), 'left');
+    await expect(tab(publishPage, '卖单发布')).toHaveAttribute('aria-selected', 'true');
+    await expect(publishPage.getByTestId('sell-form')).toBeVisible();
   });
 
   test('closes by the back glyph, by the picture at the right and by the back action', async ({
@@ -130,10 +136,10 @@ test.describe('publish page', () => {
     api,
   }) => {
     const app = await openSocial(page, api);
-    for (const control of ['back', 'fabu-close', 'system back']) {
-      const fabu = await openPage(app, 'Fabu');
+    for (const control of ['back', 'publish-close', 'system back']) {
+      const publishPage = await openPage(app, 'Fabu');
       if (control === 'system back') await page.goBack();
-      else await fabu.getByTestId(control).tap();
+      else await publishPage.getByTestId(control).tap();
       await expect.poll(() => app.routeNames()).toEqual(['/']);
     }
     expect(app.pageErrors).toEqual([]);
@@ -141,13 +147,13 @@ test.describe('publish page', () => {
 
   test('a touch outside the fields takes the focus from them', async ({ page, api }) => {
     const app = await openSocial(page, api);
-    const fabu = await openPage(app, 'Fabu');
-    await fabu.getByTestId('quantity').tap();
-    await expect(fabu.getByTestId('quantity')).toBeFocused();
-    await fabu.getByText('支付方式:').tap();
-    await expect(fabu.getByTestId('quantity')).not.toBeFocused();
-    await fabu.getByTestId('price').tap();
-    await expect(fabu.getByTestId('price')).toBeFocused();
+    const publishPage = await openPage(app, 'Fabu');
+    await publishPage.getByTestId('quantity').tap();
+    await expect(publishPage.getByTestId('quantity')).toBeFocused();
+    await publishPage.getByText('支付方式:').tap();
+    await expect(publishPage.getByTestId('quantity')).not.toBeFocused();
+    await publishPage.getByTestId('price').tap();
+    await expect(publishPage.getByTestId('price')).toBeFocused();
   });
 });
 
@@ -208,7 +214,7 @@ test.describe('my posts', () => {
     expect(lines).toContain('index: 1');
     expect(lines).toContain('previousIndex: 0');
 
-    await swipe(page, mine.getByTestId('fabu-mine-pager'), 'left');
+    await swipe(page, mine.getByTestId('my-posts-pager'), 'left');
     await expect(tab(mine, '卖单列表')).toHaveAttribute('aria-selected', 'true');
     const sell = mine.getByTestId('my-sell-orders');
     await expect(sell.getByTestId('order-status')).toHaveText([
@@ -226,8 +232,8 @@ test.describe('my posts', () => {
     await expect(sell.getByText('出售账户：可用账户')).toHaveCount(6);
     await shot(page, 'my-sell-orders.png');
 
-    await swipe(page, mine.getByTestId('fabu-mine-pager'), 'right');
-    await swipe(page, mine.getByTestId('fabu-mine-pager'), 'right');
+    await swipe(page, mine.getByTestId('my-posts-pager'), 'right');
+    await swipe(page, mine.getByTestId('my-posts-pager'), 'right');
     await expect(tab(mine, '我的发布')).toHaveAttribute('aria-selected', 'true');
     await expect(mine.getByTestId('listing-row')).toHaveCount(6);
 

@@ -39,7 +39,7 @@ test('tabs load their pages in the order first chosen; the mine tab without a to
 }) => {
   await openApp(page);
   await tab(page, 2).tap();
-  await expect(page.getByTestId('pagethree')).toBeVisible();
+  await expect(page.getByTestId('discover-tab')).toBeVisible();
   await tab(page, 1).tap();
   await expect(page.getByTestId('pagetwo')).toBeVisible();
   await expect(tab(page, 1).locator('span').last()).toHaveCSS('color', 'rgb(86, 61, 245)');

@@ -11,7 +11,7 @@ import './app.css';
 
 // Tab pages behind the other tabs load when their tab is first chosen.
 const Pagetwo = lazy(() => import('../mall/Pagetwo').then((m) => ({ default: m.Pagetwo })));
-const Pagethree = lazy(() => import('../discover/Pagethree').then((m) => ({ default: m.Pagethree })));
+const Pagethree = lazy(() => import('../discover/DiscoverPage').then((m) => ({ default: m.DiscoverPage })));
 const Pagefour = lazy(() => import('../mine/Pagefour').then((m) => ({ default: m.Pagefour })));
 
 export function createMainpage(): AppMainpage {

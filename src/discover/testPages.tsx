@@ -6,8 +6,8 @@ function SearchHarness() {
   const nav = useNavigator();
   const [closed, setClosed] = useState(0);
   const open = async () => {
-    const { opensearch } = await import('./Pagethree');
-    await opensearch(nav);
+    const { openSearch } = await import('./DiscoverPage');
+    await openSearch(nav);
     setClosed((n) => n + 1);
   };
   return (
@@ -23,15 +23,15 @@ function SearchHarness() {
 export const discoverTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
   searchHarness: async () => <SearchHarness />,
   shenqingjiedian: async () => {
-    const m = await import('./node/Shenqingjiedian');
-    return <m.Shenqingjiedian />;
+    const m = await import('./node/NodeApplicationPage');
+    return <m.NodeApplicationPage />;
   },
   shenqingDetail: async () => {
-    const m = await import('./node/ShenqingDetail');
-    return <m.ShenqingDetail />;
+    const m = await import('./node/NodeApplicationProgressPage');
+    return <m.NodeApplicationProgressPage />;
   },
   shangchuanxiaopiao: async () => {
-    const m = await import('./intro/Shangchuanxiaopiao');
-    return <m.Shangchuanxiaopiao />;
+    const m = await import('./intro/ReceiptIntroPage');
+    return <m.ReceiptIntroPage />;
   },
 };

@@ -151,7 +151,9 @@ export function Pagetwo({ cover = true }: { cover?: boolean }) {
 }
 
 // The search overlay belongs to the discover tab; its code loads when first opened.
-const SearchPage = lazy(() => import('../discover/search/Search').then((m) => ({ default: m.Search })));
+const SearchPage = lazy(() =>
+  import('../discover/search/SearchOverlay').then((m) => ({ default: m.SearchOverlay })),
+);
 
 function LazySearch() {
   return (

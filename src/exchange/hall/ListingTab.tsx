@@ -1,8 +1,9 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { sp, w } from '../../ui/adaptation';
 import { PressButton } from '../../ui/PressButton';
-import { SAMPLE_LISTING, type Side } from './hallModel';
-import { shopcarshowdialog } from './quantitySheets';
+import type { Side } from '../shared/side';
+import { SAMPLE_LISTING } from './hallModel';
+import { showQuantitySheet } from './showQuantitySheet';
 import './hall.css';
 
 export const LISTING_ROWS = 6;
@@ -69,7 +70,7 @@ function ListingRow({ index, side, onButton }: { index: number; side: Side; onBu
 export function ListingTab({ side }: { side: Side }) {
   const nav = useNavigator();
   // The sheet closes without a value; nothing here waits for it.
-  const open = () => void shopcarshowdialog(nav, side, 1);
+  const open = () => void showQuantitySheet(nav, side);
   return (
     <div className="hall-list" data-testid={`listings-${side}`}>
       {Array.from({ length: LISTING_ROWS }, (_, i) => (

@@ -5,9 +5,11 @@ import { h, sp, w } from '../../ui/adaptation';
 import { PressButton } from '../../ui/PressButton';
 import { closeSlideUpSheet, SlideUpSheet } from '../../ui/SlideUpSheet';
 import { onTouchDown } from '../../ui/touchDown';
-import { Order_sure as SellingOrderSure } from './buy/Order_sure';
-import { SAMPLE_ORDER, SIDE_THEME, type Side } from './hallModel';
-import { Order_sure as BuyingOrderSure } from './sell/Order_sure';
+import { SAMPLE_ORDER } from '../shared/sampleOrder';
+import type { Side } from '../shared/side';
+import { SIDE_THEME } from './hallModel';
+import { ConfirmOrderPage } from './ConfirmOrderPage';
+import '../shared/exchange.css';
 import './hall.css';
 
 const RED_PRICE = '#FF5252';
@@ -34,8 +36,7 @@ export function QuantitySheet({ side }: { side: Side }) {
   const close = () => closeSlideUpSheet(nav, slideController.current);
   const openConfirm = () => {
     if (!nav.alive) return;
-    const page = side === 'buy' ? <SellingOrderSure /> : <BuyingOrderSure />;
-    void nav.push(page, 'Order_sure');
+    void nav.push(<ConfirmOrderPage side={side} />, 'Order_sure');
   };
 
   const pad = w(32);
@@ -46,14 +47,14 @@ export function QuantitySheet({ side }: { side: Side }) {
       onSlide={(c) => (slideController.current = c)}
       testId={`quantity-sheet-${side}`}
     >
-      <div className="qty-head" style={{ padding: `${w(30)}px ${pad}px` }}>
+      <div className="quantity-sheet-head" style={{ padding: `${w(30)}px ${pad}px` }}>
         <div>
           <div style={{ fontSize: sp(34), fontWeight: 700, color: '#333' }}>出售Qelt</div>
           <div style={{ fontSize: sp(26), color: GREY, marginTop: w(12) }}>
             单价<span style={{ color: RED_PRICE }}>￥{price}</span>
           </div>
         </div>
-        <div className="sure-line" style={{ fontSize: sp(28), color: '#666' }}>
+        <div className="order-frame-line" style={{ fontSize: sp(28), color: '#666' }}>
           {look.nickname}
           <img
             src="images/header2.png"
@@ -62,11 +63,11 @@ export function QuantitySheet({ side }: { side: Side }) {
           />
         </div>
       </div>
-      <div className="qty-body" style={{ padding: `0 ${pad}px` }}>
+      <div className="quantity-sheet-body" style={{ padding: `0 ${pad}px` }}>
         <div style={{ fontSize: sp(30), fontWeight: 700, color: '#333', marginTop: w(36) }}>按数量卖出</div>
         {/* A plain box, not a label: a touch on "全部卖出" must not focus the field. */}
         <div
-          className="qty-field"
+          className="quantity-sheet-field"
           style={{ height: w(88), marginTop: w(22), borderRadius: w(10), padding: `0 ${w(20)}px` }}
         >
           <input
@@ -95,13 +96,13 @@ export function QuantitySheet({ side }: { side: Side }) {
         >
           交易数量： {sampleQuantity} Qelt
         </div>
-        <div className="qty-spread" style={{ marginTop: w(30) }}>
+        <div className="quantity-sheet-spread" style={{ marginTop: w(30) }}>
           <span style={{ fontSize: sp(30), color: '#333' }}>实际应收</span>
           <span style={{ fontSize: sp(36), fontWeight: 700, color: RED_PRICE }}>￥{total}</span>
         </div>
         <div style={{ flex: `1 0 ${h(40)}px` }} />
         <PressButton
-          className="qty-main"
+          className="quantity-sheet-main"
           data-testid="quantity-main"
           style={{
             width: w(686),
@@ -115,7 +116,7 @@ export function QuantitySheet({ side }: { side: Side }) {
           {look.main}
         </PressButton>
         <PressButton
-          className="qty-cancel"
+          className="quantity-sheet-cancel"
           data-testid="quantity-cancel"
           style={{ height: w(96), marginTop: w(8), fontSize: sp(30) }}
           onClick={close}

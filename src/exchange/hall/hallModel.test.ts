@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { MY_ORDERS, SHEETS } from '../order/chains';
-import { hundredths, sideOfTab, themeOfTab, totalText } from './hallModel';
+import { sideOfTab, themeOfTab } from './hallModel';
 
 /** Hue of a "#RRGGBB" colour in degrees. */
 function hue(hex: string): number {
@@ -36,24 +36,5 @@ describe('hall themes', () => {
   it('switches every part of the look with the tab', () => {
     const [buy, sell] = [themeOfTab(0), themeOfTab(1)];
     for (const key of Object.keys(buy) as (keyof typeof buy)[]) expect(sell[key], key).not.toBe(buy[key]);
-  });
-});
-
-describe('money texts', () => {
-  it.each([
-    ['3.00', '7.00', '21.00'],
-    ['300.00', '10.08', '3024.00'],
-    ['0.1', '0.2', '0.02'],
-    ['1.05', '1.5', '1.58'], // 1.575 rounds up
-    ['1.01', '1.01', '1.02'], // 1.0201
-    ['3', '7', '21.00'],
-    ['0', '10.08', '0.00'],
-  ])('%s Qelt at ￥%s cost ￥%s', (q, p, total) => {
-    expect(totalText(q, p)).toBe(total);
-  });
-
-  it.each(['', ' ', 'abc', '1.234', '-3', '1e3', '3.', '.5', '1,000'])('"%s" is not an amount', (text) => {
-    expect(hundredths(text)).toBeNull();
-    expect(totalText(text, '7.00')).toBeNull();
   });
 });

@@ -1,11 +1,5 @@
-// The two order chains. Side "buy" is the selling chain (the member sells coin to a listed
-// buyer, red); side "sell" is the buying chain (the member buys coin from a listed seller,
-// violet). The pages are the same; these tables hold every difference.
-
-export type Side = 'buy' | 'sell';
-
-export const RED = '#FF5252';
-export const VIOLET = '#593AFF';
+// The two order chains: the pages are the same; these tables hold every difference.
+import { RED, VIOLET, type Side } from '../shared/side';
 
 export interface SheetLook {
   title: string;

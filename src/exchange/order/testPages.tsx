@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
-import type { Side } from './chains';
+import type { Side } from '../shared/side';
 
 /**
  * A blank page that shows a confirmation sheet over itself once, as the confirm-order page
@@ -14,11 +14,8 @@ function SheetHost({ side, amount, type }: { side: Side; amount: string; type: n
     if (shown.current) return;
     shown.current = true;
     void (async () => {
-      const Sheet =
-        side === 'buy'
-          ? (await import('./buy/Order_sure_dialog')).Order_sure_dialog
-          : (await import('./sell/Order_sure_sell_dialog')).Order_sure_sell_dialog;
-      const sheet = <Sheet amount={amount} type={type} />;
+      const { OrderConfirmationSheet } = await import('./OrderConfirmationSheet');
+      const sheet = <OrderConfirmationSheet side={side} amount={amount} type={type} />;
       if (nav.alive) void showCustomDialog({ context: nav, barrierDismissible: false, builder: () => sheet });
     })();
   }, [nav, side, amount, type]);
@@ -38,11 +35,11 @@ export const orderTestPages: Record<string, (...args: unknown[]) => Promise<Reac
     <SheetHost side="sell" amount={text(amount, '21.00')} type={int(type, 1)} />
   ),
   orderMyBuy: async () => {
-    const m = await import('./buy/Order_my');
-    return <m.Order_my />;
+    const m = await import('./MyOrderPage');
+    return <m.MyOrderPage side="buy" />;
   },
   orderMySell: async () => {
-    const m = await import('./sell/Order_my');
-    return <m.Order_my />;
+    const m = await import('./MyOrderPage');
+    return <m.MyOrderPage side="sell" />;
   },
 };

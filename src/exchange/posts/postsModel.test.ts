@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   BUY_ORDER_ROWS,
   editSheetTap,
-  fabuTheme,
+  publishTheme,
   INITIAL_CHOICES,
   listingRow,
   publishEnabled,
@@ -24,11 +24,11 @@ describe('publishEnabled', () => {
   });
 });
 
-describe('fabuTheme', () => {
+describe('publishTheme', () => {
   it('switches header and colours with the tab, and falls back to the buy theme', () => {
-    expect(fabuTheme(0)).toMatchObject({ header: 'images/shandui_maidan.png', selectedLabel: '#FD565E' });
-    expect(fabuTheme(1)).toMatchObject({ header: 'images/shandui_sell.png', indicatorEnd: '#D4EBFB' });
-    expect(fabuTheme(7)).toEqual(fabuTheme(0));
+    expect(publishTheme(0)).toMatchObject({ header: 'images/shandui_maidan.png', selectedLabel: '#FD565E' });
+    expect(publishTheme(1)).toMatchObject({ header: 'images/shandui_sell.png', indicatorEnd: '#D4EBFB' });
+    expect(publishTheme(7)).toEqual(publishTheme(0));
   });
 });
 

@@ -6,7 +6,7 @@ export function publishEnabled(quantity: string, price: string): boolean {
 }
 
 /** Header picture and tab colours of the publish page, by its selected tab. */
-export interface FabuTheme {
+export interface PublishTheme {
   header: string;
   selectedLabel: string;
   /** Right end of the indicator's white-to-colour gradient. */
@@ -14,7 +14,7 @@ export interface FabuTheme {
   otherLabel: string;
 }
 
-const FABU_THEMES: readonly FabuTheme[] = [
+const PUBLISH_THEMES: readonly PublishTheme[] = [
   {
     header: 'images/shandui_maidan.png',
     selectedLabel: '#FD565E',
@@ -30,8 +30,8 @@ const FABU_THEMES: readonly FabuTheme[] = [
 ];
 
 /** Tab 0 is the buy listing, tab 1 the sell listing; anything else falls back to the buy theme. */
-export function fabuTheme(index: number): FabuTheme {
-  return FABU_THEMES[index] ?? FABU_THEMES[0];
+export function publishTheme(index: number): PublishTheme {
+  return PUBLISH_THEMES[index] ?? PUBLISH_THEMES[0];
 }
 
 /** One listing of the my-listings list; only the kind changes between rows. */

@@ -1,0 +1,181 @@
+import { useEffect, useState } from 'react';
+import { appNavigator } from '../navigation/appNavigator';
+import { useNavigator, type NavHandle } from '../navigation/useNavigator';
+import { setStatusBarStyle } from '../platform/system';
+import { ComingSoon } from '../shell/ComingSoon';
+import { useMainpage } from '../shell/useMainpage';
+import { adaptation, sp, w } from '../ui/adaptation';
+import { opacityCustomDialog } from '../ui/dialogs/dialogs';
+import { Iconfont } from '../ui/Iconfont';
+import { Pager } from '../ui/pager/Pager';
+import { SwiperPagination } from '../ui/SwiperPagination';
+import { partnerMerchants, type Merchant } from './merchants';
+import { openExchangeHall, openReceiptUpload } from './openPages';
+import './discover.css';
+
+const GREY = '#999';
+const SLIDES = ['images/lunbo1.png', 'images/lunbo2.png'];
+
+/** Shows the search overlay; completes when it closes (its result is of no use here). */
+export async function openSearch(nav: NavHandle): Promise<void> {
+  const { SearchOverlay } = await import('./search/SearchOverlay');
+  await opacityCustomDialog({ context: nav, barrierDismissible: false, builder: () => <SearchOverlay /> });
+}
+
+async function openSlide(nav: NavHandle, slide: number) {
+  if (slide === 0) {
+    const { NodeApplicationPage } = await import('./node/NodeApplicationPage');
+    void nav.push(<NodeApplicationPage />, 'Shenqingjiedian');
+  } else {
+    const { ReceiptIntroPage } = await import('./intro/ReceiptIntroPage');
+    void nav.push(<ReceiptIntroPage />, 'Shangchuanxiaopiao');
+  }
+}
+
+function Carousel({ nav }: { nav: NavHandle }) {
+  const [current, setCurrent] = useState(0);
+  return (
+    <div className="discover-tab-carousel" style={{ height: w(277.2) }}>
+      <Pager
+        axis="horizontal"
+        loop
+        itemCount={SLIDES.length}
+        testId="discover-tab-carousel"
+        onSettle={setCurrent}
+        renderPage={(i) => (
+          <img
+            src={SLIDES[i]}
+            alt=""
+            data-testid={`discover-tab-slide-${i}`}
+            className="discover-tab-slide"
+            draggable={false}
+            onClick={() => void openSlide(nav, i)}
+          />
+        )}
+      />
+      <SwiperPagination
+        itemCount={SLIDES.length}
+        activeIndex={current}
+        size={9}
+        activeSize={12}
+        color="#B9D3FF"
+        activeColor="#fff"
+      />
+    </div>
+  );
+}
+
+/** The exchange tile: picture over a grey title. */
+function ExchangeTile({ title, image, onTap }: { title: string; image: string; onTap: () => void }) {
+  return (
+    <div
+      className="discover-tab-exchange-tile"
+      role="button"
+      data-testid="discover-tab-exchange"
+      onClick={onTap}
+      style={{ width: w(98) }}
+    >
+      <img src={image} alt="" style={{ width: w(80), height: w(80) }} />
+      <span style={{ fontSize: sp(26), color: GREY, marginTop: w(10) }}>{title}</span>
+    </div>
+  );
+}
+
+function MerchantTile({ merchant, onTap }: { merchant: Merchant; onTap: () => void }) {
+  return (
+    <div
+      className="discover-tab-shop"
+      role="button"
+      data-testid="discover-tab-shop"
+      onClick={onTap}
+      style={{ width: w(209), height: w(199) }}
+    >
+      <div className="discover-tab-shop-card" style={{ height: w(185) }}>
+        <img src={merchant.image} alt="" style={{ width: w(94), height: w(94) }} />
+        <span style={{ fontSize: sp(24), color: '#333', marginTop: w(12) }}>{merchant.text}</span>
+      </div>
+      <img
+        className="discover-tab-shop-badge"
+        src="images/pagethreeIcon.png"
+        alt=""
+        style={{ width: w(28), height: w(28) }}
+      />
+    </div>
+  );
+}
+
+/** The discover tab: search, carousel, the exchange tile and the partner merchants, under the cover. */
+export function DiscoverPage() {
+  const mp = useMainpage();
+  const nav = useNavigator();
+  adaptation.init();
+  const merchants = partnerMerchants();
+  const shown = mp.discoverSlot !== 0 && mp.currentIndex === mp.discoverSlot;
+  const light = mp.light;
+
+  // Light status-bar icons while the centre menu darkens the screen; only while this tab is in front.
+  useEffect(() => {
+    if (shown && appNavigator.top?.id === nav.routeId) setStatusBarStyle(light ? 'light' : 'dark');
+  });
+
+  useEffect(() => console.debug('第三个'), []);
+
+  const merchantGrid = () => (
+    <div className="discover-tab-shops" style={{ paddingLeft: w(31), columnGap: w(29), rowGap: w(23) }}>
+      {merchants.map((m) => (
+        <MerchantTile key={m.text} merchant={m} onTap={() => void openReceiptUpload(nav, m.text)} />
+      ))}
+    </div>
+  );
+
+  return (
+    // A tap anywhere lands on the cover, which takes no focus: the browser clears the focus itself.
+    <div className="page" data-testid="discover-tab">
+      <div className="discover-tab-list" data-testid="discover-tab-list" style={{ paddingTop: w(98) }}>
+        <div className="discover-tab-search-row" style={{ padding: `0 ${w(32)}px` }}>
+          <div
+            className="discover-tab-pill"
+            role="button"
+            data-testid="discover-tab-search"
+            onClick={() => void openSearch(nav)}
+            style={{ width: w(620), height: w(70), padding: `0 ${w(24)}px` }}
+          >
+            <Iconfont code={0xe704} size={sp(34)} color={GREY} />
+            <span
+              data-testid="discover-tab-hint"
+              style={{ fontSize: sp(26), color: GREY, whiteSpace: 'pre' }}
+            >
+              {'  资讯|闪兑规则'}
+            </span>
+          </div>
+          <Iconfont code={0xe655} size={sp(44)} color={GREY} />
+        </div>
+        <div style={{ marginTop: w(24) }}>
+          <Carousel nav={nav} />
+        </div>
+        <div style={{ padding: `${w(30)}px ${w(32)}px` }}>
+          <ExchangeTile title="闪兑" image="images/shandui.png" onTap={() => void openExchangeHall(nav)} />
+        </div>
+        <img
+          src="images/pagethreeImage.png"
+          alt=""
+          className="discover-tab-banner"
+          style={{ width: w(682), height: w(159) }}
+        />
+        <div style={{ height: w(40) }} />
+        <div className="discover-tab-heading" style={{ padding: `0 ${w(32)}px` }}>
+          <img src="images/pagethreeLogo.png" alt="" style={{ width: w(36), height: w(36) }} />
+          <span style={{ fontSize: sp(32), fontWeight: 700, color: '#333', marginLeft: w(12) }}>
+            合作商家
+          </span>
+        </div>
+        <div style={{ fontSize: sp(24), color: GREY, padding: `${w(12)}px ${w(32)}px ${w(30)}px` }}>
+          点击商家 上传对应小票获得积分
+        </div>
+        {merchantGrid()}
+        <div style={{ height: w(179) }} />
+      </div>
+      <ComingSoon />
+    </div>
+  );
+}

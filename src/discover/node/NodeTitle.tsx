@@ -1,0 +1,6 @@
+import { sp } from '../../ui/adaptation';
+
+/** The app bar title of the node pages. */
+export function NodeTitle({ children }: { children: string }) {
+  return <span style={{ fontSize: sp(36), fontWeight: 700, color: '#333' }}>{children}</span>;
+}

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { HttpGo } from '../../net/httpGo';
+import type { JsonObject } from '../../net/json';
+import { useStatusBarStyle } from '../../social/statusBar';
+import { h, sp, w } from '../../ui/adaptation';
+import { PageHeader } from '../../ui/PageHeader';
+import { RECORD_PATH, recordCard, recordsOf } from './receiptModel';
+import './receipts.css';
+
+const DARK_GREY = '#333';
+
+/** One card per upload; cards take no tap. */
+function recordList(records: JsonObject[]) {
+  return (
+    <div className="page-body receipt-records" data-testid="records">
+      {records.map((record, i) => {
+        const card = recordCard(record);
+        return (
+          <div
+            key={i}
+            className="receipt-record"
+            data-testid="record"
+            style={{ margin: `0 ${w(20)}px ${h(20)}px`, padding: w(20), borderRadius: w(16) }}
+          >
+            <img
+              src="images/shangchuanxiaopiao.png"
+              alt=""
+              style={{ width: w(140), height: w(140), flex: 'none' }}
+            />
+            <div className="receipt-record-main" style={{ marginLeft: w(20) }}>
+              <div data-testid="earns" style={{ color: DARK_GREY, fontSize: sp(28) }}>
+                {card.earns}
+              </div>
+              <div data-testid="time" style={{ color: '#888', fontSize: sp(22), marginTop: h(20) }}>
+                {card.time}
+              </div>
+            </div>
+            <div className="receipt-record-state">
+              <div data-testid="status" style={{ color: card.status.statusColor, fontSize: sp(28) }}>
+                {card.status.status}
+              </div>
+              <div
+                data-testid="hint"
+                style={{ color: card.status.hintColor, fontSize: sp(20), marginTop: h(16) }}
+              >
+                {card.status.hint}
+              </div>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The member's receipt uploads with the coin each earns and its review state. */
+export function ReceiptRecordsPage() {
+  useStatusBarStyle('dark');
+  // Null while the request is on its way; a failure or a reply without records leaves none.
+  const [records, setRecords] = useState<JsonObject[] | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    void new HttpGo().post(
+      RECORD_PATH,
+      (reply) => {
+        const list = recordsOf(reply) ?? [];
+        if (open) setRecords(list);
+      },
+      {
+        // The client has shown the toast; the page only stops loading.
+        errorCallBack: () => {
+          if (open) setRecords([]);
+        },
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <div className="page" data-testid="receipt-records" style={{ background: '#f5f5f5' }}>
+      <PageHeader title={<b style={{ color: DARK_GREY }}>我的上传</b>} />
+      <div style={{ height: h(20), flex: 'none' }} />
+      {records === null ? (
+        <div className="receipt-records-loading" data-testid="records-loading">
+          <img src="images/loading.gif" alt="" width={100} height={100} />
+          <span>正在加载</span>
+        </div>
+      ) : (
+        recordList(records)
+      )}
+    </div>
+  );
+}
