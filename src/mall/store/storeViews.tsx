@@ -460,27 +460,6 @@ export function HeaderTitle({
 }
 
 /**
- * The entry slide of a sheet or menu: the panel moves `fromY` px into place, easing out. The
- * returned controller plays it back on close; the route goes at once, without waiting for it.
- */
-export function useSlideIn(fromY: number, ms: number) {
-  const panel = useRef<HTMLDivElement>(null);
-  const slideController = useRef<Animation | null>(null);
-  useEffect(() => {
-    const el = panel.current;
-    if (!el?.animate) return;
-    const slide = el.animate([{ transform: `translateY(${fromY}px)` }, { transform: 'translateY(0)' }], {
-      duration: ms,
-      easing: 'ease-out',
-      fill: 'both',
-    });
-    slideController.current = slide;
-    return () => slide.cancel();
-  }, [fromY, ms]);
-  return { panel, slideController };
-}
-
-/**
  * The header of the online mall and the offline shops over their background picture: the
  * fading title, the search row pushed to the right end (`children` before the search box's
  * neighbours, the cart and message pictures, which do nothing) and the back control.
