@@ -1,6 +1,6 @@
 import { h, sp, w } from '../../ui/adaptation';
 import { Iconfont } from '../../ui/Iconfont';
-import { MallCartBar, Rule, SearchAction } from './cartViews';
+import { MallBar, Rule, BarGlyph } from '../mallViews';
 import './cart.css';
 
 const SHOP_NAME = '青禾美妆品牌店';
@@ -8,8 +8,8 @@ const ROWS = 2;
 
 function ShopRow() {
   return (
-    <div className="mallcart-card" data-testid="shop-row">
-      <div className="mallcart-line" style={{ padding: `${w(30)}px ${w(32)}px` }}>
+    <div className="mall-card" data-testid="shop-row">
+      <div className="mall-row" style={{ padding: `${w(30)}px ${w(32)}px` }}>
         <img
           src="images/shoucanglogo.jpeg"
           alt=""
@@ -17,7 +17,7 @@ function ShopRow() {
           draggable={false}
           style={{ width: w(96), height: w(96), borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
         />
-        <div className="mallcart-fill" style={{ marginLeft: w(24) }}>
+        <div className="mall-fill" style={{ marginLeft: w(24) }}>
           <div data-testid="shop-name" style={{ fontSize: sp(30), color: '#333', fontWeight: 600 }}>
             {SHOP_NAME}
           </div>
@@ -36,7 +36,11 @@ function ShopRow() {
 export function Collectionshop() {
   return (
     <div className="page" data-testid="collectionshop">
-      <MallCartBar title="收藏店铺" right={<SearchAction />} />
+      <MallBar
+        kind="list"
+        title="收藏店铺"
+        right={<BarGlyph code={0xe704} label="搜索" testId="bar-search" />}
+      />
       <div className="page-body" data-testid="shop-list">
         {Array.from({ length: ROWS }, (_, i) => (
           <ShopRow key={i} />

@@ -1,7 +1,7 @@
 import { sp, w } from '../../ui/adaptation';
 import { Iconfont } from '../../ui/Iconfont';
 import { PressButton } from '../../ui/PressButton';
-import { MallCartBar, Rule } from './cartViews';
+import { MallBar, Rule } from '../mallViews';
 import './cart.css';
 
 const PRODUCT_TITLE = '轻量通勤双肩包 大容量防泼水 可放15.6英寸电脑 男女同款';
@@ -12,11 +12,11 @@ const LINE_HEIGHT = 1.4;
 export function Evaluate() {
   const pad = w(32);
   return (
-    <div className="page mallcart-page" data-testid="evaluate">
-      <MallCartBar title="评价" />
+    <div className="page mall-ground" data-testid="evaluate">
+      <MallBar kind="list" title="评价" />
       <div className="page-body" style={{ padding: `${w(20)}px 0` }}>
-        <div className="mallcart-card" style={{ margin: `0 ${w(24)}px`, borderRadius: w(16), padding: pad }}>
-          <div className="mallcart-line" style={{ alignItems: 'flex-start' }}>
+        <div className="mall-card" style={{ margin: `0 ${w(24)}px`, borderRadius: w(16), padding: pad }}>
+          <div className="mall-row" style={{ alignItems: 'flex-start' }}>
             <img
               src="images/pingjia.png"
               alt=""
@@ -25,7 +25,7 @@ export function Evaluate() {
               style={{ width: w(150), height: w(150), objectFit: 'cover', borderRadius: w(8), flex: 'none' }}
             />
             <div
-              className="mallcart-fill"
+              className="mall-fill"
               data-testid="review-title"
               style={{ marginLeft: w(24), fontSize: sp(28), color: '#333', lineHeight: 1.45 }}
             >
@@ -37,7 +37,7 @@ export function Evaluate() {
           </div>
           <div style={{ fontSize: sp(28), color: '#333', fontWeight: 600 }}>商品评分</div>
           <div
-            className="mallcart-line"
+            className="mall-row"
             data-testid="stars"
             style={{ justifyContent: 'center', gap: w(28), margin: `${w(28)}px 0 ${w(32)}px` }}
           >
@@ -76,7 +76,7 @@ export function Evaluate() {
             style={{ display: 'block', width: w(160), height: w(160), marginTop: w(28) }}
           />
           <div
-            className="mallcart-line"
+            className="mall-row"
             data-testid="anonymous"
             style={{ marginTop: w(32), fontSize: sp(26), color: '#666', gap: w(12) }}
           >

@@ -1,5 +1,5 @@
 import { sp, w } from '../../ui/adaptation';
-import { MallCartBar, Rule, SearchAction } from './cartViews';
+import { MallBar, Rule, BarGlyph } from '../mallViews';
 import './cart.css';
 
 const PRODUCT_TITLE = '清润保湿精华乳 50ml 补水修护 清爽不黏腻 干皮敏感肌日常护肤可用 温和配方 加赠旅行装';
@@ -7,8 +7,8 @@ const ROWS = 3;
 
 function ProductRow() {
   return (
-    <div className="mallcart-card" data-testid="focus-row">
-      <div className="mallcart-line" style={{ padding: `${w(28)}px ${w(32)}px`, alignItems: 'stretch' }}>
+    <div className="mall-card" data-testid="focus-row">
+      <div className="mall-row" style={{ padding: `${w(28)}px ${w(32)}px`, alignItems: 'stretch' }}>
         <img
           src="images/jinghuaru.png"
           alt=""
@@ -17,17 +17,17 @@ function ProductRow() {
           style={{ width: w(190), height: w(190), borderRadius: w(10), objectFit: 'cover', flex: 'none' }}
         />
         <div
-          className="mallcart-fill"
+          className="mall-fill"
           style={{ display: 'flex', flexDirection: 'column', marginLeft: w(24), paddingTop: w(6) }}
         >
           <div
-            className="mallcart-two-lines"
+            className="mall-two-lines"
             data-testid="focus-title"
-            style={{ fontSize: sp(28), color: '#333', lineHeight: 1.45 }}
+            style={{ fontSize: sp(28), color: '#333', lineHeight: 1.45, wordBreak: 'break-all' }}
           >
             {PRODUCT_TITLE}
           </div>
-          <div className="mallcart-line" style={{ marginTop: 'auto', justifyContent: 'space-between' }}>
+          <div className="mall-row" style={{ marginTop: 'auto', justifyContent: 'space-between' }}>
             <span style={{ color: '#FF1111', fontWeight: 600 }} data-testid="focus-price">
               <span style={{ fontSize: sp(24) }}>¥</span>
               <span style={{ fontSize: sp(34) }}>590</span>
@@ -51,7 +51,11 @@ function ProductRow() {
 export function FocusProduct() {
   return (
     <div className="page" data-testid="focusproduct">
-      <MallCartBar title="关注商品" right={<SearchAction />} />
+      <MallBar
+        kind="list"
+        title="关注商品"
+        right={<BarGlyph code={0xe704} label="搜索" testId="bar-search" />}
+      />
       <div className="page-body" data-testid="focus-list">
         {Array.from({ length: ROWS }, (_, i) => (
           <ProductRow key={i} />

@@ -3,18 +3,18 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { h, sp, w } from '../../ui/adaptation';
 import { PressButton } from '../../ui/PressButton';
 import { addressLine, editRoute, sampleAddresses, showsDefaultTag, type AddressMap } from './addresses';
-import { MallCartBar } from './cartViews';
+import { MallBar } from '../mallViews';
 import './cart.css';
 
 function AddressRow({ address, onEdit }: { address: AddressMap; onEdit: () => void }) {
   return (
     <div
-      className="mallcart-card mallcart-line"
+      className="mall-card mall-row"
       data-testid="address-row"
       style={{ padding: `${w(28)}px 0 ${w(28)}px ${w(32)}px` }}
     >
-      <div className="mallcart-fill">
-        <div className="mallcart-line" style={{ fontSize: sp(30), color: '#333' }}>
+      <div className="mall-fill">
+        <div className="mall-row" style={{ fontSize: sp(30), color: '#333' }}>
           <span data-testid="address-name" style={{ fontWeight: 600 }}>
             {address.name}
           </span>
@@ -66,8 +66,9 @@ export function Myadress() {
     void nav.pushNamed(route.name, route.args);
   };
   return (
-    <div className="page mallcart-page" data-testid="myadress">
-      <MallCartBar
+    <div className="page mall-ground" data-testid="myadress">
+      <MallBar
+        kind="list"
         title="我的收货地址"
         right={
           <PressButton

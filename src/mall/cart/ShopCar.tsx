@@ -3,7 +3,7 @@ import { h, sp, w } from '../../ui/adaptation';
 import { Iconfont } from '../../ui/Iconfont';
 import { PressButton } from '../../ui/PressButton';
 import { counterStep, START_QUANTITY, type CounterButton } from './cartCounter';
-import { MallCartBar } from './cartViews';
+import { MallBar } from '../mallViews';
 import './cart.css';
 
 const ITEM_TITLE = '时尚潮流女士太阳镜防紫外线时尚潮流女士太阳镜防夏日必备';
@@ -40,17 +40,17 @@ function Counter({ quantity, onTap }: { quantity: number; onTap: (button: Counte
 function CartRow({ quantity, onTap }: { quantity: number; onTap: (button: CounterButton) => void }) {
   return (
     <div
-      className="mallcart-card"
+      className="mall-card"
       data-testid="cart-row"
       style={{ margin: `${w(20)}px ${w(24)}px 0`, borderRadius: w(16), padding: w(24) }}
     >
-      <div className="mallcart-line" data-testid="shop-line" style={{ fontSize: sp(28), color: '#333' }}>
+      <div className="mall-row" data-testid="shop-line" style={{ fontSize: sp(28), color: '#333' }}>
         <Iconfont code={0xe678} size={sp(32)} color="#333" />
         <span style={{ margin: `0 ${w(8)}px 0 ${w(12)}px`, fontWeight: 600 }}>太阳镜专营店</span>
         <Iconfont code={0xe676} size={sp(24)} color="#999" style={{ transform: 'scaleX(-1)' }} />
       </div>
-      <div className="mallcart-line" style={{ marginTop: w(24), alignItems: 'stretch' }}>
-        <span className="mallcart-line" data-testid="item-mark">
+      <div className="mall-row" style={{ marginTop: w(24), alignItems: 'stretch' }}>
+        <span className="mall-row" data-testid="item-mark">
           <Iconfont code={0xe600} size={sp(36)} color="#bbb" />
         </span>
         <img
@@ -67,11 +67,11 @@ function CartRow({ quantity, onTap }: { quantity: number; onTap: (button: Counte
             flex: 'none',
           }}
         />
-        <div className="mallcart-fill" style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className="mall-fill" style={{ display: 'flex', flexDirection: 'column' }}>
           <div
-            className="mallcart-two-lines"
+            className="mall-two-lines"
             data-testid="item-title"
-            style={{ fontSize: sp(26), color: '#333', lineHeight: 1.4 }}
+            style={{ fontSize: sp(26), color: '#333', lineHeight: 1.4, wordBreak: 'break-all' }}
           >
             {ITEM_TITLE}
           </div>
@@ -89,7 +89,7 @@ function CartRow({ quantity, onTap }: { quantity: number; onTap: (button: Counte
               规格
             </span>
           </div>
-          <div className="mallcart-line" style={{ marginTop: 'auto', justifyContent: 'space-between' }}>
+          <div className="mall-row" style={{ marginTop: 'auto', justifyContent: 'space-between' }}>
             <span style={{ color: '#FF1111', fontSize: sp(30), fontWeight: 600 }}>¥145.00</span>
             <Counter quantity={quantity} onTap={onTap} />
           </div>
@@ -104,11 +104,12 @@ export function ShopCar() {
   const [quantity, setQuantity] = useState(START_QUANTITY);
   const tap = (button: CounterButton) => setQuantity((q) => counterStep(q, button));
   return (
-    <div className="page mallcart-page" data-testid="shopcar">
-      <MallCartBar
+    <div className="page mall-ground" data-testid="shopcar">
+      <MallBar
+        kind="list"
         title="购物车"
         right={
-          <span className="mallcart-line" style={{ gap: w(20) }}>
+          <span className="mall-row" style={{ gap: w(20) }}>
             <PressButton data-testid="cart-edit" style={{ fontSize: sp(28), color: '#333' }}>
               编辑
             </PressButton>
@@ -119,7 +120,7 @@ export function ShopCar() {
         }
       />
       <div
-        className="mallcart-line"
+        className="mall-row"
         data-testid="select-all"
         style={{ flex: 'none', height: h(90), padding: `0 ${w(48)}px`, fontSize: sp(28), color: '#333' }}
       >
@@ -139,7 +140,7 @@ export function ShopCar() {
           padding: `${w(16)}px ${w(32)}px calc(${w(16)}px + env(safe-area-inset-bottom, 0px))`,
         }}
       >
-        <div className="mallcart-line" style={{ fontSize: sp(26), color: '#333' }} data-testid="cart-totals">
+        <div className="mall-row" style={{ fontSize: sp(26), color: '#333' }} data-testid="cart-totals">
           <span>合计：</span>
           <span style={{ color: '#FF1111', fontSize: sp(34), fontWeight: 700 }}>208</span>
           <span style={{ marginLeft: w(4) }}>QELT</span>

@@ -1,6 +1,6 @@
 import { sp, w } from '../../ui/adaptation';
 import { Iconfont } from '../../ui/Iconfont';
-import { Card, EndsLine, GREY, MallBar, Pill, RED, ShopItemCard, TEXT, TotalsCard } from './OrderParts';
+import { Card, EndsLine, GREY, MallBar, Pill, RED, ShopItemCard, TEXT, TotalsCard } from '../mallViews';
 import { awaitPhone, awaitTitle, consignee, orderAddress } from './orderSamples';
 
 const HEADER_RED = '#F0302E';
@@ -19,12 +19,12 @@ export function AwaitPay(_props: { data?: unknown }) {
       <MallBar white background={HEADER_RED} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div
-          className="mo-ends"
+          className="mall-ends"
           data-testid="banner"
           style={{ alignItems: 'flex-start', padding: `${w(20)}px ${w(40)}px 0`, color: '#fff' }}
         >
           <div>
-            <div className="mo-row" style={{ gap: w(12), fontSize: sp(40), fontWeight: 600 }}>
+            <div className="mall-row" style={{ gap: w(12), fontSize: sp(40), fontWeight: 600 }}>
               <Iconfont code={0xe668} size={sp(40)} color="#fff" />
               <span>请付款</span>
             </div>
@@ -41,7 +41,7 @@ export function AwaitPay(_props: { data?: unknown }) {
           </div>
         </div>
         <div
-          className="mo-ground"
+          className="mall-ground"
           data-testid="sheet"
           style={{
             position: 'absolute',
@@ -54,7 +54,7 @@ export function AwaitPay(_props: { data?: unknown }) {
             flexDirection: 'column',
           }}
         >
-          <div className="mo-scroll" data-testid="sheet-list" style={{ paddingTop: w(20) }}>
+          <div className="mall-scroll" data-testid="sheet-list" style={{ paddingTop: w(20) }}>
             <Card testId="address" style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
               <Iconfont code={0xe622} size={sp(40)} color={TEXT} />
               <div style={{ flex: 1, minWidth: 0 }}>
@@ -96,7 +96,7 @@ export function AwaitPay(_props: { data?: unknown }) {
           }}
         >
           <div style={{ fontSize: sp(24), color: TEXT }}>我的积分：16800</div>
-          <div className="mo-row" style={{ gap: w(20), marginTop: w(12) }}>
+          <div className="mall-row" style={{ gap: w(20), marginTop: w(12) }}>
             <Pill label="取消订单" filled={false} large />
             <Pill label="去支付" filled fill={RED} large />
           </div>

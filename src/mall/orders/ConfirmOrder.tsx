@@ -1,14 +1,14 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { sp, w } from '../../ui/adaptation';
-import { BarGlyph, MallBar, OrderSummary, Pill, RED, TEXT } from './OrderParts';
+import { BarGlyph, MallBar, OrderSummary, Pill, RED, TEXT } from '../mallViews';
 
 /** The fill-in order: a fixed summary; "提交订单" opens the payment result on top. */
 export function ConfirmOrder() {
   const nav = useNavigator();
   return (
-    <div className="page mo-ground" data-testid="confirmorder">
+    <div className="page mall-ground" data-testid="confirmorder">
       <MallBar title="填写订单" right={<BarGlyph code={0xe60e} />} />
-      <div className="mo-scroll" data-testid="order-body">
+      <div className="mall-scroll" data-testid="order-body">
         <div style={{ paddingBottom: w(20) }}>
           <OrderSummary />
         </div>
@@ -30,7 +30,7 @@ export function ConfirmOrder() {
           我的QELT168000
         </div>
         <div
-          className="mo-ends"
+          className="mall-ends"
           style={{ background: '#fff', height: w(100), padding: `0 ${w(24)}px 0 ${w(32)}px` }}
         >
           <span data-testid="sum" style={{ fontSize: sp(26), color: TEXT }}>

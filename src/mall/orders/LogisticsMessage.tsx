@@ -1,6 +1,6 @@
 import { useStatusBarStyle } from '../../social/statusBar';
 import { sp, w } from '../../ui/adaptation';
-import { Card, GREY, MallBar, Picture, PURPLE, TEXT } from './OrderParts';
+import { Card, GREY, MallBar, Picture, PURPLE, TEXT } from '../mallViews';
 import { courier, orderAddress, orderPicture, trackingNumber } from './orderSamples';
 import { pictureGround } from './ResultPage';
 
@@ -9,11 +9,11 @@ const NODES = 4;
 function ShipmentCard() {
   const line = (label: string, value: string, color = TEXT, clamp = false) => (
     <div
-      className="mo-row"
+      className="mall-row"
       style={{ alignItems: 'flex-start', fontSize: sp(26), gap: w(12), marginTop: w(10) }}
     >
       <span style={{ color: GREY, flex: 'none' }}>{label}</span>
-      <span className={clamp ? 'mo-two-lines' : undefined} style={{ color, wordBreak: 'break-all' }}>
+      <span className={clamp ? 'mall-two-lines' : undefined} style={{ color, wordBreak: 'break-all' }}>
         {value}
       </span>
     </div>
@@ -37,7 +37,7 @@ function TimelineNode({ index }: { index: number }) {
   return (
     <div
       data-testid="timeline-node"
-      className="mo-card"
+      className="mall-card"
       style={{
         margin: `${first ? w(20) : 0}px ${w(24)}px 0`,
         padding: `${first ? w(32) : w(8)}px ${w(28)}px ${last ? w(32) : w(8)}px`,
@@ -78,9 +78,9 @@ function TimelineNode({ index }: { index: number }) {
 export function LogisticsMessage() {
   useStatusBarStyle('light');
   return (
-    <div className="page mo-picture-ground" data-testid="LogisticsMessage" style={pictureGround}>
+    <div className="page mall-picture-ground" data-testid="LogisticsMessage" style={pictureGround}>
       <MallBar title="物流详情" white background="transparent" />
-      <div className="mo-scroll" data-testid="logistics-list" style={{ paddingBottom: w(40) }}>
+      <div className="mall-scroll" data-testid="logistics-list" style={{ paddingBottom: w(40) }}>
         <ShipmentCard />
         {Array.from({ length: NODES }, (_, i) => (
           <TimelineNode key={i} index={i} />

@@ -3,7 +3,7 @@ import { useStatusBarStyle } from '../../social/statusBar';
 import { adaptation, sp, w } from '../../ui/adaptation';
 import { useAnimationController } from '../../ui/animation/useAnimationController';
 import { Pager } from '../../ui/pager/Pager';
-import { Card, GREY, MallBar, Pill, PURPLE, TEXT } from './OrderParts';
+import { Card, GREY, MallBar, Pill, PURPLE, TEXT } from '../mallViews';
 import { OrderCard } from './OrderCard';
 import { roundedPage, underlineShift } from './orderLogic';
 import { cardPicture, reviewerAvatar, reviewerName } from './orderSamples';
@@ -17,7 +17,7 @@ function ReviewCard() {
   return (
     <div data-testid="review-card" style={{ marginTop: w(20) }}>
       <Card>
-        <div className="mo-row" style={{ gap: w(20) }}>
+        <div className="mall-row" style={{ gap: w(20) }}>
           <img
             src={reviewerAvatar}
             alt=""
@@ -26,8 +26,8 @@ function ReviewCard() {
           />
           <span style={{ fontSize: sp(28), color: TEXT }}>{reviewerName}</span>
         </div>
-        <div className="mo-ends" style={{ marginTop: w(20) }}>
-          <span className="mo-row" data-testid="stars">
+        <div className="mall-ends" style={{ marginTop: w(20) }}>
+          <span className="mall-row" data-testid="stars">
             {[0, 1, 2, 3, 4].map((k) => (
               <img
                 key={k}
@@ -41,7 +41,7 @@ function ReviewCard() {
           <span style={{ fontSize: sp(24), color: GREY }}>2019年12月25日</span>
         </div>
         <div style={{ fontSize: sp(28), color: TEXT, marginTop: w(20) }}>还不错啊我觉得~</div>
-        <div className="mo-row" style={{ gap: w(16), marginTop: w(20) }}>
+        <div className="mall-row" style={{ gap: w(16), marginTop: w(20) }}>
           {[0, 1, 2].map((k) => (
             <img
               key={k}
@@ -76,10 +76,10 @@ export function Myevaluate() {
   const bar = w(52);
 
   return (
-    <div className="page mo-ground" data-testid="myevaluate">
+    <div className="page mall-ground" data-testid="myevaluate">
       <MallBar title="我的评价" />
       <div style={{ background: '#fff', flex: 'none' }}>
-        <div className="mo-row" style={{ height: w(80) }}>
+        <div className="mall-row" style={{ height: w(80) }}>
           {LABELS.map((l, i) => (
             <span
               key={l.text}
@@ -124,7 +124,7 @@ export function Myevaluate() {
           }}
           renderPage={(i) => (
             <div
-              className="mo-scroll"
+              className="mall-scroll"
               data-testid={`review-page-${i}`}
               style={{ height: '100%', paddingBottom: w(40) }}
             >

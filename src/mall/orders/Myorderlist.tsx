@@ -6,7 +6,7 @@ import { CustomTabBar } from '../../ui/CustomTabBar';
 import { Pager } from '../../ui/pager/Pager';
 import { PagerController } from '../../ui/pager/PagerController';
 import { TabController } from '../../ui/TabController';
-import { BarGlyph, MallBar, Pill, PURPLE, TEXT } from './OrderParts';
+import { BarGlyph, MallBar, Pill, PURPLE, TEXT } from '../mallViews';
 import { OrderCard } from './OrderCard';
 import { ORDER_TABS, roundedPage, slidePager } from './orderLogic';
 
@@ -55,7 +55,7 @@ export function Myorderlist() {
   const open = (route: string, args?: unknown) => void nav.pushNamed(route, args);
 
   return (
-    <div className="page mo-ground" data-testid="myorderlist">
+    <div className="page mall-ground" data-testid="myorderlist">
       <MallBar title="我的订单" right={<BarGlyph code={0xe704} />} />
       <div style={{ background: '#fff', flex: 'none', paddingTop: w(10) }}>
         <CustomTabBar
@@ -103,7 +103,7 @@ export function Myorderlist() {
             const tab = ORDER_TABS[i];
             return (
               <div
-                className="mo-scroll"
+                className="mall-scroll"
                 data-testid={`order-page-${i}`}
                 style={{ height: '100%', paddingBottom: w(40) }}
               >

@@ -1,13 +1,13 @@
 import { sp, w } from '../../ui/adaptation';
-import { BarGlyph, Card, MallBar, OrderSummary, TEXT } from './OrderParts';
+import { BarGlyph, Card, MallBar, OrderSummary, TEXT } from '../mallViews';
 import { orderNumber } from './orderSamples';
 
 /** One placed order: the fill-in order's blocks and the order's time and number. */
 export function Orderdetail() {
   return (
-    <div className="page mo-ground" data-testid="orderdetail">
+    <div className="page mall-ground" data-testid="orderdetail">
       <MallBar title="订单详情" right={<BarGlyph code={0xe60e} />} />
-      <div className="mo-scroll" data-testid="order-body">
+      <div className="mall-scroll" data-testid="order-body">
         <div style={{ paddingBottom: w(40) }}>
           <OrderSummary />
           <Card

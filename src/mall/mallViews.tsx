@@ -1,53 +1,101 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sp, w } from '../../ui/adaptation';
-import { Backbottn } from '../../ui/Backbottn';
-import { Iconfont } from '../../ui/Iconfont';
-import { PageHeader } from '../../ui/PageHeader';
-import { PressButton } from '../../ui/PressButton';
-import { consignee, itemTitle, maskedMobile, orderAddress, orderPicture, orderShop } from './orderSamples';
-import '../store/store.css';
-import './orders.css';
+import { useStatusBarStyle } from '../social/statusBar';
+import { sp, w } from '../ui/adaptation';
+import { Backbottn } from '../ui/Backbottn';
+import { Iconfont } from '../ui/Iconfont';
+import { PageHeader } from '../ui/PageHeader';
+import { PressButton } from '../ui/PressButton';
+import {
+  consignee,
+  itemTitle,
+  maskedMobile,
+  orderAddress,
+  orderPicture,
+  orderShop,
+} from './orders/orderSamples';
+import './store/store.css';
+import './mall.css';
+
+// The views that the mall's cart, address, review and order pages share.
 
 export const PURPLE = '#563DF5';
 export const RED = '#FF1111';
 export const TEXT = '#333';
 export const GREY = '#999';
 
-/** The mall's app bar: the image back arrow in a box that pops the page, a centred title. */
+function DarkStatusBar() {
+  useStatusBarStyle('dark');
+  return null;
+}
+
+/**
+ * The mall's app bar: the image back arrow in a box that pops the page, a centred title.
+ * The order pages set the arrow in a wider box; the list and form pages ('list') keep the
+ * header's usual arrow place, a bolder title and dark status-bar icons.
+ */
 export function MallBar({
   title,
   white = false,
   background,
   right,
+  kind = 'order',
 }: {
   title?: string;
   white?: boolean;
   background?: string;
   right?: ReactNode;
+  kind?: 'order' | 'list';
 }) {
+  const list = kind === 'list';
   return (
-    <PageHeader
-      title={title}
-      light={white}
-      background={background}
-      back={<Backbottn white={white} />}
-      backStyle={{ left: w(20), paddingLeft: w(10), paddingRight: w(30) }}
-      right={right}
-    />
+    <>
+      {list && <DarkStatusBar />}
+      <PageHeader
+        title={list ? <span style={{ fontSize: sp(34), fontWeight: 600 }}>{title}</span> : title}
+        light={white}
+        background={background}
+        back={<Backbottn white={white} />}
+        backStyle={list ? undefined : { left: w(20), paddingLeft: w(10), paddingRight: w(30) }}
+        right={right}
+        // A flex slot, so an inline button sits on the title's line rather than above it.
+        rightStyle={list ? { display: 'flex', alignItems: 'center' } : undefined}
+      />
+    </>
   );
 }
 
-/** A dead header glyph (customer service, search). */
-export function BarGlyph({ code, color = TEXT }: { code: number; color?: string }) {
-  return (
-    <span data-testid={`bar-glyph-${code.toString(16)}`}>
-      <Iconfont code={code} size={sp(40)} color={color} />
-    </span>
+/**
+ * A header glyph that does nothing yet (customer service, search); with a label it is a
+ * button that takes the press.
+ */
+export function BarGlyph({
+  code,
+  color = TEXT,
+  label,
+  testId = `bar-glyph-${code.toString(16)}`,
+}: {
+  code: number;
+  color?: string;
+  label?: string;
+  testId?: string;
+}) {
+  const glyph = <Iconfont code={code} size={sp(40)} color={color} />;
+  return label ? (
+    <PressButton data-testid={testId} aria-label={label}>
+      {glyph}
+    </PressButton>
+  ) : (
+    <span data-testid={testId}>{glyph}</span>
   );
+}
+
+/** A thin full-width rule. */
+export function Rule() {
+  return <div className="mall-rule" aria-hidden />;
 }
 
 /** The empty band between the cards of the order pages. */
-export function Baseline() {
+export function CardGap() {
   return <div style={{ height: w(20), width: '100%' }} />;
 }
 
@@ -67,7 +115,7 @@ export function Card({
   testId?: string;
 }) {
   return (
-    <div className="mo-card" data-testid={testId} style={{ ...cardStyle, ...style }}>
+    <div className="mall-card" data-testid={testId} style={{ ...cardStyle, ...style }}>
       {children}
     </div>
   );
@@ -84,7 +132,7 @@ export function EndsLine({
   valueColor?: string;
 }) {
   return (
-    <div className="mo-ends" style={{ fontSize: sp(26), lineHeight: `${w(56)}px` }}>
+    <div className="mall-ends" style={{ fontSize: sp(26), lineHeight: `${w(56)}px` }}>
       <span style={{ color: TEXT }}>{label}</span>
       <span style={{ color: valueColor, marginLeft: 'auto' }}>{value}</span>
     </div>
@@ -93,7 +141,7 @@ export function EndsLine({
 
 export function ShopLine({ name, trailing }: { name: string; trailing?: ReactNode }) {
   return (
-    <div className="mo-row" style={{ fontSize: sp(28), color: TEXT, fontWeight: 600, gap: w(12) }}>
+    <div className="mall-row" style={{ fontSize: sp(28), color: TEXT, fontWeight: 600, gap: w(12) }}>
       <Iconfont code={0xe678} size={sp(32)} color={TEXT} />
       <span className="mall-one-line" style={{ flex: 1, minWidth: 0 }}>
         {name}
@@ -125,10 +173,10 @@ export function Picture({ src, size }: { src: string; size: number }) {
 /** The remark line: what is typed stays in the field; nothing reads it. */
 export function RemarkLine() {
   return (
-    <div className="mo-row" style={{ fontSize: sp(26), color: TEXT, marginTop: w(28), gap: w(24) }}>
+    <div className="mall-row" style={{ fontSize: sp(26), color: TEXT, marginTop: w(28), gap: w(24) }}>
       <span style={{ flex: 'none' }}>备注</span>
       <input
-        className="mo-remark"
+        className="mall-remark"
         data-testid="remark"
         type="text"
         placeholder="选填，请和商家协商一致"
@@ -142,7 +190,7 @@ export function RemarkLine() {
 export function AddressBlock() {
   return (
     <div
-      className="mo-card mo-row"
+      className="mall-card mall-row"
       data-testid="address"
       style={{ ...cardStyle, margin: `${w(20)}px ${w(24)}px 0`, gap: w(20) }}
     >
@@ -174,7 +222,7 @@ export function ShopItemCard({ title, variant, price }: { title: string; variant
   return (
     <Card testId="shop-card">
       <ShopLine name={orderShop} />
-      <div className="mo-row" style={{ marginTop: w(24), gap: w(20), alignItems: 'stretch' }}>
+      <div className="mall-row" style={{ marginTop: w(24), gap: w(20), alignItems: 'stretch' }}>
         <Picture src={orderPicture} size={w(160)} />
         <div
           style={{
@@ -226,9 +274,9 @@ export function OrderSummary() {
     <>
       <AddressBlock />
       <DeliveryCard />
-      <Baseline />
+      <CardGap />
       <ShopItemCard title={itemTitle} variant="黑色，128gb，公开版，1个" price="¥ 5299.00" />
-      <Baseline />
+      <CardGap />
       <TotalsCard lines={orderTotals} />
     </>
   );
@@ -250,7 +298,7 @@ export function Pill({
 }) {
   return (
     <PressButton
-      className="mo-pill"
+      className="mall-pill"
       data-testid={`button-${label}`}
       onClick={
         onTap &&
