@@ -8,18 +8,12 @@ import { ScreenService } from '../ui/screenService';
 import { lazy, Suspense, useState } from 'react';
 import { shopList } from './store/mallSamples';
 import { mallTabHeader } from './store/storefront';
-import {
-  Carousel,
-  ProductBlock,
-  PromoCards,
-  SearchBox,
-  SectionTitle,
-  ShopStrip,
-  hidekeyboard,
-  Panel,
-  StoreScroll,
-  useStorefrontScroll,
-} from './store/storeViews';
+import { Carousel } from './store/Carousel';
+import { ProductBlock } from './store/ProductGrid';
+import { PromoCards } from './store/PromoCards';
+import { ShopStrip } from './store/ShopTile';
+import { Panel, SearchBox, SectionTitle, StoreScroll, hidekeyboard } from './store/storefrontViews';
+import { useStorefrontScroll } from './store/useStorefrontScroll';
 import { Shopmine } from './store/Shopmine';
 
 /**

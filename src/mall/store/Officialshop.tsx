@@ -5,7 +5,7 @@ import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
 import { SliverAppBarDelegate } from '../../ui/SliverAppBarDelegate';
 import { shopName } from './storefront';
-import { ProductGrid } from './storeViews';
+import { ProductGrid } from './ProductGrid';
 
 const accent = '#563DF5';
 

@@ -33,3 +33,24 @@ export function ShopTile({ shop, onTap }: ShopTileProps) {
     </div>
   );
 }
+
+/** Four shop tiles in a sideways strip. */
+export function ShopStrip({ shops, onOpen }: { shops: readonly ShopMap[]; onOpen: (shop: ShopMap) => void }) {
+  return (
+    <div
+      data-testid="shop-strip"
+      style={{
+        height: w(240),
+        display: 'flex',
+        gap: w(20),
+        overflowX: 'auto',
+        padding: `0 ${w(24)}px`,
+        scrollbarWidth: 'none',
+      }}
+    >
+      {shops.map((shop, i) => (
+        <ShopTile key={i} shop={shop} onTap={onOpen} />
+      ))}
+    </div>
+  );
+}

@@ -3,7 +3,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import './store.css';
 import { sp, w } from '../../ui/adaptation';
 import { Backbottn } from '../../ui/Backbottn';
-import { Carousel } from './storeViews';
+import { Carousel } from './Carousel';
 
 function OfferRow() {
   return (

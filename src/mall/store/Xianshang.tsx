@@ -5,19 +5,12 @@ import { adaptation, w } from '../../ui/adaptation';
 import { ScreenService } from '../../ui/screenService';
 import { shopList } from './mallSamples';
 import { onlineMallHeader } from './storefront';
-import {
-  Panel,
-  ShopBanner,
-  ShopHeader,
-  StoreScroll,
-  ProductBlock,
-  PromoCards,
-  SearchBox,
-  SectionTitle,
-  ShopStrip,
-  hidekeyboard,
-  useStorefrontScroll,
-} from './storeViews';
+import { ProductBlock } from './ProductGrid';
+import { PromoCards } from './PromoCards';
+import { ShopBanner, ShopHeader } from './ShopHeader';
+import { ShopStrip } from './ShopTile';
+import { Panel, SearchBox, SectionTitle, StoreScroll, hidekeyboard } from './storefrontViews';
+import { useStorefrontScroll } from './useStorefrontScroll';
 
 /** The online mall: shop tiles lead to their flagship pages; the rest is a dead mock-up. */
 export function Xianshang() {

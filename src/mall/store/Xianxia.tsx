@@ -6,7 +6,8 @@ import { adaptation, sp, w } from '../../ui/adaptation';
 import { ScreenService } from '../../ui/screenService';
 import { sampleShops } from './mallSamples';
 import { initialScrollLook, offlineShopsHeader, updatescrolloffset } from './storefront';
-import { Panel, SearchBox, ShopHeader, SectionTitle, ShopBanner, StoreScroll } from './storeViews';
+import { ShopBanner, ShopHeader } from './ShopHeader';
+import { Panel, SearchBox, SectionTitle, StoreScroll } from './storefrontViews';
 
 interface NearbyShop {
   name: string;
