@@ -1,5 +1,13 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { PageName, PageProps } from './routes';
+
+/** A page drawn by a component that several routes share, with the props its route fixes. */
+function withProps<P extends object>(
+  Page: ComponentType<P>,
+  fixed: Omit<P, keyof PageProps>,
+): ComponentType<PageProps> {
+  return (props) => createElement(Page, { ...fixed, ...props } as P);
+}
 
 /** Each named page's module; a chunk of its own, so the entry holds none of these imports. */
 export const pageLoaders: Record<PageName, () => Promise<ComponentType<PageProps>>> = {
@@ -10,19 +18,26 @@ export const pageLoaders: Record<PageName, () => Promise<ComponentType<PageProps
   conmoditydetail: () => import('../mall/store/CommodityDetail').then((m) => m.CommodityDetail),
   confirmorder: () => import('../mall/orders/ConfirmOrder').then((m) => m.ConfirmOrder),
   shopcar: () => import('../mall/cart/ShopCar').then((m) => m.ShopCar),
-  paysucsess: () => import('../mall/orders/Paysucsess').then((m) => m.Paysucsess),
+  paysucsess: () =>
+    import('../mall/orders/ResultPage').then((m) =>
+      withProps(m.ResultPage, { banner: '支付成功', testId: 'paysucsess' }),
+    ),
   evaluate: () => import('../mall/cart/Evaluate').then((m) => m.Evaluate),
   focusproduct: () => import('../mall/cart/FocusProduct').then((m) => m.FocusProduct),
   collectionshop: () => import('../mall/cart/Collectionshop').then((m) => m.Collectionshop),
   myevaluate: () => import('../mall/orders/Myevaluate').then((m) => m.Myevaluate),
   myorderlist: () => import('../mall/orders/Myorderlist').then((m) => m.Myorderlist),
   myadress: () => import('../mall/cart/Myadress').then((m) => m.Myadress),
-  addadress: () => import('../mall/cart/AddAdress').then((m) => m.AddAdress),
+  addadress: () => import('../mall/cart/AddressForm').then((m) => withProps(m.AddressForm, { mode: 'add' })),
   officialshop: () => import('../mall/store/Officialshop').then((m) => m.Officialshop),
   awaitpay: () => import('../mall/orders/AwaitPay').then((m) => m.AwaitPay),
-  editoraddress: () => import('../mall/cart/Editoraddress').then((m) => m.Editoraddress),
+  editoraddress: () =>
+    import('../mall/cart/AddressForm').then((m) => withProps(m.AddressForm, { mode: 'edit' })),
   tuijianhaowu: () => import('../mall/store/TuijianHaowu').then((m) => m.TuijianHaowu),
-  Confirmreceipt: () => import('../mall/orders/Confirmreceipt').then((m) => m.Confirmreceipt),
+  Confirmreceipt: () =>
+    import('../mall/orders/ResultPage').then((m) =>
+      withProps(m.ResultPage, { banner: '交易成功', testId: 'Confirmreceipt' }),
+    ),
   LogisticsMessage: () => import('../mall/orders/LogisticsMessage').then((m) => m.LogisticsMessage),
   shopmessage: () => import('../mall/store/Shopmessage').then((m) => m.Shopmessage),
   orderdetail: () => import('../mall/orders/Orderdetail').then((m) => m.Orderdetail),

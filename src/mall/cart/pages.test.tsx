@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { AddAdress } from './AddAdress';
+import { AddressForm } from './AddressForm';
 import { Collectionshop } from './Collectionshop';
-import { Editoraddress } from './Editoraddress';
 import { Evaluate } from './Evaluate';
 import { FocusProduct } from './FocusProduct';
 import { ShopCar } from './ShopCar';
@@ -26,7 +25,7 @@ it.each(pages)('%s draws every icon it names', (_, page) => {
 
 describe('keyboard focus in the address forms', () => {
   it('the add form: a tap on a label or the save bar takes the focus from the field', async () => {
-    render(<AddAdress />);
+    render(<AddressForm mode="add" />);
     for (const outside of [screen.getByText('联系电话'), screen.getByText('保存收货信息')]) {
       await userEvent.click(screen.getByTestId('field-name'));
       expect(screen.getByTestId('field-name')).toHaveFocus();
@@ -36,7 +35,7 @@ describe('keyboard focus in the address forms', () => {
   });
 
   it('the edit form: a press outside the fields keeps the focus where it is', () => {
-    render(<Editoraddress data={sampleAddresses()[1]} />);
+    render(<AddressForm mode="edit" data={sampleAddresses()[1]} />);
     for (const outside of [screen.getByText('联系电话'), screen.getByText('保存收货信息')]) {
       // A press whose default is prevented does not move the focus.
       expect(fireEvent.mouseDown(outside)).toBe(false);
@@ -45,7 +44,7 @@ describe('keyboard focus in the address forms', () => {
   });
 
   it('the switch flips both ways and keeps the focus in the field', async () => {
-    render(<AddAdress />);
+    render(<AddressForm mode="add" />);
     const field = screen.getByTestId('field-detail');
     const toggle = screen.getByRole('switch', { name: '设置为默认地址' });
     await userEvent.click(field);

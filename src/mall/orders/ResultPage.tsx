@@ -13,7 +13,11 @@ export const pictureGround = {
 
 const ROWS = 6;
 
-/** The twin result pages: a banner, two dead pill labels and six rows of two product cards. */
+/**
+ * The twin result pages, payment success (after "提交订单" of the fill-in order) and
+ * transaction success (from the order buttons of my orders): a banner, two dead pill labels
+ * and six rows of two product cards.
+ */
 export function ResultPage({ banner, testId }: { banner: string; testId: string }) {
   useStatusBarStyle('light');
   return (
