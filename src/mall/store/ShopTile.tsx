@@ -1,11 +1,11 @@
 import { sp, w } from '../../ui/adaptation';
-import type { ShopMap } from './mallSamples';
+import type { MallShop } from './mallSamples';
 import './store.css';
 
 export interface ShopTileProps {
-  shop: ShopMap;
+  shop: MallShop;
   /** Called with the tile's own map; without a handler the tile is dead. */
-  onTap?: (shop: ShopMap) => void;
+  onTap?: (shop: MallShop) => void;
 }
 
 /** The mall's one shop tile: a white card of 178 × 240 units with logo, name and slogan. */
@@ -35,7 +35,13 @@ export function ShopTile({ shop, onTap }: ShopTileProps) {
 }
 
 /** Four shop tiles in a sideways strip. */
-export function ShopStrip({ shops, onOpen }: { shops: readonly ShopMap[]; onOpen: (shop: ShopMap) => void }) {
+export function ShopStrip({
+  shops,
+  onOpen,
+}: {
+  shops: readonly MallShop[];
+  onOpen: (shop: MallShop) => void;
+}) {
   return (
     <div
       data-testid="shop-strip"

@@ -7,7 +7,7 @@ import { hex } from '../../ui/colorsutil';
 export const panelColour = '#F5F3F3';
 
 /** A tap that no control takes drops the focus, so no field keeps the soft keyboard. */
-export function hidekeyboard() {
+export function hideKeyboard() {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }

@@ -1,5 +1,5 @@
 import { useCallback, useState, type UIEvent } from 'react';
-import { initialScrollLook, reachedBottom, updatescrolloffset, type ScrollLook } from './storefront';
+import { initialScrollLook, reachedBottom, updateScrollLook, type ScrollLook } from './storefront';
 
 /**
  * The page's scroll offset and title fade, and the reached-bottom flag that decides whether
@@ -11,7 +11,7 @@ export function useStorefrontScroll() {
   const onOuterScroll = useCallback((e: UIEvent<HTMLElement>) => {
     const el = e.currentTarget;
     const offset = el.scrollTop;
-    setLook((prev) => updatescrolloffset(prev, offset));
+    setLook((prev) => updateScrollLook(prev, offset));
     const max = el.scrollHeight - el.clientHeight;
     setGridLive((flag) => reachedBottom(flag, { kind: 'outer', offset, max }));
   }, []);

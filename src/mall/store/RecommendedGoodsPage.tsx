@@ -52,7 +52,7 @@ function OfferRow() {
 }
 
 /** Goods on offer under a blue band. */
-export function TuijianHaowu() {
+export function RecommendedGoodsPage() {
   useStatusBarStyle('dark');
   const nav = useNavigator();
   return (

@@ -2,18 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { AddressForm } from './AddressForm';
-import { Collectionshop } from './Collectionshop';
-import { Evaluate } from './Evaluate';
-import { FocusProduct } from './FocusProduct';
-import { ShopCar } from './ShopCar';
+import { FavouriteShopsPage } from './FavouriteShopsPage';
+import { WriteReviewPage } from './WriteReviewPage';
+import { FollowedProductsPage } from './FollowedProductsPage';
+import { CartPage } from './CartPage';
 import { sampleAddresses } from './addresses';
 
 // The pages that draw icon-font glyphs.
 const pages: [string, () => ReactElement][] = [
-  ['ShopCar', () => <ShopCar />],
-  ['Evaluate', () => <Evaluate />],
-  ['FocusProduct', () => <FocusProduct />],
-  ['Collectionshop', () => <Collectionshop />],
+  ['CartPage', () => <CartPage />],
+  ['WriteReviewPage', () => <WriteReviewPage />],
+  ['FollowedProductsPage', () => <FollowedProductsPage />],
+  ['FavouriteShopsPage', () => <FavouriteShopsPage />],
 ];
 
 it.each(pages)('%s draws every icon it names', (_, page) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../navigation/appNavigator';
 import { openPage } from '../../security/pageHarness';
-import { Myorderlist } from './Myorderlist';
+import { MyOrdersPage } from './MyOrdersPage';
 
 async function openOrders() {
   const pushed: [string, unknown][] = [];
@@ -10,7 +10,7 @@ async function openOrders() {
     pushed.push([name, args]);
     return Promise.resolve(null);
   });
-  openPage(<Myorderlist />, 'myorderlist');
+  openPage(<MyOrdersPage />, 'myorderlist');
   await screen.findByTestId('order-pager');
   return pushed;
 }

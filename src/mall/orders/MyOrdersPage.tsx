@@ -26,7 +26,7 @@ function TabLabel({ label, lit }: { label: string; lit: boolean }) {
 }
 
 /** My orders: three tabs over a sideways pager, three sample cards on each page. */
-export function Myorderlist() {
+export function MyOrdersPage() {
   useStatusBarStyle('dark');
   const nav = useNavigator();
   const [selectedTab, setSelectedTab] = useState(0);

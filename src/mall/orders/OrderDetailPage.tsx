@@ -3,7 +3,7 @@ import { BarGlyph, Card, MallBar, OrderSummary, TEXT } from '../mallViews';
 import { orderNumber } from './orderSamples';
 
 /** One placed order: the fill-in order's blocks and the order's time and number. */
-export function Orderdetail() {
+export function OrderDetailPage() {
   return (
     <div className="page mall-ground" data-testid="orderdetail">
       <MallBar title="订单详情" right={<BarGlyph code={0xe60e} />} />

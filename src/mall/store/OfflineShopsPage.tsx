@@ -5,7 +5,7 @@ import { useMainpage } from '../../shell/useMainpage';
 import { adaptation, sp, w } from '../../ui/adaptation';
 import { ScreenService } from '../../ui/screenService';
 import { sampleShops } from './mallSamples';
-import { initialScrollLook, offlineShopsHeader, updatescrolloffset } from './storefront';
+import { initialScrollLook, offlineShopsHeader, updateScrollLook } from './storefront';
 import { ShopBanner, ShopHeader } from './ShopHeader';
 import { Panel, SearchBox, SectionTitle, StoreScroll } from './storefrontViews';
 
@@ -88,7 +88,7 @@ function ShopCard({ shop }: { shop: NearbyShop }) {
 }
 
 /** Shops near the member; only the back arrow reacts, the rest is a dead mock-up. */
-export function Xianxia() {
+export function OfflineShopsPage() {
   useStatusBarStyle('light');
   useMainpage();
   adaptation.init();
@@ -107,7 +107,7 @@ export function Xianxia() {
         bottom={ScreenService.bottomSafeHeight}
         onScroll={(e) => {
           const offset = e.currentTarget.scrollTop;
-          setLook((prev) => updatescrolloffset(prev, offset));
+          setLook((prev) => updateScrollLook(prev, offset));
         }}
       >
         <ShopBanner picture="images/xianxiabanner.jpg" testId="xianxia-banner" />

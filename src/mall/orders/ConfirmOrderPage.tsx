@@ -3,7 +3,7 @@ import { sp, w } from '../../ui/adaptation';
 import { BarGlyph, MallBar, OrderSummary, Pill, RED, TEXT } from '../mallViews';
 
 /** The fill-in order: a fixed summary; "提交订单" opens the payment result on top. */
-export function ConfirmOrder() {
+export function ConfirmOrderPage() {
   const nav = useNavigator();
   return (
     <div className="page mall-ground" data-testid="confirmorder">

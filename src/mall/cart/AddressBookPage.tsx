@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { h, sp, w } from '../../ui/adaptation';
 import { PressButton } from '../../ui/PressButton';
-import { addressLine, editRoute, sampleAddresses, showsDefaultTag, type AddressMap } from './addresses';
+import { addressLine, editRoute, sampleAddresses, showsDefaultTag, type Address } from './addresses';
 import { MallBar } from '../mallViews';
 import './cart.css';
 
-function AddressRow({ address, onEdit }: { address: AddressMap; onEdit: () => void }) {
+function AddressRow({ address, onEdit }: { address: Address; onEdit: () => void }) {
   return (
     <div
       className="mall-card mall-row"
@@ -58,7 +58,7 @@ function AddressRow({ address, onEdit }: { address: AddressMap; onEdit: () => vo
 }
 
 /** The address book: three sample addresses, the add form and, per row, the edit form. */
-export function Myadress() {
+export function AddressBookPage() {
   const nav = useNavigator();
   const [addressList] = useState(sampleAddresses);
   const edit = (index: number) => {

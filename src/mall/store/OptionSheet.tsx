@@ -3,7 +3,7 @@ import { h, sp, w } from '../../ui/adaptation';
 import { useRef } from 'react';
 import type { AnimationController } from '../../ui/animation/AnimationController';
 import { SlideUpSheet } from '../../ui/SlideUpSheet';
-import { sheetResult } from './storefront';
+import { optionSheetResult } from './storefront';
 
 const groups: readonly { title: string; chips: readonly string[] }[] = [
   { title: '机身颜色', chips: ['白色', '黄色', '绿色', '蓝色', '黑色', '紫色', '紫色', '紫色'] },
@@ -11,7 +11,7 @@ const groups: readonly { title: string; chips: readonly string[] }[] = [
   { title: '存储容量', chips: ['64GB', '128GB', '256GB'] },
 ];
 
-function Basetext({
+function SheetText({
   text,
   size,
   color,
@@ -25,7 +25,7 @@ function Basetext({
   return <span style={{ fontSize: sp(size), color, fontWeight: weight }}>{text}</span>;
 }
 
-function Baseline() {
+function SheetDivider() {
   return <div style={{ height: 1, background: '#eee', margin: `0 ${w(30)}px` }} />;
 }
 
@@ -33,14 +33,14 @@ function Baseline() {
  * The option sheet of a product: price range, stock and option groups (no chip can be chosen).
  * "确定" hands back {"type": value}; a tap outside the panel hands back nothing.
  */
-export function Shopcar({ value }: { value: number }) {
+export function OptionSheet({ value }: { value: number }) {
   const nav = useNavigator();
   const slideController = useRef<AnimationController | null>(null);
 
   // The slide plays back while the route already goes: nobody waits for it.
   const confirm = () => {
     void slideController.current?.reverse();
-    nav.pop(sheetResult(value));
+    nav.pop(optionSheetResult(value));
   };
 
   return (
@@ -71,14 +71,14 @@ export function Shopcar({ value }: { value: number }) {
           />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(10) }}>
-          <Basetext text="¥ 4999-19999" size={34} color="#FF1111" weight={600} />
-          <Basetext text="库存902件" size={24} color="#666" />
+          <SheetText text="¥ 4999-19999" size={34} color="#FF1111" weight={600} />
+          <SheetText text="库存902件" size={24} color="#666" />
           <span style={{ width: w(470), fontSize: sp(24), color: '#333', lineHeight: 1.4 }}>
             配送至：滨江区长河街道，请选择机身颜色，套餐类型，存储容量
           </span>
         </div>
       </div>
-      <Baseline />
+      <SheetDivider />
       <div data-testid="sheet-options" style={{ height: h(690), overflowY: 'auto', padding: `0 ${w(30)}px` }}>
         {groups.map((g) => (
           <div key={g.title}>
@@ -99,7 +99,7 @@ export function Shopcar({ value }: { value: number }) {
                   data-testid="sheet-chip"
                   style={{ background: '#f2f2f2', borderRadius: w(8), padding: `${w(12)}px ${w(30)}px` }}
                 >
-                  <Basetext text={chip} size={24} color="#333" />
+                  <SheetText text={chip} size={24} color="#333" />
                 </span>
               ))}
             </div>
@@ -120,7 +120,7 @@ export function Shopcar({ value }: { value: number }) {
             placeItems: 'center',
           }}
         >
-          <Basetext text="确定" size={30} color="#fff" weight={600} />
+          <SheetText text="确定" size={30} color="#fff" weight={600} />
         </div>
       </div>
     </SlideUpSheet>

@@ -33,7 +33,7 @@ function ShopRow() {
 }
 
 /** Favourite shops: two sample rows; only the back arrow acts. */
-export function Collectionshop() {
+export function FavouriteShopsPage() {
   return (
     <div className="page" data-testid="collectionshop">
       <MallBar

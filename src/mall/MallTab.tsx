@@ -12,15 +12,15 @@ import { Carousel } from './store/Carousel';
 import { ProductBlock } from './store/ProductGrid';
 import { PromoCards } from './store/PromoCards';
 import { ShopStrip } from './store/ShopTile';
-import { Panel, SearchBox, SectionTitle, StoreScroll, hidekeyboard } from './store/storefrontViews';
+import { Panel, SearchBox, SectionTitle, StoreScroll, hideKeyboard } from './store/storefrontViews';
 import { useStorefrontScroll } from './store/useStorefrontScroll';
-import { Shopmine } from './store/Shopmine';
+import { MallMenu } from './store/MallMenu';
 
 /**
  * The mall tab. In this build its storefront lies under the in-development cover, which takes
  * every tap; `cover={false}` shows the storefront itself (browser tests).
  */
-export function Pagetwo({ cover = true }: { cover?: boolean }) {
+export function MallTab({ cover = true }: { cover?: boolean }) {
   useStatusBarStyle('light');
   useMainpage();
   adaptation.init();
@@ -29,9 +29,9 @@ export function Pagetwo({ cover = true }: { cover?: boolean }) {
   const { look, gridLive, onOuterScroll, onInnerScroll } = useStorefrontScroll();
   const header = mallTabHeader(look.offset);
 
-  const showmin = () =>
-    opacityCustomDialog({ context: nav, barrierDismissible: true, builder: () => <Shopmine /> });
-  const opensearch = () =>
+  const openMenu = () =>
+    opacityCustomDialog({ context: nav, barrierDismissible: true, builder: () => <MallMenu /> });
+  const openSearch = () =>
     opacityCustomDialog({
       context: nav,
       barrierDismissible: false,
@@ -39,7 +39,7 @@ export function Pagetwo({ cover = true }: { cover?: boolean }) {
     });
 
   return (
-    <div className="page" data-testid="pagetwo" style={{ background: '#000' }} onClickCapture={hidekeyboard}>
+    <div className="page" data-testid="pagetwo" style={{ background: '#000' }} onClickCapture={hideKeyboard}>
       <StoreScroll
         testId="mall-scroll"
         bottom={w(124) + ScreenService.bottomSafeHeight}
@@ -94,7 +94,7 @@ export function Pagetwo({ cover = true }: { cover?: boolean }) {
         <div
           data-testid="mall-title"
           role="button"
-          onClick={async () => console.log(await showmin())}
+          onClick={async () => console.log(await openMenu())}
           style={{
             position: 'absolute',
             left: w(30),
@@ -136,7 +136,7 @@ export function Pagetwo({ cover = true }: { cover?: boolean }) {
             justifyContent: 'center',
           }}
         >
-          <SearchBox width={header.searchWidth} camera onTap={() => void opensearch()} />
+          <SearchBox width={header.searchWidth} camera onTap={() => void openSearch()} />
         </div>
       </div>
       {cover && <ComingSoon />}

@@ -13,7 +13,7 @@ const totals = [
 ];
 
 /** An unpaid order; the route's argument is kept and changes nothing on screen. */
-export function AwaitPay(_props: { data?: unknown }) {
+export function AwaitingPaymentPage(_props: { data?: unknown }) {
   return (
     <div className="page" data-testid="awaitpay" style={{ background: HEADER_RED }}>
       <MallBar white background={HEADER_RED} />

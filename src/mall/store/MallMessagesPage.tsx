@@ -35,7 +35,7 @@ function MessageCard() {
 }
 
 /** Ten fixed "signed for" notices; only the back arrow reacts. */
-export function Shopmessage() {
+export function MallMessagesPage() {
   useStatusBarStyle('dark');
   return (
     <div className="page" data-testid="shopmessage" style={{ background: '#f5f5f5' }}>

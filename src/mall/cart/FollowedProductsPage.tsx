@@ -48,7 +48,7 @@ function ProductRow() {
 }
 
 /** Followed products: three sample rows; only the back arrow acts. */
-export function FocusProduct() {
+export function FollowedProductsPage() {
   return (
     <div className="page" data-testid="focusproduct">
       <MallBar

@@ -40,7 +40,7 @@ function SortBar() {
 }
 
 /** A shop's flagship page; of its shop map only "name" is shown. */
-export function Officialshop({ data }: { data?: unknown }) {
+export function FlagshipShopPage({ data }: { data?: unknown }) {
   const nav = useNavigator();
   const name = shopName(data);
   return (

@@ -9,7 +9,7 @@ const LINES = 8;
 const LINE_HEIGHT = 1.4;
 
 /** The write-review form: the product, fixed stars, a comment box, and controls that do nothing yet. */
-export function Evaluate() {
+export function WriteReviewPage() {
   const pad = w(32);
   return (
     <div className="page mall-ground" data-testid="evaluate">

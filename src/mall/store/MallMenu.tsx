@@ -16,13 +16,13 @@ const tiles: readonly { label: string; code: number; route: string }[] = [
 ];
 
 /** The mall's "我的" menu: a panel that drops from the top; it always closes without a value. */
-export function Shopmine() {
+export function MallMenu() {
   useStatusBarStyle('dark');
   const nav = useNavigator();
   const slideController = useRef<AnimationController | null>(null);
 
   // The panel starts back up and the route goes at once; the route's fade cuts the slide short.
-  const closesheet = () => closeSlideUpSheet(nav, slideController.current);
+  const closeMenu = () => closeSlideUpSheet(nav, slideController.current);
 
   // The menu's own handle is gone once it pops, so the page opens on the app's navigator,
   // above the tab host.
@@ -50,7 +50,7 @@ export function Shopmine() {
           data-testid="shopmine-close"
           role="button"
           aria-label="关闭"
-          onClick={closesheet}
+          onClick={closeMenu}
           style={{ width: w(100), height: w(100), display: 'grid', placeItems: 'center' }}
         >
           <Iconfont code={0xe60c} size={sp(34)} color="#333" />

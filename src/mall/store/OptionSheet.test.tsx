@@ -4,7 +4,7 @@ import { handleFor } from '../../navigation/useNavigator';
 import { openPage, routeNames } from '../../security/pageHarness';
 import { adaptation } from '../../ui/adaptation';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
-import { Shopcar } from './ShopcarSheet';
+import { OptionSheet } from './OptionSheet';
 
 function openSheet(value: number) {
   adaptation.initWith(375, 812);
@@ -15,7 +15,7 @@ function openSheet(value: number) {
     result = showCustomDialog({
       context,
       barrierDismissible: false,
-      builder: () => <Shopcar value={value} />,
+      builder: () => <OptionSheet value={value} />,
     });
   });
   return result;

@@ -7,9 +7,9 @@ import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';
 import { ScreenService } from '../../ui/screenService';
 import { ProductCard } from './ProductCard';
-import { Shopcar } from './ShopcarSheet';
+import { OptionSheet } from './OptionSheet';
 
-function Boxline() {
+function SectionGap() {
   return <div style={{ height: w(20), background: '#f5f5f5' }} />;
 }
 
@@ -22,11 +22,11 @@ const row = {
 const label = { color: '#999', fontSize: sp(26), flex: 'none' } as const;
 const text = { color: '#333', fontSize: sp(26) } as const;
 
-function Block({ children }: { children: ReactNode }) {
+function DetailRow({ children }: { children: ReactNode }) {
   return <div style={row}>{children}</div>;
 }
 
-function ProductBlockItem({ onAllReviews }: { onAllReviews: () => void }) {
+function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
   return (
     <div>
       <div style={{ height: w(176) }} />
@@ -40,22 +40,22 @@ function ProductBlockItem({ onAllReviews }: { onAllReviews: () => void }) {
           新品上市，限时赠原装快充套装
         </div>
       </div>
-      <Boxline />
-      <Block>
+      <SectionGap />
+      <DetailRow>
         <span style={label}>促销</span>
         <span style={text}>
           购买可以获得<span style={{ color: '#FF1111' }}>4999-6999</span>积分
         </span>
-      </Block>
-      <Block>
+      </DetailRow>
+      <DetailRow>
         <span style={label}>优惠</span>
         <span style={text}>
           满<span style={{ color: '#FF1111' }}>500</span>元,省<span style={{ color: '#FF1111' }}>200</span>元{' '}
           <span style={{ color: '#999' }}>限时2020.3.17-2020.4.1</span>
         </span>
-      </Block>
-      <Boxline />
-      <Block>
+      </DetailRow>
+      <SectionGap />
+      <DetailRow>
         <span style={label}>快递</span>
         <div>
           <div style={text}>浙江省杭州市滨江区 江南大道附近</div>
@@ -63,8 +63,8 @@ function ProductBlockItem({ onAllReviews }: { onAllReviews: () => void }) {
             当日达,11:00前付款，预计3月17日（今天）送达，如政策对对交通影响导致延迟，请谅解
           </div>
         </div>
-      </Block>
-      <Boxline />
+      </DetailRow>
+      <SectionGap />
       {[
         '系统：星环OS 4.0，65W 有线快充，无线充电',
         '颜色：曜石黑，存储：256GB，包装：主机、充电器、数据线',
@@ -77,7 +77,7 @@ function ProductBlockItem({ onAllReviews }: { onAllReviews: () => void }) {
           <img src="images/return.png" alt="" style={{ width: w(14) }} />
         </div>
       ))}
-      <Boxline />
+      <SectionGap />
       <div style={{ ...row, justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ ...text, fontWeight: 600 }}>
           商品评价（12334）
@@ -137,7 +137,7 @@ function ProductBlockItem({ onAllReviews }: { onAllReviews: () => void }) {
         <span style={{ marginRight: w(30) }}>型号：黑色</span>
         <span>型号：128GB</span>
       </div>
-      <Boxline />
+      <SectionGap />
       <img
         src="images/shangpinbaozhuang.png"
         alt=""
@@ -164,23 +164,23 @@ function ProductBlockItem({ onAllReviews }: { onAllReviews: () => void }) {
 }
 
 /** The product detail: one fixed sample product with its option sheet and buy actions. */
-export function CommodityDetail() {
+export function ProductDetailPage() {
   useStatusBarStyle('dark');
   adaptation.init();
   const nav = useNavigator();
   const tabRowOpacity = 1.0;
   const bottomInset = ScreenService.bottomSafeHeight;
 
-  const shopcarshowdialog = (value: number) =>
+  const openOptionSheet = (value: number) =>
     showCustomDialog<{ type: number }>({
       context: nav,
       barrierDismissible: false,
-      builder: () => <Shopcar value={value} />,
+      builder: () => <OptionSheet value={value} />,
     });
 
-  const addToCart = async () => console.log(await shopcarshowdialog(1));
+  const addToCart = async () => console.log(await openOptionSheet(1));
   const buyNow = async () => {
-    const result = await shopcarshowdialog(1);
+    const result = await openOptionSheet(1);
     console.log(result);
     if (result != null && nav.alive) void nav.pushNamed('confirmorder');
   };
@@ -191,7 +191,7 @@ export function CommodityDetail() {
         data-testid="detail-list"
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: w(100), overflowY: 'auto' }}
       >
-        <ProductBlockItem onAllReviews={() => void nav.pushNamed('evaluate')} />
+        <ProductSummary onAllReviews={() => void nav.pushNamed('evaluate')} />
         {Array.from({ length: 9 }, (_, i) => (
           <div
             key={i}

@@ -67,7 +67,7 @@ function ReviewCard() {
 }
 
 /** My reviews: two pages changed by a swipe only; the underline slides between the labels. */
-export function Myevaluate() {
+export function MyReviewsPage() {
   adaptation.init();
   useStatusBarStyle('dark');
   const [selectedTab, setSelectedTab] = useState(0);

@@ -75,7 +75,7 @@ function TimelineNode({ index }: { index: number }) {
 }
 
 /** One shipment: the parcel's card and a four-node timeline. */
-export function LogisticsMessage() {
+export function ShipmentTrackingPage() {
   useStatusBarStyle('light');
   return (
     <div className="page mall-picture-ground" data-testid="LogisticsMessage" style={pictureGround}>

@@ -9,11 +9,11 @@ import { ProductBlock } from './ProductGrid';
 import { PromoCards } from './PromoCards';
 import { ShopBanner, ShopHeader } from './ShopHeader';
 import { ShopStrip } from './ShopTile';
-import { Panel, SearchBox, SectionTitle, StoreScroll, hidekeyboard } from './storefrontViews';
+import { Panel, SearchBox, SectionTitle, StoreScroll, hideKeyboard } from './storefrontViews';
 import { useStorefrontScroll } from './useStorefrontScroll';
 
 /** The online mall: shop tiles lead to their flagship pages; the rest is a dead mock-up. */
-export function Xianshang() {
+export function OnlineMallPage() {
   useMainpage();
   adaptation.init();
   const nav = useNavigator();
@@ -24,7 +24,7 @@ export function Xianshang() {
     <div
       className="page"
       data-testid="xianshang"
-      onClick={hidekeyboard}
+      onClick={hideKeyboard}
       style={{ background: `#fff url(images/xianshangback.png) top center / 100% auto no-repeat` }}
     >
       <StoreScroll testId="xianshang-scroll" bottom={ScreenService.bottomSafeHeight} onScroll={onOuterScroll}>

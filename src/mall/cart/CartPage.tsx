@@ -100,7 +100,7 @@ function CartRow({ quantity, onTap }: { quantity: number; onTap: (button: Counte
 }
 
 /** The cart: two sample items sharing one quantity counter, and a fixed checkout bar. */
-export function ShopCar() {
+export function CartPage() {
   const [quantity, setQuantity] = useState(START_QUANTITY);
   const tap = (button: CounterButton) => setQuantity((q) => counterStep(q, button));
   return (
