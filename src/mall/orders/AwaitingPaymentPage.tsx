@@ -1,7 +1,7 @@
 import { sp, w } from '../../ui/adaptation';
 import { Iconfont } from '../../ui/Iconfont';
 import { Card, EndsLine, GREY, MallBar, Pill, RED, ShopItemCard, TEXT, TotalsCard } from '../mallViews';
-import { awaitPhone, awaitTitle, consignee, orderAddress } from './orderSamples';
+import { awaitingPaymentPhone, awaitingPaymentTitle, consignee, orderAddress } from './orderSamples';
 
 const HEADER_RED = '#F0302E';
 
@@ -62,7 +62,7 @@ export function AwaitingPaymentPage(_props: { data?: unknown }) {
                   {orderAddress}
                 </div>
                 <div className="mall-one-line" style={{ fontSize: sp(26), color: GREY, marginTop: w(12) }}>
-                  {consignee} {awaitPhone}
+                  {consignee} {awaitingPaymentPhone}
                 </div>
               </div>
               <Iconfont code={0xe657} size={sp(30)} color={GREY} />
@@ -72,7 +72,11 @@ export function AwaitingPaymentPage(_props: { data?: unknown }) {
               <EndsLine label="支付方式" value="积分支付" />
             </Card>
             <div style={{ marginTop: w(20) }}>
-              <ShopItemCard title={awaitTitle} variant="黑色，128GB，公开版，1个" price="¥5299.00" />
+              <ShopItemCard
+                title={awaitingPaymentTitle}
+                variant="黑色，128GB，公开版，1个"
+                price="¥5299.00"
+              />
             </div>
             <div style={{ marginTop: w(20) }}>
               <TotalsCard lines={totals} />
