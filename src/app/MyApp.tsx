@@ -10,14 +10,14 @@ import '../ui/shared.css';
 import './app.css';
 
 // Tab pages behind the other tabs load when their tab is first chosen.
-const Pagetwo = lazy(() => import('../mall/Pagetwo').then((m) => ({ default: m.Pagetwo })));
+const MallTab = lazy(() => import('../mall/MallTab').then((m) => ({ default: m.MallTab })));
 const Pagethree = lazy(() => import('../discover/DiscoverPage').then((m) => ({ default: m.DiscoverPage })));
 const Pagefour = lazy(() => import('../mine/Pagefour').then((m) => ({ default: m.Pagefour })));
 
 export function createMainpage(): AppMainpage {
   return new mainpage({
     feed: <VideoFeed />,
-    mall: <Pagetwo />,
+    mall: <MallTab />,
     discover: <Pagethree />,
     mine: <Pagefour />,
     homeFeed: <VideoFeed />,

@@ -1,32 +1,47 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { PageName, PageProps } from './routes';
+
+/** A page drawn by a component that several routes share, with the props its route fixes. */
+function withProps<P extends object>(
+  Page: ComponentType<P>,
+  fixed: Omit<P, keyof PageProps>,
+): ComponentType<PageProps> {
+  return (props) => createElement(Page, { ...fixed, ...props } as P);
+}
 
 /** Each named page's module; a chunk of its own, so the entry holds none of these imports. */
 export const pageLoaders: Record<PageName, () => Promise<ComponentType<PageProps>>> = {
   login: () => import('../signin/Login').then((m) => m.Login),
   inpageone: () => import('./Inpageone').then((m) => m.Inpageone),
-  xianshang: () => import('../mall/store/Xianshang').then((m) => m.Xianshang),
-  xianxia: () => import('../mall/store/Xianxia').then((m) => m.Xianxia),
-  conmoditydetail: () => import('../mall/store/CommodityDetail').then((m) => m.CommodityDetail),
-  confirmorder: () => import('../mall/orders/ConfirmOrder').then((m) => m.ConfirmOrder),
-  shopcar: () => import('../mall/cart/ShopCar').then((m) => m.ShopCar),
-  paysucsess: () => import('../mall/orders/Paysucsess').then((m) => m.Paysucsess),
-  evaluate: () => import('../mall/cart/Evaluate').then((m) => m.Evaluate),
-  focusproduct: () => import('../mall/cart/FocusProduct').then((m) => m.FocusProduct),
-  collectionshop: () => import('../mall/cart/Collectionshop').then((m) => m.Collectionshop),
-  myevaluate: () => import('../mall/orders/Myevaluate').then((m) => m.Myevaluate),
-  myorderlist: () => import('../mall/orders/Myorderlist').then((m) => m.Myorderlist),
-  myadress: () => import('../mall/cart/Myadress').then((m) => m.Myadress),
-  addadress: () => import('../mall/cart/AddAdress').then((m) => m.AddAdress),
-  officialshop: () => import('../mall/store/Officialshop').then((m) => m.Officialshop),
-  awaitpay: () => import('../mall/orders/AwaitPay').then((m) => m.AwaitPay),
-  editoraddress: () => import('../mall/cart/Editoraddress').then((m) => m.Editoraddress),
-  tuijianhaowu: () => import('../mall/store/TuijianHaowu').then((m) => m.TuijianHaowu),
-  Confirmreceipt: () => import('../mall/orders/Confirmreceipt').then((m) => m.Confirmreceipt),
-  LogisticsMessage: () => import('../mall/orders/LogisticsMessage').then((m) => m.LogisticsMessage),
-  shopmessage: () => import('../mall/store/Shopmessage').then((m) => m.Shopmessage),
-  orderdetail: () => import('../mall/orders/Orderdetail').then((m) => m.Orderdetail),
+  xianshang: () => import('../mall/store/OnlineMallPage').then((m) => m.OnlineMallPage),
+  xianxia: () => import('../mall/store/OfflineShopsPage').then((m) => m.OfflineShopsPage),
+  conmoditydetail: () => import('../mall/store/ProductDetailPage').then((m) => m.ProductDetailPage),
+  confirmorder: () => import('../mall/orders/ConfirmOrderPage').then((m) => m.ConfirmOrderPage),
+  shopcar: () => import('../mall/cart/CartPage').then((m) => m.CartPage),
+  paysucsess: () =>
+    import('../mall/orders/ResultPage').then((m) =>
+      withProps(m.ResultPage, { banner: '支付成功', testId: 'paysucsess' }),
+    ),
+  evaluate: () => import('../mall/cart/WriteReviewPage').then((m) => m.WriteReviewPage),
+  focusproduct: () => import('../mall/cart/FollowedProductsPage').then((m) => m.FollowedProductsPage),
+  collectionshop: () => import('../mall/cart/FavouriteShopsPage').then((m) => m.FavouriteShopsPage),
+  myevaluate: () => import('../mall/orders/MyReviewsPage').then((m) => m.MyReviewsPage),
+  myorderlist: () => import('../mall/orders/MyOrdersPage').then((m) => m.MyOrdersPage),
+  myadress: () => import('../mall/cart/AddressBookPage').then((m) => m.AddressBookPage),
+  addadress: () => import('../mall/cart/AddressForm').then((m) => withProps(m.AddressForm, { mode: 'add' })),
+  officialshop: () => import('../mall/store/FlagshipShopPage').then((m) => m.FlagshipShopPage),
+  awaitpay: () => import('../mall/orders/AwaitingPaymentPage').then((m) => m.AwaitingPaymentPage),
+  editoraddress: () =>
+    import('../mall/cart/AddressForm').then((m) => withProps(m.AddressForm, { mode: 'edit' })),
+  tuijianhaowu: () => import('../mall/store/RecommendedGoodsPage').then((m) => m.RecommendedGoodsPage),
+  Confirmreceipt: () =>
+    import('../mall/orders/ResultPage').then((m) =>
+      withProps(m.ResultPage, { banner: '交易成功', testId: 'Confirmreceipt' }),
+    ),
+  LogisticsMessage: () => import('../mall/orders/ShipmentTrackingPage').then((m) => m.ShipmentTrackingPage),
+  shopmessage: () => import('../mall/store/MallMessagesPage').then((m) => m.MallMessagesPage),
+  orderdetail: () => import('../mall/orders/OrderDetailPage').then((m) => m.OrderDetailPage),
   indexsearch: () => import('../social/ShopSearchPage').then((m) => m.ShopSearchPage),
-  indexmessage: () => import('../social/MallMessagesPage').then((m) => m.MallMessagesPage),
+  indexmessage: () => import('../social/MessageListPage').then((m) => m.MessageListPage),
   Userguanzhu: () => import('../social/MemberProfilePage').then((m) => m.MemberProfilePage),
 };

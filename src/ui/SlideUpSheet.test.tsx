@@ -60,4 +60,26 @@ describe('slide-up sheet', () => {
     expect(handed[0].status).toBe('reverse');
     await expect(result).resolves.toBeNull();
   });
+
+  it.each([
+    ['bottom', 'translateY(100px)'],
+    ['top', 'translateY(-100px)'],
+  ] as const)('anchored to the %s edge, the panel starts %s from its place', (edge, transform) => {
+    openPage(<div className="page">host</div>, 'host');
+    const context = handleFor(appNavigator, appNavigator.top!.id);
+    act(() => {
+      void showCustomDialog({
+        context,
+        barrierDismissible: false,
+        builder: () => (
+          <SlideUpSheet height={300} rise={100} edge={edge} duration={300}>
+            <span>inside</span>
+          </SlideUpSheet>
+        ),
+      });
+    });
+    const panel = screen.getByTestId('sheet-panel');
+    expect(panel.style.transform).toBe(transform);
+    expect(panel.classList.contains('slide-up-sheet-top')).toBe(edge === 'top');
+  });
 });

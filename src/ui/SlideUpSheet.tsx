@@ -11,8 +11,12 @@ export const SHEET_SLIDE_MS = 200;
 interface Props {
   /** Height of the white panel in CSS px. */
   height: number;
-  /** How far below its place the panel starts, in px; by default its own height. */
+  /** How far from its place the panel starts, in px; by default its own height. */
   rise?: number;
+  /** The screen edge the panel is anchored to and slides in from. */
+  edge?: 'bottom' | 'top';
+  /** Length of the slide in ms. */
+  duration?: number;
   /** Gets the slide's controller as the slide starts, before the first paint. */
   onSlide?: (slide: AnimationController) => void;
   /** Extra style of the panel (padding, a different background). */
@@ -43,12 +47,14 @@ export function sheetOffset(t: number, travel: number): number {
  * The app's slide-up sheet, drawn inside a dialog route: a clear layer over the whole
  * screen (a tap on it closes the sheet; the click of a press that began before the sheet
  * opened does not) and a white panel anchored to the bottom that
- * slides up in 200 ms. Only this frame redraws on the slide's frames: the contents are
+ * slides up in 200 ms (or, for a drop-down menu, anchored to the top and sliding down). Only this frame redraws on the slide's frames: the contents are
  * given as elements, so they redraw with their owner alone.
  */
 export function SlideUpSheet({
   height,
   rise,
+  edge = 'bottom',
+  duration = SHEET_SLIDE_MS,
   onSlide,
   panelStyle,
   panelClassName,
@@ -58,7 +64,7 @@ export function SlideUpSheet({
   children,
 }: Props) {
   const nav = useNavigator();
-  const slide = useAnimationController(SHEET_SLIDE_MS, { redraw: true });
+  const slide = useAnimationController(duration, { redraw: true });
   const handOver = useRef(onSlide);
   handOver.current = onSlide;
 
@@ -73,6 +79,7 @@ export function SlideUpSheet({
   const pressedHere = useRef(false);
 
   const travel = rise ?? height;
+  const offset = sheetOffset(slide.value, travel);
   return (
     <div className="slide-up-sheet" data-testid={testId}>
       <div
@@ -86,9 +93,11 @@ export function SlideUpSheet({
         }}
       />
       <div
-        className={panelClassName ? `slide-up-sheet-panel ${panelClassName}` : 'slide-up-sheet-panel'}
+        className={['slide-up-sheet-panel', edge === 'top' && 'slide-up-sheet-top', panelClassName]
+          .filter(Boolean)
+          .join(' ')}
         data-testid={panelTestId}
-        style={{ height, ...panelStyle, transform: `translateY(${sheetOffset(slide.value, travel)}px)` }}
+        style={{ height, ...panelStyle, transform: `translateY(${edge === 'top' ? -offset : offset}px)` }}
       >
         {children}
       </div>

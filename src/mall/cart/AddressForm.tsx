@@ -2,7 +2,7 @@ import { useState, type MouseEvent, type ReactNode } from 'react';
 import { sp, w } from '../../ui/adaptation';
 import { PressButton } from '../../ui/PressButton';
 import { addHints, editHints, type FieldHint } from './addresses';
-import { MallCartBar } from './cartViews';
+import { MallBar } from '../mallViews';
 import { IosSwitch } from './IosSwitch';
 import './cart.css';
 
@@ -61,12 +61,12 @@ export function AddressForm({ mode, data }: Props) {
   const edit = mode === 'edit';
   return (
     <div
-      className="page mallcart-page"
+      className="page mall-ground"
       data-testid={edit ? 'editoraddress' : 'addadress'}
       onClick={edit ? undefined : hideKeyboard}
       onMouseDown={edit ? keepFocus : undefined}
     >
-      <MallCartBar title={edit ? '编辑收货地址' : '添加新地址'} />
+      <MallBar kind="list" title={edit ? '编辑收货地址' : '添加新地址'} />
       <div className="address-form-body">
         <div className="page-body" style={{ position: 'absolute', inset: 0, paddingBottom: w(300) }}>
           <div style={{ paddingTop: w(20) }}>
@@ -93,7 +93,7 @@ export function AddressForm({ mode, data }: Props) {
             <Band label="所在地区">
               <span
                 data-testid="field-city"
-                className="mallcart-fill"
+                className="mall-fill"
                 style={{ color: hints.city.filled ? '#333' : '#b3b3b3' }}
               >
                 {hints.city.text}
@@ -111,7 +111,7 @@ export function AddressForm({ mode, data }: Props) {
             </Band>
             <div style={{ marginTop: w(20) }}>
               <Band label="设置为默认地址">
-                <span className="mallcart-fill" />
+                <span className="mall-fill" />
                 <IosSwitch value={isDefault} onChanged={setIsDefault} label="设置为默认地址" />
               </Band>
             </div>

@@ -3,7 +3,7 @@ import { toText } from '../../net/json';
 // The member's delivery addresses are fixed samples: nothing loads, stores or sends them.
 
 /** One delivery address as the address book holds it and hands it to the edit form. */
-export interface AddressMap {
+export interface Address {
   /** Read by nobody. */
   id: number;
   name: string;
@@ -19,7 +19,7 @@ const SAMPLE_REGION = '浙江省杭州市西湖区';
 const SAMPLE_DETAIL = '文一路翠苑小区3幢2单元501室';
 
 /** A fresh address list for one visit of the address book. */
-export function sampleAddresses(): AddressMap[] {
+export function sampleAddresses(): Address[] {
   return [
     {
       id: 1,
@@ -54,7 +54,7 @@ export function showsDefaultTag(address: { default?: unknown }): boolean {
 }
 
 /** The second line of a row: region and street address run together. */
-export function addressLine(address: AddressMap): string {
+export function addressLine(address: Address): string {
   return address.city + address.detailaddress;
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../../ui/adaptation';
-import { Card, GREY, Picture, RED, ShopLine, TEXT } from './OrderParts';
+import { Card, GREY, Picture, RED, ShopLine, TEXT } from '../mallViews';
 import { cardPicture, cardShop, cardTitle } from './orderSamples';
 
 /** One fixed sample order: only its status text and its buttons change between the tabs. */
@@ -29,9 +29,9 @@ export function OrderCard({
             </span>
           }
         />
-        <div className="mo-row" style={{ marginTop: w(24), gap: w(20), alignItems: 'flex-start' }}>
+        <div className="mall-row" style={{ marginTop: w(24), gap: w(20), alignItems: 'flex-start' }}>
           <Picture src={cardPicture} size={w(180)} />
-          <div className="mo-two-lines" style={{ flex: 1, fontSize: sp(28), color: TEXT, lineHeight: 1.4 }}>
+          <div className="mall-two-lines" style={{ flex: 1, fontSize: sp(28), color: TEXT, lineHeight: 1.4 }}>
             {cardTitle}
           </div>
           <div style={{ flex: 'none', textAlign: 'right' }}>

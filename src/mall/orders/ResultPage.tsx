@@ -3,7 +3,7 @@ import { sp, w } from '../../ui/adaptation';
 import { Iconfont } from '../../ui/Iconfont';
 import { PressButton } from '../../ui/PressButton';
 import { ProductCard } from '../store/ProductCard';
-import { MallBar } from './OrderParts';
+import { MallBar } from '../mallViews';
 
 /** The pale ground with the result picture at the top, at its own size (a 2x picture). */
 export const pictureGround = {
@@ -13,15 +13,19 @@ export const pictureGround = {
 
 const ROWS = 6;
 
-/** The twin result pages: a banner, two dead pill labels and six rows of two product cards. */
+/**
+ * The twin result pages, payment success (after "提交订单" of the fill-in order) and
+ * transaction success (from the order buttons of my orders): a banner, two dead pill labels
+ * and six rows of two product cards.
+ */
 export function ResultPage({ banner, testId }: { banner: string; testId: string }) {
   useStatusBarStyle('light');
   return (
-    <div className="page mo-picture-ground" data-testid={testId} style={pictureGround}>
+    <div className="page mall-picture-ground" data-testid={testId} style={pictureGround}>
       <MallBar white background="transparent" />
       <div
         data-testid="result-banner"
-        className="mo-row"
+        className="mall-row"
         style={{ justifyContent: 'center', gap: w(16), color: '#fff', marginTop: w(20) }}
       >
         <Iconfont code={0xe645} size={sp(48)} color="#fff" />
@@ -30,13 +34,13 @@ export function ResultPage({ banner, testId }: { banner: string; testId: string 
         </span>
       </div>
       <div
-        className="mo-row"
+        className="mall-row"
         style={{ justifyContent: 'center', gap: w(40), margin: `${w(40)}px 0 ${w(50)}px` }}
       >
         {['返回首页', '立即评价'].map((label) => (
           <PressButton
             key={label}
-            className="mo-pill"
+            className="mall-pill"
             data-testid={`result-${label}`}
             style={{
               height: w(64),
@@ -50,12 +54,12 @@ export function ResultPage({ banner, testId }: { banner: string; testId: string 
           </PressButton>
         ))}
       </div>
-      <div className="mo-scroll" data-testid="result-list">
+      <div className="mall-scroll" data-testid="result-list">
         {Array.from({ length: ROWS }, (_, r) => (
           <div
             key={r}
             data-testid="result-row"
-            className="mo-ends"
+            className="mall-ends"
             style={{ padding: `0 ${w(32)}px`, marginBottom: w(24) }}
           >
             <ProductCard picture="images/chuang.png" />

@@ -1,11 +1,11 @@
 import { sp, w } from '../../ui/adaptation';
-import type { ShopMap } from './mallSamples';
+import type { MallShop } from './mallSamples';
 import './store.css';
 
 export interface ShopTileProps {
-  shop: ShopMap;
+  shop: MallShop;
   /** Called with the tile's own map; without a handler the tile is dead. */
-  onTap?: (shop: ShopMap) => void;
+  onTap?: (shop: MallShop) => void;
 }
 
 /** The mall's one shop tile: a white card of 178 × 240 units with logo, name and slogan. */
@@ -30,6 +30,33 @@ export function ShopTile({ shop, onTap }: ShopTileProps) {
       <div className="mall-one-line" style={{ marginTop: w(8), fontSize: sp(22), color: '#999' }}>
         {shop.notice}
       </div>
+    </div>
+  );
+}
+
+/** Four shop tiles in a sideways strip. */
+export function ShopStrip({
+  shops,
+  onOpen,
+}: {
+  shops: readonly MallShop[];
+  onOpen: (shop: MallShop) => void;
+}) {
+  return (
+    <div
+      data-testid="shop-strip"
+      style={{
+        height: w(240),
+        display: 'flex',
+        gap: w(20),
+        overflowX: 'auto',
+        padding: `0 ${w(24)}px`,
+        scrollbarWidth: 'none',
+      }}
+    >
+      {shops.map((shop, i) => (
+        <ShopTile key={i} shop={shop} onTap={onOpen} />
+      ))}
     </div>
   );
 }

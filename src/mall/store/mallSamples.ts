@@ -1,14 +1,14 @@
 // Fixed sample content of the storefront: the mall is a mock-up, nothing here is read or sent.
 
 /** A shop as the storefront pages hand it on ("officialshop" reads only "name"). */
-export interface ShopMap {
+export interface MallShop {
   name: string;
   imgsrc: string;
   notice: string;
   id: number;
 }
 
-export const sampleShops: readonly ShopMap[] = [
+export const sampleShops: readonly MallShop[] = [
   { name: '星环数码', imgsrc: 'images/shoplogo1.png', notice: '新款其间发布', id: 1 },
   { name: '云杉服饰', imgsrc: 'images/shoplogo2.png', notice: '新款免息', id: 2 },
   { name: '禾田生活', imgsrc: 'images/shoplogo3.png', notice: '好物每日上新', id: 3 },
@@ -16,7 +16,7 @@ export const sampleShops: readonly ShopMap[] = [
 ];
 
 /** A fresh copy of the shop list, so a page never shares map objects with another. */
-export function shopList(): ShopMap[] {
+export function shopList(): MallShop[] {
   return sampleShops.map((s) => ({ ...s }));
 }
 

@@ -5,9 +5,9 @@ import {
   offlineShopsHeader,
   onlineMallHeader,
   reachedBottom,
-  sheetResult,
+  optionSheetResult,
   shopName,
-  updatescrolloffset,
+  updateScrollLook,
   type HandoffEvent,
 } from './storefront';
 
@@ -26,7 +26,7 @@ describe('title fade', () => {
     ];
     let look = initialScrollLook;
     for (const [offset, opacity] of steps) {
-      look = updatescrolloffset(look, offset);
+      look = updateScrollLook(look, offset);
       expect(look.offset).toBe(offset);
       expect(look.titleOpacity).toBeCloseTo(opacity, 10);
     }
@@ -112,7 +112,7 @@ describe('hand-off flag', () => {
 
 describe('small results', () => {
   it.each([1, 7, 0, -2])('the sheet hands back its own number %d', (n) => {
-    expect(sheetResult(n)).toEqual({ type: n });
+    expect(optionSheetResult(n)).toEqual({ type: n });
   });
 
   it.each([

@@ -16,7 +16,7 @@ export const initialScrollLook: ScrollLook = { offset: 0, titleOpacity: 1 };
  * Stores the offset; the title fades only while offset / 110 < 1, so a fling that jumps past
  * 110 px leaves the title at the opacity of the last change below it.
  */
-export function updatescrolloffset(prev: ScrollLook, offset: number): ScrollLook {
+export function updateScrollLook(prev: ScrollLook, offset: number): ScrollLook {
   const o = Number.isFinite(offset) ? offset : 0;
   return { offset: o, titleOpacity: o / 110 < 1 ? 1 - o / 110 : prev.titleOpacity };
 }
@@ -68,7 +68,7 @@ export function reachedBottom(flag: boolean, e: HandoffEvent): boolean {
 }
 
 /** What the sheet hands back when confirmed. */
-export function sheetResult(value: number): { type: number } {
+export function optionSheetResult(value: number): { type: number } {
   return { type: value };
 }
 

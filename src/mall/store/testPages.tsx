@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 export const storefrontTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
   // The mall tab without its in-development cover, so its controls can be reached.
   mallTabUncovered: async () => {
-    const m = await import('../Pagetwo');
-    return <m.Pagetwo cover={false} />;
+    const m = await import('../MallTab');
+    return <m.MallTab cover={false} />;
   },
 };

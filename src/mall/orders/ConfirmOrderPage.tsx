@@ -1,0 +1,44 @@
+import { useNavigator } from '../../navigation/useNavigator';
+import { sp, w } from '../../ui/adaptation';
+import { BarGlyph, MallBar, OrderSummary, Pill, RED, TEXT } from '../mallViews';
+
+/** The fill-in order: a fixed summary; "提交订单" opens the payment result on top. */
+export function ConfirmOrderPage() {
+  const nav = useNavigator();
+  return (
+    <div className="page mall-ground" data-testid="confirmorder">
+      <MallBar title="填写订单" right={<BarGlyph code={0xe60e} />} />
+      <div className="mall-scroll" data-testid="order-body">
+        <div style={{ paddingBottom: w(20) }}>
+          <OrderSummary />
+        </div>
+      </div>
+      <div
+        data-testid="bottom-bar"
+        style={{
+          height: w(170),
+          flex: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+        }}
+      >
+        <div
+          data-testid="balance"
+          style={{ fontSize: sp(24), color: TEXT, padding: `0 ${w(32)}px ${w(12)}px` }}
+        >
+          我的QELT168000
+        </div>
+        <div
+          className="mall-ends"
+          style={{ background: '#fff', height: w(100), padding: `0 ${w(24)}px 0 ${w(32)}px` }}
+        >
+          <span data-testid="sum" style={{ fontSize: sp(26), color: TEXT }}>
+            合计：<span style={{ color: RED, fontSize: sp(30), fontWeight: 600 }}>¥5199.00≈757QELT</span>
+          </span>
+          <Pill label="提交订单" filled fill={RED} large onTap={() => void nav.pushNamed('paysucsess')} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pager } from '../../ui/pager/Pager';
+import { PagerController } from '../../ui/pager/PagerController';
+import { SwiperPagination } from '../../ui/SwiperPagination';
+
+/** A looping banner that turns every 3 s (300 ms slide) and waits while a finger holds it. */
+export function Carousel({
+  count = 3,
+  ratio,
+  renderSlide,
+  autoplay = true,
+  dots,
+  testId = 'carousel',
+}: {
+  count?: number;
+  ratio: number;
+  renderSlide: (i: number) => ReactNode;
+  autoplay?: boolean;
+  /** 'app': the app's SwiperPagination; 'plain': small grey dots of the carousel itself. */
+  dots?: 'app' | 'plain';
+  testId?: string;
+}) {
+  const [ctl] = useState(() => new PagerController(0));
+  const [index, setIndex] = useState(0);
+  const held = useRef(false);
+  useEffect(() => () => ctl.dispose(), [ctl]);
+  useEffect(() => {
+    if (!autoplay) return;
+    const timer = window.setInterval(() => {
+      if (!held.current) void ctl.animateTo(ctl.page + 1, 300);
+    }, 3000);
+    return () => window.clearInterval(timer);
+  }, [autoplay, ctl]);
+  return (
+    <div
+      data-testid={testId}
+      data-index={index}
+      // a bottom padding in % of the width holds the box at width ÷ ratio
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: 0,
+        paddingBottom: `${100 / ratio}%`,
+        overflow: 'hidden',
+      }}
+      onPointerDown={() => (held.current = true)}
+      onPointerUp={() => (held.current = false)}
+      onPointerCancel={() => (held.current = false)}
+    >
+      <Pager
+        axis="horizontal"
+        itemCount={count}
+        loop
+        controller={ctl}
+        onSettle={(p) => setIndex(((p % count) + count) % count)}
+        renderPage={renderSlide}
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      {dots === 'app' && <SwiperPagination itemCount={count} activeIndex={index} margin={10} />}
+      {dots === 'plain' && (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 6,
+            display: 'flex',
+            justifyContent: 'center',
+            gap: 3,
+            pointerEvents: 'none',
+          }}
+        >
+          {Array.from({ length: count }, (_, i) => (
+            <span
+              key={i}
+              style={{
+                width: 10,
+                height: 10,
+                borderRadius: 5,
+                background: i === index ? '#2196f3' : 'rgba(0,0,0,0.2)',
+              }}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

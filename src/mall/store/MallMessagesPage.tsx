@@ -1,0 +1,58 @@
+import { useStatusBarStyle } from '../../social/statusBar';
+import { sp, w } from '../../ui/adaptation';
+import { Backbottn } from '../../ui/Backbottn';
+import { PageHeader } from '../../ui/PageHeader';
+import { PressButton } from '../../ui/PressButton';
+
+function MessageCard() {
+  return (
+    <div
+      data-testid="message-card"
+      style={{ background: '#fff', borderRadius: w(12), margin: `${w(20)}px ${w(24)}px 0`, padding: w(24) }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ fontSize: sp(28), color: '#333', fontWeight: 600 }}>
+          订单已签收 <span style={{ color: '#999', fontWeight: 400, fontSize: sp(22) }}>刚刚</span>
+        </span>
+        <span style={{ width: w(14), height: w(14), borderRadius: '50%', background: '#FF1111' }} />
+      </div>
+      <div style={{ display: 'flex', gap: w(20), marginTop: w(20) }}>
+        <img
+          src="images/dianshi.png"
+          alt=""
+          style={{ width: w(140), height: w(140), objectFit: 'cover', flex: 'none' }}
+        />
+        <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
+          <span style={{ fontSize: sp(26), color: '#333' }}>
+            55英寸4K高清智能网络彩电全面屏液晶平板智慧电视机
+          </span>
+          <span style={{ fontSize: sp(22), color: '#999' }}>2020款 55寸 网络版</span>
+          <span style={{ fontSize: sp(22), color: '#999' }}>运单编号：7700123456789</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Ten fixed "signed for" notices; only the back arrow reacts. */
+export function MallMessagesPage() {
+  useStatusBarStyle('dark');
+  return (
+    <div className="page" data-testid="shopmessage" style={{ background: '#f5f5f5' }}>
+      <PageHeader
+        title="商城消息"
+        back={<Backbottn white={false} />}
+        right={
+          <PressButton style={{ fontSize: sp(26), color: '#333', background: 'none', border: 0 }}>
+            清理未读
+          </PressButton>
+        }
+      />
+      <div className="page-body" style={{ overscrollBehavior: 'auto', paddingBottom: w(30) }}>
+        {Array.from({ length: 10 }, (_, i) => (
+          <MessageCard key={i} />
+        ))}
+      </div>
+    </div>
+  );
+}

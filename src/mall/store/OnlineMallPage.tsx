@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { useNavigator } from '../../navigation/useNavigator';
+import { useMainpage } from '../../shell/useMainpage';
+import { adaptation, w } from '../../ui/adaptation';
+import { ScreenService } from '../../ui/screenService';
+import { shopList } from './mallSamples';
+import { onlineMallHeader } from './storefront';
+import { ProductBlock } from './ProductGrid';
+import { PromoCards } from './PromoCards';
+import { ShopBanner, ShopHeader } from './ShopHeader';
+import { ShopStrip } from './ShopTile';
+import { Panel, SearchBox, SectionTitle, StoreScroll, hideKeyboard } from './storefrontViews';
+import { useStorefrontScroll } from './useStorefrontScroll';
+
+/** The online mall: shop tiles lead to their flagship pages; the rest is a dead mock-up. */
+export function OnlineMallPage() {
+  useMainpage();
+  adaptation.init();
+  const nav = useNavigator();
+  const [shops] = useState(shopList);
+  const { look, gridLive, onOuterScroll, onInnerScroll } = useStorefrontScroll();
+  const header = onlineMallHeader(look.offset);
+  return (
+    <div
+      className="page"
+      data-testid="xianshang"
+      onClick={hideKeyboard}
+      style={{ background: `#fff url(images/xianshangback.png) top center / 100% auto no-repeat` }}
+    >
+      <StoreScroll testId="xianshang-scroll" bottom={ScreenService.bottomSafeHeight} onScroll={onOuterScroll}>
+        <ShopBanner picture="images/xianshangbanner.jpg" testId="xianshang-banner" />
+        <Panel paddingTop={w(30)}>
+          <ShopStrip
+            shops={shops}
+            onOpen={(shop) => {
+              void nav.pushNamed('officialshop', shop);
+            }}
+          />
+          <SectionTitle>推荐好物</SectionTitle>
+          <PromoCards />
+          <div style={{ height: w(24) }} />
+          <ProductBlock gridLive={gridLive} onInnerScroll={onInnerScroll} />
+        </Panel>
+      </StoreScroll>
+
+      <ShopHeader
+        name="xianshang"
+        title="你想的，这里都有"
+        titleOpacity={look.titleOpacity}
+        height={header.height}
+        backgroundAlpha={header.backgroundAlpha}
+        searchTop={header.searchTop}
+        backWidth={90}
+        onBack={() => nav.pop()}
+      >
+        <SearchBox width={header.searchWidth} camera />
+      </ShopHeader>
+    </div>
+  );
+}

@@ -1,0 +1,155 @@
+import type { ReactNode } from 'react';
+import { sp, w } from '../../ui/adaptation';
+import { Backbottn } from '../../ui/Backbottn';
+import { ThemStyle } from '../../ui/themStyle';
+import { Carousel } from './Carousel';
+
+// The header and banner of the online mall and the offline shops.
+
+/** The back control of the storefront headers: a transparent box that pops on a tap anywhere. */
+export function BackBox({ width, onBack, top }: { width: number; onBack: () => void; top: number }) {
+  return (
+    <div
+      data-testid="back"
+      role="button"
+      aria-label="返回"
+      onClick={(e) => {
+        e.stopPropagation();
+        onBack();
+      }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top,
+        width: w(width),
+        height: w(150),
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'center',
+        zIndex: 3,
+      }}
+    >
+      <Backbottn white />
+    </div>
+  );
+}
+
+/** The 2.6 : 1 banner of the shop pages: rounded slides and the app's dots. */
+export function ShopBanner({ picture, testId }: { picture: string; testId: string }) {
+  return (
+    <div style={{ padding: `0 ${w(24)}px ${w(24)}px` }}>
+      <Carousel
+        ratio={2.6}
+        dots="app"
+        testId={testId}
+        renderSlide={() => (
+          <img
+            src={picture}
+            alt=""
+            draggable={false}
+            style={{
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              borderRadius: w(16),
+              display: 'block',
+            }}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+/** The title band of a storefront header, drawn at the title opacity. */
+export function HeaderTitle({
+  testId,
+  opacity,
+  children,
+}: {
+  testId: string;
+  opacity: number;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        top: w(70),
+        left: 0,
+        right: 0,
+        textAlign: 'center',
+        color: '#fff',
+        fontSize: sp(34),
+        fontWeight: 600,
+        opacity,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The header of the online mall and the offline shops over their background picture: the
+ * fading title, the search row pushed to the right end (`children` before the search box's
+ * neighbours, the cart and message pictures, which do nothing) and the back control.
+ */
+export function ShopHeader({
+  name,
+  title,
+  titleOpacity,
+  height,
+  backgroundAlpha,
+  searchTop,
+  backWidth,
+  onBack,
+  children,
+}: {
+  name: string;
+  title: string;
+  titleOpacity: number;
+  height: number;
+  backgroundAlpha: number;
+  searchTop: number;
+  backWidth: number;
+  onBack: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={`${name}-header`}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height,
+        background: `rgba(0, 0, 0, ${backgroundAlpha})`,
+      }}
+    >
+      <HeaderTitle testId={`${name}-title`} opacity={titleOpacity}>
+        {title}
+      </HeaderTitle>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: w(24),
+          top: searchTop,
+          bottom: w(10),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          gap: w(18),
+        }}
+      >
+        {children}
+        <img src="images/shangcheng.png" alt="" style={{ width: w(48), height: w(48) }} />
+        <img src="images/huihua.png" alt="" style={{ width: w(48), height: w(48) }} />
+      </div>
+      <BackBox width={backWidth} top={ThemStyle.backbuttonposition} onBack={onBack} />
+    </div>
+  );
+}
