@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
 import { h, sp, w } from '../ui/adaptation';
-import { hex } from '../ui/colorsutil';
+import { hex } from '../ui/colors';
 import { Iconfont } from '../ui/Iconfont';
 import { PressButton } from '../ui/PressButton';
 

@@ -45,7 +45,7 @@ export interface CustomTabBarProps {
   onTap?: (index: number) => void;
   tabs: TabSpec[];
   /**
-   * Width of every tab: fixed (setwidth(169) by default), 'fill' to share the bar's width,
+   * Width of every tab: fixed (width(169) by default), 'fill' to share the bar's width,
    * or 'label' for tabs as wide as their labels (with `labelPadding`), packed from the left.
    */
   tabWidth?: number | 'fill' | 'label';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
 import { sp, w } from './adaptation';
 import { Iconfont } from './Iconfont';
-import { ThemStyle } from './themStyle';
+import { Theme } from './theme';
 import { PressButton } from './PressButton';
 import { ScreenService } from './screenService';
 
@@ -56,8 +56,8 @@ export function PageHeader({
         ...(onPicture
           ? { padding: `0 ${w(30)}px` }
           : {
-              height: ThemStyle.headerHeight,
-              paddingBottom: ThemStyle.headerbuttompadding,
+              height: Theme.headerHeight,
+              paddingBottom: Theme.headerBottomPadding,
               background: background ?? (light ? 'transparent' : '#fff'),
             }),
         color,
@@ -68,7 +68,7 @@ export function PageHeader({
         className="page-header-back"
         aria-label="返回"
         data-testid="back"
-        style={onPicture ? { width: glyph } : { left: ThemStyle.backbuttonposition, ...backStyle }}
+        style={onPicture ? { width: glyph } : { left: Theme.backButtonTop, ...backStyle }}
         onClick={onBack ?? (() => nav.pop())}
       >
         {back ?? <Iconfont code={0xe676} size={glyph} color={color} />}

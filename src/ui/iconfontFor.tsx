@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { css, type Argb } from './colorsutil';
+import { css, type Argb } from './colors';
 import type { IconGlyph } from './iconGlyphs';
 import { shellGlyphs } from './shellGlyphs';
 
@@ -8,7 +8,7 @@ export interface IconfontProps {
   code: number;
   /** Font size in CSS pixels; the picture is size x size. */
   size: number;
-  /** CSS colour text, or an ARGB number from colorsutil. */
+  /** CSS colour text, or an ARGB number from argbFromHex. */
   color: string | Argb;
   style?: CSSProperties;
   className?: string;

@@ -14,7 +14,7 @@ export class toast {
     void ToastDisplay.show({
       text: this.msg,
       position: this.position ?? 'center',
-      fontSize: new adaptation().setsp(24),
+      fontSize: new adaptation().fontSize(24),
       ...colours,
     });
   }

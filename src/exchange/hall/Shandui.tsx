@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { h, w } from '../../ui/adaptation';
-import { InheritedContext } from '../../ui/inheritedContext';
+import { SharedDataProvider } from '../../ui/SharedData';
 import { PageHeader } from '../../ui/PageHeader';
 import { Pager } from '../../ui/pager/Pager';
 import { useTabPager } from '../../ui/pager/useTabPager';
@@ -47,7 +47,7 @@ export function Shandui() {
     }, 'Fabu');
 
   return (
-    <InheritedContext data={changed} onChange={() => setChanged(true)}>
+    <SharedDataProvider data={changed} onChange={() => setChanged(true)}>
       <div className="page" data-testid="shandui" onPointerDownCapture={blurOnPointerDown}>
         <img className="hall-picture" src={theme.picture} alt="" data-testid="theme-picture" />
         <PageHeader
@@ -95,6 +95,6 @@ export function Shandui() {
           />
         </PressButton>
       </div>
-    </InheritedContext>
+    </SharedDataProvider>
   );
 }

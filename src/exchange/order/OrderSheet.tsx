@@ -4,14 +4,14 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { useMainpage } from '../../shell/useMainpage';
 import type { AnimationController } from '../../ui/animation/AnimationController';
 import { sp, w } from '../../ui/adaptation';
-import { ComponetDialog } from '../../ui/dialogs/ComponetDialog';
+import { WrongPayPasswordDialog } from '../../ui/dialogs/WrongPayPasswordDialog';
 import { showCustomDialog, showDialog } from '../../ui/dialogs/dialogs';
-import { CustomJPasswordField } from '../../ui/keypad/CustomJPasswordField';
+import { PasswordDotsField } from '../../ui/keypad/PasswordDotsField';
 import type { KeyEvent } from '../../ui/keypad/KeyEvent';
-import { MyKeyboard } from '../../ui/keypad/MyKeyboard';
+import { DigitKeypad } from '../../ui/keypad/DigitKeypad';
 import { PressButton } from '../../ui/PressButton';
 import { closeSlideUpSheet, SlideUpSheet } from '../../ui/SlideUpSheet';
-import { ThemStyle } from '../../ui/themStyle';
+import { Theme } from '../../ui/theme';
 import { SHEETS, type Side } from './chains';
 import { keypadStep } from './keypadEntry';
 import { Order_my as SellingOrderMy } from './buy/Order_my';
@@ -128,7 +128,7 @@ export function OrderSureSheet({ side, amount }: SheetProps & { side: Side }) {
       <div
         className="order-sheet-body"
         ref={sheetKey}
-        style={{ height: w(675), paddingTop: w(24), paddingBottom: ThemStyle.headerbuttompadding }}
+        style={{ height: w(675), paddingTop: w(24), paddingBottom: Theme.headerBottomPadding }}
       >
         <div className="order-pager" data-testid="order-pager" data-page={pageIndex}>
           <div
@@ -176,7 +176,7 @@ function WrongPassword({ side, amount, type }: SheetProps & { side: Side }) {
   const cancel = () => {
     if (nav.alive) nav.removeSelf();
   };
-  return <ComponetDialog leftText="取消" rightText="重试" leftCallback={cancel} rightCallback={retry} />;
+  return <WrongPayPasswordDialog leftText="取消" rightText="重试" leftCallback={cancel} rightCallback={retry} />;
 }
 
 /**
@@ -226,7 +226,7 @@ export function OrderKeyboard({ side, slideController, amount, type }: KeyboardP
     <div className="order-keypad" data-testid="order-keypad">
       <div className="order-keypad-top">
         <div style={{ width: 250, height: 40, marginTop: w(15), marginBottom: w(25) }}>
-          <CustomJPasswordField data={password} />
+          <PasswordDotsField data={password} />
         </div>
         <PressButton
           className="order-forget"
@@ -236,7 +236,7 @@ export function OrderKeyboard({ side, slideController, amount, type }: KeyboardP
           忘记密码?
         </PressButton>
       </div>
-      <MyKeyboard callback={onKeyDown} />
+      <DigitKeypad callback={onKeyDown} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Backbottn } from '../../ui/Backbottn';
+import { BackArrow } from '../../ui/BackArrow';
 import { PageHeader } from '../../ui/PageHeader';
 import { sp } from '../../ui/adaptation';
 import { Iconfont } from '../../ui/Iconfont';
@@ -12,7 +12,7 @@ export function MallCartBar({ title, right }: { title: string; right?: ReactNode
   return (
     <PageHeader
       title={<span style={{ fontSize: sp(34), fontWeight: 600 }}>{title}</span>}
-      back={<Backbottn white={false} />}
+      back={<BackArrow white={false} />}
       right={right}
       // A flex slot, so an inline button sits on the title's line rather than above it.
       rightStyle={{ display: 'flex', alignItems: 'center' }}

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { sp, w } from '../../ui/adaptation';
-import { Backbottn } from '../../ui/Backbottn';
+import { BackArrow } from '../../ui/BackArrow';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
@@ -30,7 +30,7 @@ export function MallBar({
       title={title}
       light={white}
       background={background}
-      back={<Backbottn white={white} />}
+      back={<BackArrow white={white} />}
       backStyle={{ left: w(20), paddingLeft: w(10), paddingRight: w(30) }}
       right={right}
     />

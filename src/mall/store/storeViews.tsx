@@ -3,9 +3,9 @@ import { sp, w } from '../../ui/adaptation';
 import { Pager } from '../../ui/pager/Pager';
 import { PagerController } from '../../ui/pager/PagerController';
 import { SwiperPagination } from '../../ui/SwiperPagination';
-import { Backbottn } from '../../ui/Backbottn';
-import { ThemStyle } from '../../ui/themStyle';
-import { hex } from '../../ui/colorsutil';
+import { BackArrow } from '../../ui/BackArrow';
+import { Theme } from '../../ui/theme';
+import { hex } from '../../ui/colors';
 import { ProductCard } from './ProductCard';
 import { ShopTile } from './ShopTile';
 import type { ShopMap } from './mallSamples';
@@ -184,7 +184,7 @@ export function BackBox({ width, onBack, top }: { width: number; onBack: () => v
         zIndex: 3,
       }}
     >
-      <Backbottn white />
+      <BackArrow white />
     </div>
   );
 }
@@ -538,7 +538,7 @@ export function ShopHeader({
         <img src="images/shangcheng.png" alt="" style={{ width: w(48), height: w(48) }} />
         <img src="images/huihua.png" alt="" style={{ width: w(48), height: w(48) }} />
       </div>
-      <BackBox width={backWidth} top={ThemStyle.backbuttonposition} onBack={onBack} />
+      <BackBox width={backWidth} top={Theme.backButtonTop} onBack={onBack} />
     </div>
   );
 }

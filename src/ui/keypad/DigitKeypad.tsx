@@ -20,10 +20,10 @@ const ROWS: readonly (readonly Key[])[] = [
 ];
 
 /** One key: an outlined square button. The blank key has no callback and only shows the press. */
-export function CustomKbBtn({ text, callback }: { text: string; callback?: () => void }) {
+export function KeypadKey({ text, callback }: { text: string; callback?: () => void }) {
   return (
     <PressButton
-      className="kb-key"
+      className="keypad-key"
       style={{ width: ScreenService.width / 3, height: h(100) }}
       onClick={callback}
       aria-label={text === '' ? '空' : text}
@@ -37,15 +37,15 @@ export function CustomKbBtn({ text, callback }: { text: string; callback?: () =>
  * The digit keypad of the payment-password sheets. It keeps no text: every press
  * goes to `callback` as a new `KeyEvent`, and the sheet decides what to do with it.
  */
-export function MyKeyboard({ callback }: { callback: (event: KeyEvent) => void }) {
+export function DigitKeypad({ callback }: { callback: (event: KeyEvent) => void }) {
   return (
-    <div className="kb-panel" data-testid="keyboard" style={{ height: h(400) }}>
+    <div className="digit-keypad" data-testid="keyboard" style={{ height: h(400) }}>
       {ROWS.map((row, r) => (
-        <div className="kb-row" key={r}>
+        <div className="keypad-row" key={r}>
           {row.map((k, c) => {
             const key = k.key;
             return (
-              <CustomKbBtn
+              <KeypadKey
                 key={c}
                 text={k.label}
                 callback={key === undefined ? undefined : () => callback(new KeyEvent(key))}

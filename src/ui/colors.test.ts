@@ -1,7 +1,7 @@
-import { colorsutil, css } from './colorsutil';
-import { ThemStyle } from './themStyle';
+import { argbFromHex, css } from './colors';
+import { Theme } from './theme';
 
-describe('colorsutil.fromHex', () => {
+describe('argbFromHex', () => {
   it.each([
     ['#F5F3F3', 0xfff5f3f3],
     ['F5F3F3', 0xfff5f3f3],
@@ -10,15 +10,15 @@ describe('colorsutil.fromHex', () => {
     ['1234567', 0xf1234567], // seven digits without "#": "ff" + all seven, lowest 32 bits
     ['12#3456', 0xff123456], // the "#" is removed wherever it stands
   ])('%s', (text, argb) => {
-    expect(colorsutil.fromHex(text)).toBe(argb);
+    expect(argbFromHex(text)).toBe(argb);
   });
 
   it.each(['', '#', '#F5F3FG', 'red'])('rejects %j', (text) => {
-    expect(() => colorsutil.fromHex(text)).toThrow();
+    expect(() => argbFromHex(text)).toThrow();
   });
 
   it('gives the shared text colour', () => {
-    expect(ThemStyle.fontcolor).toBe(colorsutil.fromHex('#333333'));
-    expect(css(ThemStyle.fontcolor)).toBe('rgba(51, 51, 51, 1)');
+    expect(Theme.textColor).toBe(argbFromHex('#333333'));
+    expect(css(Theme.textColor)).toBe('rgba(51, 51, 51, 1)');
   });
 });

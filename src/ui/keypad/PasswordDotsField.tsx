@@ -27,7 +27,7 @@ function useSize(ref: RefObject<HTMLElement | null>) {
  * characters. It fills the box its parent gives it (the sheets use 250 x 40) and
  * is drawn as SVG, so it stays sharp at any pixel ratio.
  */
-export function CustomJPasswordField({ data }: { data: string }) {
+export function PasswordDotsField({ data }: { data: string }) {
   const box = useRef<HTMLDivElement>(null);
   const { w, h } = useSize(box);
   const g = passwordDots(w, h, data);

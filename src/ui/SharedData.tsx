@@ -1,14 +1,14 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-interface Inherited {
+interface SharedDataValue {
   data: unknown;
   onChange: () => void;
 }
 
-const Context = createContext<Inherited | null>(null);
+const Context = createContext<SharedDataValue | null>(null);
 
 /** Hands `data` and `onChange` down; readers redraw only when `data` is another object. */
-export function InheritedContext({ data, onChange, children }: Inherited & { children: ReactNode }) {
+export function SharedDataProvider({ data, onChange, children }: SharedDataValue & { children: ReactNode }) {
   const latest = useRef(onChange);
   useEffect(() => {
     latest.current = onChange;
@@ -18,6 +18,6 @@ export function InheritedContext({ data, onChange, children }: Inherited & { chi
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }
 
-export function useInheritedContext(): Inherited | null {
+export function useSharedData(): SharedDataValue | null {
   return useContext(Context);
 }

@@ -12,7 +12,7 @@ interface Props {
 const grey = 'rgb(203, 203, 203)';
 
 /** The box the payment keypads show when the payment password is refused. */
-export function ComponetDialog({ leftCallback, rightCallback, leftText, rightText }: Props) {
+export function WrongPayPasswordDialog({ leftCallback, rightCallback, leftText, rightText }: Props) {
   const button = {
     width: w(281),
     height: w(98),
@@ -24,7 +24,7 @@ export function ComponetDialog({ leftCallback, rightCallback, leftText, rightTex
     <DialogCenter>
       <div
         role="alertdialog"
-        data-testid="componet-dialog"
+        data-testid="wrong-pay-password-dialog"
         style={{
           width: w(562),
           height: w(328),

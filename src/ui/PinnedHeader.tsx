@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** The extents of a pinned header: it never grows past the larger of the two. */
-export function sliverExtents(minHeight: number, maxHeight: number) {
+export function pinnedHeaderExtents(minHeight: number, maxHeight: number) {
   return { minExtent: minHeight, maxExtent: Math.max(maxHeight, minHeight) };
 }
 
 /** Height of the header after the list scrolled `scrolledPast` pixels beyond its top. */
-export function headerHeight(minHeight: number, maxHeight: number, scrolledPast: number) {
-  const { minExtent, maxExtent } = sliverExtents(minHeight, maxHeight);
+export function pinnedHeaderHeight(minHeight: number, maxHeight: number, scrolledPast: number) {
+  const { minExtent, maxExtent } = pinnedHeaderExtents(minHeight, maxHeight);
   return Math.min(maxExtent, Math.max(minExtent, maxExtent - Math.max(0, scrolledPast)));
 }
 
@@ -23,7 +23,7 @@ function scrollParent(el: HTMLElement | null): HTMLElement | null {
  * A header pinned to the top of its scrolling list, shrinking from its maximum
  * to its minimum height as the list scrolls; the child fills it.
  */
-export function SliverAppBarDelegate({
+export function PinnedHeader({
   minHeight,
   maxHeight,
   child,
@@ -43,13 +43,13 @@ export function SliverAppBarDelegate({
     list.addEventListener('scroll', onScroll, { passive: true });
     return () => list.removeEventListener('scroll', onScroll);
   }, []);
-  const { maxExtent } = sliverExtents(minHeight, maxHeight);
-  const height = headerHeight(minHeight, maxHeight, scrolled);
+  const { maxExtent } = pinnedHeaderExtents(minHeight, maxHeight);
+  const height = pinnedHeaderHeight(minHeight, maxHeight, scrolled);
   return (
     <>
       <div ref={mark} aria-hidden style={{ height: 0 }} />
       <div
-        className="sliver-header"
+        className="pinned-header"
         style={{
           position: 'sticky',
           top: 0,

@@ -1,11 +1,11 @@
 import { w } from './adaptation';
 
 /** The back arrow of the page headers, white or black; the page wraps it in its own tap handler. */
-export function Backbottn({ white }: { white: boolean }) {
+export function BackArrow({ white }: { white: boolean }) {
   const box = w(40);
   return (
     <span
-      className="backbottn"
+      className="back-arrow"
       style={{
         width: box,
         height: box,
