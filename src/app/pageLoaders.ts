@@ -4,7 +4,7 @@ import type { PageName, PageProps } from './routes';
 /** Each named page's module; a chunk of its own, so the entry holds none of these imports. */
 export const pageLoaders: Record<PageName, () => Promise<ComponentType<PageProps>>> = {
   login: () => import('../signin/Login').then((m) => m.Login),
-  inpageone: () => import('./Inpageone').then((m) => m.Inpageone),
+  inpageone: () => import('./AnimationDemoPage').then((m) => m.AnimationDemoPage),
   xianshang: () => import('../mall/store/Xianshang').then((m) => m.Xianshang),
   xianxia: () => import('../mall/store/Xianxia').then((m) => m.Xianxia),
   conmoditydetail: () => import('../mall/store/CommodityDetail').then((m) => m.CommodityDetail),

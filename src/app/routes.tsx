@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
 import type { RouteSettings } from '../navigation/navigator';
 import type { RouteSpec } from '../navigation/stack';
-import { Table } from '../shell/Table';
+import { TabHost } from '../shell/TabHost';
 
 export type PageProps = { data?: unknown };
 type Builder = (args?: unknown) => ReactElement;
@@ -51,7 +51,7 @@ function later(name: PageName) {
 
 /** Route names compare exactly, letter case included. */
 function buildRoutes(): ReadonlyMap<string, Builder> {
-  return new Map<string, Builder>([['/', () => <Table />], ...pageNames.map((n) => [n, later(n)] as const)]);
+  return new Map<string, Builder>([['/', () => <TabHost />], ...pageNames.map((n) => [n, later(n)] as const)]);
 }
 
 /** Routes whose page takes the route's arguments as its `data`. */

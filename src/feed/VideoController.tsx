@@ -6,7 +6,7 @@ import { RouteIdContext } from '../navigation/useNavigator';
 import { PrefsStore } from '../platform/prefs';
 import { setStatusBarStyle } from '../platform/system';
 import { NetworkVideoPlayer } from '../platform/videoPlayer';
-import { useMainpage, type AppMainpage } from '../shell/useMainpage';
+import { useAppState, type AppViewState } from '../shell/useAppState';
 import { h, sp, w } from '../ui/adaptation';
 import { ScreenService } from '../ui/screenService';
 import { startMarquee } from './marquee';
@@ -50,8 +50,8 @@ async function getUser(): Promise<void> {
 }
 
 /** The home tab is on screen: chosen, without the centre menu, and no route above it. */
-function homeInFront(mp: AppMainpage, routeId: number): boolean {
-  return mp.currentIndex === mp.homeSlot && !mp.light && appNavigator.top?.id === routeId;
+function homeInFront(mp: AppViewState, routeId: number): boolean {
+  return mp.currentIndex === mp.homeSlot && !mp.centreMenuOpen && appNavigator.top?.id === routeId;
 }
 
 /** One full-screen page of the feed, playing its own video in a loop. */
@@ -62,7 +62,7 @@ export function VideoController({
   authorName,
   caption,
 }: VideoControllerProps) {
-  const mp = useMainpage();
+  const mp = useAppState();
   const routeId = useContext(RouteIdContext);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const state = useRef<PageState>(initialPageState);
@@ -91,7 +91,7 @@ export function VideoController({
     const names = (['keyPlayVideo', 'pause', 'play'] as const).map((word) => feedEventName(word, pageIndex));
     eventBus.on(names[0], () => {
       // The page at rest is the one the tab bar addresses next, even before React draws.
-      mp.setPosition(pageIndex);
+      mp.setFeedIndex(pageIndex);
       apply({ type: 'keyPlayVideo' });
     });
     eventBus.on(names[1], () => apply({ type: 'pause' }));
@@ -110,11 +110,11 @@ export function VideoController({
     };
   }, [apply, mp, pageIndex, routeId, videoUrl, viewId]);
 
-  // setPosition and the light status bar over the video, on every drawing (a feed behind
+  // setFeedIndex and the light status bar over the video, on every drawing (a feed behind
   // another tab leaves the status bar to that tab); a held-back start of page 0 also
   // waits for the tab bar.
   useLayoutEffect(() => {
-    mp.setPosition(pageIndex);
+    mp.setFeedIndex(pageIndex);
     if (mp.currentIndex === mp.homeSlot) setStatusBarStyle('light');
     if (state.current.startPending && homeInFront(mp, routeId)) apply({ type: 'homeInFront' });
   });

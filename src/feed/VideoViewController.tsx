@@ -122,7 +122,7 @@ export function VideoViewController() {
     refreshController.current.loading = true;
     setOffset(-BAND, true);
     later(LOAD_MS, () => {
-      new toast('加载完成').maketoast();
+      new toast('加载完成').makeToast();
       refreshController.current.loading = false;
       setOffset(0, true);
     });

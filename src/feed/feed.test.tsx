@@ -2,8 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../events/eventBus';
-import { mainpage } from '../shell/mainpage';
-import { MainpageContext, type AppMainpage } from '../shell/useMainpage';
+import { AppState } from '../shell/appState';
+import { AppStateContext, type AppViewState } from '../shell/useAppState';
 import { PrefsStore } from '../platform/prefs';
 
 // What the feed asks of the outside: the native channel and the API client.
@@ -25,14 +25,14 @@ const { VideoViewController } = await import('./VideoViewController');
 const { VideoController } = await import('./VideoController');
 
 function withPageState(children: ReactNode) {
-  const mp: AppMainpage = new mainpage({
+  const mp: AppViewState = new AppState({
     feed: null,
     mall: null,
     discover: null,
     mine: null,
     homeFeed: null,
   });
-  return <MainpageContext.Provider value={mp}>{children}</MainpageContext.Provider>;
+  return <AppStateContext.Provider value={mp}>{children}</AppStateContext.Provider>;
 }
 
 beforeEach(() => {

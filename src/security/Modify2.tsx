@@ -24,7 +24,7 @@ export function Modify2({ data }: { data: string }) {
       () => {
         // The busy box, this page and the code page: back on account security.
         nav.popMany(3);
-        new toast('修改成功').maketoast();
+        new toast('修改成功').makeToast();
       },
     );
 

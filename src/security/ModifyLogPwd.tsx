@@ -88,7 +88,7 @@ export function ModifyLogPwd() {
       (reply) => {
         const msg = toText(reply?.data);
         nav.popMany(2);
-        new toast(msg).maketoast();
+        new toast(msg).makeToast();
       },
     );
 

@@ -17,7 +17,7 @@ export function ModifyLogPwd2({ data }: { data: string }) {
 
   const submit = () => {
     if (newPwd !== confirmPwd) {
-      new toast('密码不一致').makeModifyToast();
+      new toast('密码不一致').makeGreyToast();
       return;
     }
     submitWithLoading(
@@ -29,7 +29,7 @@ export function ModifyLogPwd2({ data }: { data: string }) {
         const msg = toText(reply?.data);
         // The busy box, this page, the code page and the old-password page: back on account security.
         nav.popMany(4);
-        new toast(msg).maketoast();
+        new toast(msg).makeToast();
       },
     );
   };

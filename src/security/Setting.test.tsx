@@ -13,10 +13,10 @@ describe('settings', () => {
     const store = await PrefsStore.instance();
     store.setString('token', 'abc');
     const mp = openPage(<Setting mobile="13800000000" />, 'setting');
-    mp.setindex(3);
+    mp.setCurrentIndex(3);
     const steps: string[] = [];
-    vi.spyOn(mp, 'setindex').mockImplementation((n) =>
-      steps.push(`setindex ${n} token=${store.getString('token')}`),
+    vi.spyOn(mp, 'setCurrentIndex').mockImplementation((n) =>
+      steps.push(`setCurrentIndex ${n} token=${store.getString('token')}`),
     );
     vi.spyOn(mp, 'update').mockImplementation(() => steps.push('update'));
     const emit = vi
@@ -25,7 +25,7 @@ describe('settings', () => {
     fireEvent.click(screen.getByText('退出登录'));
     await settle();
     expect(steps).toEqual([
-      'setindex 0 token=',
+      'setCurrentIndex 0 token=',
       'update',
       'emit updateTable with 2 routes',
       'emit play with 2 routes',

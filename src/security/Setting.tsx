@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { eventBus } from '../events/eventBus';
 import { useNavigator } from '../navigation/useNavigator';
 import { PrefsStore } from '../platform/prefs';
-import { useMainpage } from '../shell/useMainpage';
+import { useAppState } from '../shell/useAppState';
 import { h, sp, w } from '../ui/adaptation';
 import { PageHeader } from '../ui/PageHeader';
 import { PressButton } from '../ui/PressButton';
@@ -14,7 +14,7 @@ import { LIGHT_GREY, RowList, type RowEntry } from './RowList';
 /** Settings, opened from the mine tab with the member's mobile number (not shown here). */
 export function Setting(_props: { mobile: string | null }) {
   const nav = useNavigator();
-  const mp = useMainpage();
+  const mp = useAppState();
   const [rows] = useState<RowEntry[]>(() => [
     { title: '账号与安全', url: <AccountSafe /> },
     { title: '关于Quenda', url: <About /> },
@@ -26,7 +26,7 @@ export function Setting(_props: { mobile: string | null }) {
       // A second tap finds the page already closed.
       if (!nav.alive) return;
       store.setString('token', '');
-      mp.setindex(0);
+      mp.setCurrentIndex(0);
       mp.update();
       eventBus.emit('updateTable');
       eventBus.emit('play');

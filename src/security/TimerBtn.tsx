@@ -32,7 +32,7 @@ export function TimerBtn({ type, initialSeconds }: { type: string; initialSecond
     void new HttpGo().post(
       'users/account-users/sendSecurityCode',
       (reply) => {
-        if (reply && reply.data != null) new toast(toText(reply.data)).maketoast();
+        if (reply && reply.data != null) new toast(toText(reply.data)).makeToast();
       },
       { params: { type: codeType } },
     );

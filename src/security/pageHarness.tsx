@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { appNavigator } from '../navigation/appNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { HttpGo, type ErrorCallBack, type Params, type SuccessCallBack } from '../net/httpGo';
-import { mainpage } from '../shell/mainpage';
-import { MainpageContext } from '../shell/useMainpage';
+import { AppState } from '../shell/appState';
+import { AppStateContext } from '../shell/useAppState';
 import { shownToasts } from '../platform/toastDisplay/web';
 
 /** Draws the navigator with `page` pushed over a blank root; returns the page state used. */
@@ -13,11 +13,11 @@ export function openPage(page: ReactElement, name: string) {
   while (appNavigator.stack.length > 1) appNavigator.pop();
   if (appNavigator.stack.length === 0) void appNavigator.push({ kind: 'page', name: '/', content: <div /> });
   void appNavigator.push({ kind: 'page', name, content: page });
-  const mp = new mainpage<ReactNode>({ feed: null, mall: null, discover: null, mine: null, homeFeed: null });
+  const mp = new AppState<ReactNode>({ feed: null, mall: null, discover: null, mine: null, homeFeed: null });
   render(
-    <MainpageContext.Provider value={mp}>
+    <AppStateContext.Provider value={mp}>
       <NavigatorView />
-    </MainpageContext.Provider>,
+    </AppStateContext.Provider>,
   );
   return mp;
 }

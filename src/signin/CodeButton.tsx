@@ -78,7 +78,7 @@ export function sendCode(phone: string, type: number, showReply: boolean): void 
   void new HttpGo().post(
     'users/account-users/sendSecurityCode',
     (reply) => {
-      if (showReply) new toast(toText(reply?.data)).maketoast();
+      if (showReply) new toast(toText(reply?.data)).makeToast();
     },
     { params: { phone, type } },
   );

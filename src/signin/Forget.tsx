@@ -24,7 +24,7 @@ export function Forget() {
 
   const reset = () => {
     if (!filledPhoneAndCode(phone, code)) return;
-    if (charCount(password) < 6) return new toast('请填写6位以上密码').maketoast();
+    if (charCount(password) < 6) return new toast('请填写6位以上密码').makeToast();
     submitWithLoading(
       nav,
       '正在提交...',
@@ -32,7 +32,7 @@ export function Forget() {
       { phone, verifyCode: code, password },
       () => {
         nav.popMany(2);
-        new toast('提交成功').maketoast();
+        new toast('提交成功').makeToast();
       },
     );
   };

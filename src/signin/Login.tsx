@@ -25,7 +25,7 @@ export function Login() {
 
   const signIn = () => {
     if (!agreed) {
-      new toast('请阅读用户协议').maketoast();
+      new toast('请阅读用户协议').makeToast();
       return;
     }
     // No local check: the server decides on empty or short values.
@@ -43,7 +43,7 @@ export function Login() {
             store.setString('token', token);
             eventBus.emit('update');
             nav.popMany(2);
-            new toast(msg).maketoast();
+            new toast(msg).makeToast();
           })
           .catch((e: unknown) => console.warn('sign-in not finished:', e instanceof Error ? e.message : e));
       },

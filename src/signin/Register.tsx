@@ -21,7 +21,7 @@ export function Register() {
 
   const askForCode = () => {
     // Checked before the countdown, so it also answers a tap while counting.
-    if (charCount(phone) !== 11) return new toast('请输入完整手机号').maketoast();
+    if (charCount(phone) !== 11) return new toast('请输入完整手机号').makeToast();
     if (timer.counting) return;
     timer.start(120);
     sendCode(phone, 1, false);
@@ -33,18 +33,18 @@ export function Register() {
       'users/account-users/register',
       { username: phone, verifyCode: code, invitationCode: invitation, password },
       (reply) => {
-        new toast(toText(reply?.data)).maketoast();
+        new toast(toText(reply?.data)).makeToast();
         nav.popMany(2);
       },
     );
   };
 
   const submit = () => {
-    if (!agreed) return new toast('请阅读用户协议').maketoast();
+    if (!agreed) return new toast('请阅读用户协议').makeToast();
     void showLoading(nav, '正在注册...');
     if ([phone, code, invitation, password].some((t) => t === '')) {
       // The busy box closes again at once; nothing is sent. The length is the server's to judge.
-      new toast('数据不能为空').maketoast();
+      new toast('数据不能为空').makeToast();
       nav.pop();
       return;
     }

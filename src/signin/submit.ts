@@ -38,8 +38,8 @@ export const charCount = (text: string) => Array.from(text).length;
 
 /** The two checks of the code pages, in this order; false after showing what is missing. */
 export function filledPhoneAndCode(phone: string, code: string): boolean {
-  if (phone === '') new toast('请填写电话号码').maketoast();
-  else if (code === '') new toast('请填写验证码').maketoast();
+  if (phone === '') new toast('请填写电话号码').makeToast();
+  else if (code === '') new toast('请填写验证码').makeToast();
   else return true;
   return false;
 }

@@ -3,7 +3,7 @@ import { adaptation } from './adaptation';
 
 export type ToastPosition = 'top' | 'center';
 
-/** A short message: `new toast('请填写验证码').maketoast()`. */
+/** A short message: `new toast('请填写验证码').makeToast()`. */
 export class toast {
   constructor(
     readonly msg: string,
@@ -19,11 +19,11 @@ export class toast {
     });
   }
 
-  maketoast(): void {
+  makeToast(): void {
     this.show({ textColor: '#ffffff' });
   }
 
-  makeModifyToast(): void {
+  makeGreyToast(): void {
     this.show({ textColor: 'rgba(0, 0, 0, 0.8667)', background: 'rgb(235, 235, 235)' });
   }
 }

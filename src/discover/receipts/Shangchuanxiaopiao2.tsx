@@ -59,7 +59,7 @@ export function Shangchuanxiaopiao2({ text }: Props) {
       return;
     }
     if (outcome.kind === 'picked') setPickedFile(outcome.picture);
-    else if (outcome.kind === 'refused') new toast(outcome.msg).maketoast();
+    else if (outcome.kind === 'refused') new toast(outcome.msg).makeToast();
   };
 
   const submit = async () => {
@@ -71,7 +71,7 @@ export function Shangchuanxiaopiao2({ text }: Props) {
       await picture.blob.slice(0, 1).arrayBuffer();
     } catch {
       sending.current = false;
-      new toast(UNREADABLE).maketoast();
+      new toast(UNREADABLE).makeToast();
       return;
     }
     sending.current = false;

@@ -1,7 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { routeBelow, showPayLoading } from '../../missions/pay/payLoading';
 import { useNavigator } from '../../navigation/useNavigator';
-import { useMainpage } from '../../shell/useMainpage';
+import { useAppState } from '../../shell/useAppState';
 import type { AnimationController } from '../../ui/animation/AnimationController';
 import { sp, w } from '../../ui/adaptation';
 import { WrongPayPasswordDialog } from '../../ui/dialogs/WrongPayPasswordDialog';
@@ -185,7 +185,7 @@ function WrongPassword({ side, amount, type }: SheetProps & { side: Side }) {
  */
 export function OrderKeyboard({ side, slideController, amount, type }: KeyboardProps & { side: Side }) {
   // Redraws with the page state, as every keypad page does; nothing is read from it.
-  useMainpage();
+  useAppState();
   const nav = useNavigator();
   const [password, setPassword] = useState('');
   const held = useRef('');

@@ -225,7 +225,7 @@ export function Edit_sell_dialog(_props: { id: number; type: number }) {
             <PressButton
               className="posts-button"
               data-testid="edit-publish"
-              onClick={enabled ? () => new toast('提现成功').makeModifyToast() : undefined}
+              onClick={enabled ? () => new toast('提现成功').makeGreyToast() : undefined}
               style={{
                 width: '100%',
                 height: h(96),

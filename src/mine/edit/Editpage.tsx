@@ -67,7 +67,7 @@ export function Editpage(props: EditpageProps) {
   const save = () => {
     const refusal = saveRefusal(draft);
     if (refusal) {
-      new toast(refusal).maketoast();
+      new toast(refusal).makeToast();
       return;
     }
     const sent = draft;
@@ -81,7 +81,7 @@ export function Editpage(props: EditpageProps) {
           writeSavedProfile(store, sent);
           eventBus.emit('update');
           nav.popMany(2);
-          if (message !== null) new toast(message).maketoast();
+          if (message !== null) new toast(message).makeToast();
         }),
       () => {
         if (nav.alive) nav.pop();

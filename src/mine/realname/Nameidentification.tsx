@@ -32,7 +32,7 @@ export function Nameidentification() {
     }
     const outcome = readPayResult(answer);
     if (!nav.alive) return;
-    new toast(payToast(outcome)).maketoast();
+    new toast(payToast(outcome)).makeToast();
     // The fee page stays below, so every way out of the check lands here again.
     if (outcome.paid) void nav.push(<Nameidentification2 />);
   };

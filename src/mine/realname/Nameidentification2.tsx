@@ -99,7 +99,7 @@ export function Nameidentification2() {
     switch (readFaceAnswer(answer)) {
       case 'noBalance':
         nav.removeSelf();
-        new toast('支付平台账户余额不足，请联系商家').maketoast();
+        new toast('支付平台账户余额不足，请联系商家').makeToast();
         return;
       case 'match':
         submit();
@@ -111,7 +111,7 @@ export function Nameidentification2() {
           void nav.push(<Nameidentification_wrong />);
         } else {
           nav.removeSelf();
-          new toast('您的三次机会已经用完，请重新购买').maketoast();
+          new toast('您的三次机会已经用完，请重新购买').makeToast();
         }
         return;
       }
@@ -124,7 +124,7 @@ export function Nameidentification2() {
     if (checking.current) return;
     const problem = identityProblem(name, idcode);
     if (problem !== null) {
-      new toast(problem).maketoast();
+      new toast(problem).makeToast();
       return;
     }
     checking.current = true;

@@ -4,7 +4,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { HttpGo, type ApiReply } from '../../net/httpGo';
 import { packageModel } from '../../net/models/packageModel';
 import { qianbaoModel } from '../../net/models/qianbaoModel';
-import { useMainpage } from '../../shell/useMainpage';
+import { useAppState } from '../../shell/useAppState';
 import { sp, w } from '../../ui/adaptation';
 import { showCustomDialog, showLoading } from '../../ui/dialogs/dialogs';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
@@ -36,7 +36,7 @@ function present(reply: ApiReply | null): ApiReply {
 /** The mission market: the coin balances, the levels on offer, and buying or claiming one. */
 export function Market() {
   const nav = useNavigator();
-  const mp = useMainpage({ listen: false });
+  const mp = useAppState({ listen: false });
   useStatusBarStyle('dark');
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [selectedLevel, setSelectedLevel] = useState(1);
@@ -77,7 +77,7 @@ export function Market() {
       'tasks/task-record/taskAward',
       () => {
         nav.pop();
-        new toast('领取成功 ').maketoast();
+        new toast('领取成功 ').makeToast();
       },
       { params: { lineType }, errorCallBack: () => nav.pop() },
     );
@@ -88,7 +88,7 @@ export function Market() {
     const line = selectedLine(now?.lines.data ?? null, level);
     const step = awardStep(line);
     if (step === 'claim' && line) claim(line.type);
-    else if (step === 'claimed') new toast('你已领取任务奖励').maketoast();
+    else if (step === 'claimed') new toast('你已领取任务奖励').makeToast();
   };
 
   const onMainButton = async () => {

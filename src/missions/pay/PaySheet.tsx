@@ -1,6 +1,6 @@
 import { useReducer, useRef, type CSSProperties } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { useMainpage } from '../../shell/useMainpage';
+import { useAppState } from '../../shell/useAppState';
 import { h, sp, w } from '../../ui/adaptation';
 import type { AnimationController } from '../../ui/animation/AnimationController';
 import { Iconfont } from '../../ui/Iconfont';
@@ -56,7 +56,7 @@ function PasswordPage({
   onBack?: () => void;
 }) {
   // Redraws with the page state, as every keypad page does; nothing is read from it.
-  useMainpage();
+  useAppState();
   return (
     <div className="pay-password-page" data-testid="password-page">
       <div className="pay-top">

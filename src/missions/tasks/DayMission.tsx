@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { HttpGo } from '../../net/httpGo';
 import { isJsonObject, type Json } from '../../net/json';
-import { useMainpage } from '../../shell/useMainpage';
+import { useAppState } from '../../shell/useAppState';
 import { h, sp, w } from '../../ui/adaptation';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';
@@ -16,7 +16,7 @@ import './tasks.css';
 /** Today's tasks with their awards, the daily-award claim, and the way to the feed. */
 export function DayMission() {
   const nav = useNavigator();
-  const mp = useMainpage({ listen: false });
+  const mp = useAppState({ listen: false });
   const [dayData, setDayData] = useState<Json | null>(null);
 
   useEffect(() => {
@@ -39,7 +39,7 @@ export function DayMission() {
       (reply) => {
         const text = typeof reply?.data === 'string' ? reply.data : null;
         nav.pop();
-        if (text !== null) new toast(text).maketoast();
+        if (text !== null) new toast(text).makeToast();
       },
       { errorCallBack: () => nav.pop() },
     );

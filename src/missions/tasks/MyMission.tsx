@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { HttpGo } from '../../net/httpGo';
 import type { Json } from '../../net/json';
-import { useMainpage } from '../../shell/useMainpage';
+import { useAppState } from '../../shell/useAppState';
 import { sp, w } from '../../ui/adaptation';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';
@@ -15,7 +15,7 @@ import './tasks.css';
 /** The member's missions with their progress; every row leads to the feed. */
 export function MyMission() {
   const nav = useNavigator();
-  const mp = useMainpage({ listen: false });
+  const mp = useAppState({ listen: false });
   useStatusBarStyle('dark');
   const [missionList, setMissionList] = useState<Json | null>(null);
 

@@ -38,7 +38,7 @@ export async function savePic(region: HTMLElement | null): Promise<void> {
     const picture = renderRegion(region, PIXEL_RATIO);
     const data = await pngBase64(picture);
     await GallerySaver.saveImage({ data });
-    new toast('保存成功').maketoast();
+    new toast('保存成功').makeToast();
   } catch {
     // Nothing is shown for a save that did not happen.
   }

@@ -1,8 +1,8 @@
 import { lazy, useState } from 'react';
 import { appNavigator } from '../navigation/appNavigator';
 import { NavigatorView, useBackButton } from '../navigation/NavigatorView';
-import { mainpage } from '../shell/mainpage';
-import { MainpageContext, type AppMainpage } from '../shell/useMainpage';
+import { AppState } from '../shell/appState';
+import { AppStateContext, type AppViewState } from '../shell/useAppState';
 import { VideoViewController } from '../feed/VideoViewController';
 import { ToastHost } from '../ui/ToastHost';
 import { onGenerateRoute } from './routes';
@@ -14,8 +14,8 @@ const Pagetwo = lazy(() => import('../mall/Pagetwo').then((m) => ({ default: m.P
 const Pagethree = lazy(() => import('../discover/Pagethree').then((m) => ({ default: m.Pagethree })));
 const Pagefour = lazy(() => import('../mine/Pagefour').then((m) => ({ default: m.Pagefour })));
 
-export function createMainpage(): AppMainpage {
-  return new mainpage({
+export function createAppState(): AppViewState {
+  return new AppState({
     feed: <VideoViewController />,
     mall: <Pagetwo />,
     discover: <Pagethree />,
@@ -33,18 +33,18 @@ function startNavigator() {
   }
 }
 
-let shared: AppMainpage | null = null;
+let shared: AppViewState | null = null;
 /** The page state of the running app (test hooks read it). */
-export const currentMainpage = () => shared;
+export const currentAppState = () => shared;
 
-export function MyApp() {
-  const [page] = useState(() => (shared = createMainpage()));
+export function App() {
+  const [page] = useState(() => (shared = createAppState()));
   useState(startNavigator);
   useBackButton();
   return (
-    <MainpageContext.Provider value={page}>
+    <AppStateContext.Provider value={page}>
       <NavigatorView />
       <ToastHost />
-    </MainpageContext.Provider>
+    </AppStateContext.Provider>
   );
 }

@@ -1,12 +1,12 @@
-import { mainpage } from './mainpage';
+import { AppState } from './appState';
 
 const make = () =>
-  new mainpage({ feed: 'feed0', mall: 'mall', discover: 'discover', mine: 'mine', homeFeed: 'feed' });
+  new AppState({ feed: 'feed0', mall: 'mall', discover: 'discover', mine: 'mine', homeFeed: 'feed' });
 
-describe('mainpage', () => {
+describe('AppState', () => {
   it('starts with the home feed only and no feed index', () => {
     const m = make();
-    expect([m.loadedPages, m.currentIndex, m.position, String(m.position)]).toEqual([
+    expect([m.loadedPages, m.currentIndex, m.feedIndex, String(m.feedIndex)]).toEqual([
       ['feed'],
       0,
       null,
@@ -17,23 +17,23 @@ describe('mainpage', () => {
 
   it('gives slots in the order tabs are first chosen, and loads each page once', () => {
     const m = make();
-    m.setfindpage();
-    m.setshoppage();
-    m.setmindpage();
+    m.showDiscover();
+    m.showMall();
+    m.showMine();
     expect(m.loadedPages).toEqual(['feed', 'discover', 'mall', 'mine']);
     expect([m.discoverSlot, m.mallSlot, m.mineSlot, m.slotCounter]).toEqual([1, 2, 3, 3]);
-    m.setshoppage();
-    m.setshoppage();
+    m.showMall();
+    m.showMall();
     expect([m.currentIndex, m.loadedPages.length]).toEqual([2, 4]);
-    m.setindexpage();
+    m.showHome();
     expect(m.currentIndex).toBe(0);
   });
 
   it('keeps the mine page loaded after going home (logout)', () => {
     const m = make();
-    m.setmindpage();
-    m.setindex(0);
-    m.setmindpage();
+    m.showMine();
+    m.setCurrentIndex(0);
+    m.showMine();
     expect([m.loadedPages, m.currentIndex]).toEqual([['feed', 'mine'], 1]);
   });
 
@@ -41,11 +41,11 @@ describe('mainpage', () => {
     const m = make();
     let draws = 0;
     m.subscribe(() => draws++);
-    m.setshoppage();
-    m.changeLight();
-    m.setPosition(3);
+    m.showMall();
+    m.toggleCentreMenu();
+    m.setFeedIndex(3);
     expect(draws).toBe(0);
     m.update();
-    expect([draws, m.light, m.position]).toEqual([1, true, 3]);
+    expect([draws, m.centreMenuOpen, m.feedIndex]).toEqual([1, true, 3]);
   });
 });

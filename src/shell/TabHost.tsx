@@ -1,13 +1,13 @@
 import { Suspense } from 'react';
 import { RouteErrorBoundary } from '../navigation/RouteErrorBoundary';
 import { adaptation } from '../ui/adaptation';
-import { Apptablebar } from './Apptablebar';
-import { useMainpage } from './useMainpage';
-import './table.css';
+import { AppTabBar } from './AppTabBar';
+import { useAppState } from './useAppState';
+import './tabHost.css';
 
 /** The tab host of route "/": every loaded tab page stays mounted, only the current one shows. */
-export function Table() {
-  const mp = useMainpage();
+export function TabHost() {
+  const mp = useAppState();
   adaptation.init();
   return (
     <div className="tab-host" data-testid="tab-host">
@@ -28,7 +28,7 @@ export function Table() {
           </div>
         );
       })}
-      <Apptablebar index={0} />
+      <AppTabBar index={0} />
     </div>
   );
 }

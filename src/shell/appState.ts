@@ -13,7 +13,7 @@ export interface TabPages<P> {
  * The app-wide page state. Setters only change fields; callers call
  * `update` to redraw the pages that listen.
  */
-export class mainpage<P = unknown> {
+export class AppState<P = unknown> {
   currentIndex = 0;
   readonly blankView = null;
   readonly spareCount = 0;
@@ -38,10 +38,12 @@ export class mainpage<P = unknown> {
   readonly count4 = 0;
   readonly count5 = 0;
   readonly count6 = 0;
-  light = false;
-  wrongPwd = false;
+  /** Set while the tab bar's centre menu is open. */
+  centreMenuOpen = false;
+  /** Set while the mission market shows its wrong-payment-password box. */
+  wrongPayPassword = false;
   /** Index of the feed page drawn last; null until one was drawn. */
-  position: number | null = null;
+  feedIndex: number | null = null;
 
   private readonly listeners = new Set<Listener>();
   private version = 0;
@@ -51,28 +53,28 @@ export class mainpage<P = unknown> {
     this.loadedPages = [tabs.homeFeed];
   }
 
-  setPosition(n: number): void {
-    this.position = n;
+  setFeedIndex(n: number): void {
+    this.feedIndex = n;
   }
-  changeTrue(): void {
-    this.wrongPwd = !this.wrongPwd;
+  toggleWrongPayPassword(): void {
+    this.wrongPayPassword = !this.wrongPayPassword;
   }
-  changeLight(): void {
-    this.light = !this.light;
+  toggleCentreMenu(): void {
+    this.centreMenuOpen = !this.centreMenuOpen;
   }
-  setindex(n: number): void {
+  setCurrentIndex(n: number): void {
     this.currentIndex = n;
   }
-  setindexpage(): void {
+  showHome(): void {
     this.currentIndex = this.homeSlot;
   }
-  setshoppage(): void {
+  showMall(): void {
     this.mallSlot = this.select(this.mallSlot, 1);
   }
-  setfindpage(): void {
+  showDiscover(): void {
     this.discoverSlot = this.select(this.discoverSlot, 2);
   }
-  setmindpage(): void {
+  showMine(): void {
     this.mineSlot = this.select(this.mineSlot, 3);
   }
 

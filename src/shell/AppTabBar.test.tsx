@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MyApp } from '../app/MyApp';
+import { App } from '../app/App';
 import { appNavigator } from '../navigation/appNavigator';
 import { PrefsStore } from '../platform/prefs';
 import { eventBus } from '../events/eventBus';
@@ -16,7 +16,7 @@ describe('tab bar', () => {
   afterEach(() => api.restore());
 
   it('opens one sign-in page for two quick taps on the mine tab without a token', async () => {
-    render(<MyApp />);
+    render(<App />);
     const mine = screen.getByTestId('tab-3');
     fireEvent.pointerUp(mine);
     fireEvent.pointerUp(mine);
@@ -30,7 +30,7 @@ describe('tab bar', () => {
   });
 
   it('goes back to the home tab on "updateTable" without a tap', async () => {
-    render(<MyApp />);
+    render(<App />);
     fireEvent.pointerUp(screen.getByTestId('tab-1'));
     expect(screen.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
     act(() => eventBus.emit('updateTable'));
@@ -38,7 +38,7 @@ describe('tab bar', () => {
   });
 
   it('draws the close picture of the centre menu, which the first screen carries itself', () => {
-    render(<MyApp />);
+    render(<App />);
     fireEvent.click(screen.getByTestId('centre-button'));
     const close = screen.getByTestId('menu-close');
     expect(close.querySelector('[role="img"]')).toHaveAccessibleName('关闭');

@@ -7,8 +7,8 @@ import { ShellIconfont } from '../ui/iconfontFor';
 import { ScreenService } from '../ui/screenService';
 import { toast } from '../ui/toast';
 import { TintedImage } from '../ui/TintedImage';
-import { useMainpage } from './useMainpage';
-import './apptablebar.css';
+import { useAppState } from './useAppState';
+import './appTabBar.css';
 
 const ACCENT = 'rgb(86, 61, 245)';
 const GREY = 'rgb(102, 102, 102)';
@@ -36,8 +36,8 @@ function onLift(action: () => void) {
 }
 
 /** The bottom bar of the tab host, and the centre menu it opens. */
-export function Apptablebar(_props: { index: number }) {
-  const mp = useMainpage();
+export function AppTabBar(_props: { index: number }) {
+  const mp = useAppState();
   const menuOpen = useRef(false);
   const selectedTab = useRef(0);
   const storedToken = useRef<string | null>(null);
@@ -53,23 +53,23 @@ export function Apptablebar(_props: { index: number }) {
   }, []);
 
   adaptation.init();
-  const feed = (word: 'play' | 'pause') => eventBus.emit(feedEventName(word, mp.position));
+  const feed = (word: 'play' | 'pause') => eventBus.emit(feedEventName(word, mp.feedIndex));
 
   const chooseHome = () => {
     selectedTab.current = 0;
-    mp.setindexpage();
+    mp.showHome();
     mp.update();
     feed('play');
   };
   const chooseMall = () => {
     selectedTab.current = 1;
-    mp.setshoppage();
+    mp.showMall();
     mp.update();
     feed('pause');
   };
   const chooseDiscover = () => {
     selectedTab.current = 2;
-    mp.setfindpage();
+    mp.showDiscover();
     mp.update();
     feed('pause');
   };
@@ -82,13 +82,13 @@ export function Apptablebar(_props: { index: number }) {
         storedToken.current = store.getString('token');
         if (storedToken.current === null || storedToken.current === '') {
           selectedTab.current = 0;
-          mp.setindexpage();
+          mp.showHome();
           mp.update();
           feed('pause');
           void appNavigator.pushNamed('login');
         } else {
           selectedTab.current = 3;
-          mp.setmindpage();
+          mp.showMine();
           mp.update();
           feed('pause');
         }
@@ -98,18 +98,18 @@ export function Apptablebar(_props: { index: number }) {
   const choose = [chooseHome, chooseMall, chooseDiscover, chooseMine];
 
   const openMenu = () => {
-    mp.changeLight();
+    mp.toggleCentreMenu();
     menuOpen.current = true;
     mp.update();
     feed('pause');
   };
-  const closeA = () => {
-    mp.changeLight();
+  const closeFromDarkLayer = () => {
+    mp.toggleCentreMenu();
     menuOpen.current = false;
     mp.update();
   };
-  const closeB = () => {
-    mp.changeLight();
+  const closeFromMenuArea = () => {
+    mp.toggleCentreMenu();
     menuOpen.current = false;
     if (selectedTab.current === 0) feed('play');
     mp.update();
@@ -117,7 +117,7 @@ export function Apptablebar(_props: { index: number }) {
   const playIfHome = () => {
     if (selectedTab.current === 0) feed('play');
   };
-  const soon = () => new toast(SOON).maketoast();
+  const soon = () => new toast(SOON).makeToast();
   const tiles: { label: string; image: string; action: () => void }[][] = [
     [
       { label: '申请开店', image: 'openshop', action: () => (soon(), playIfHome()) },
@@ -132,12 +132,12 @@ export function Apptablebar(_props: { index: number }) {
   if (menuOpen.current) {
     return (
       <div className="centre-menu" data-testid="centre-menu">
-        <div className="centre-menu-dark" data-testid="menu-dark" onClick={closeA} />
+        <div className="centre-menu-dark" data-testid="menu-dark" onClick={closeFromDarkLayer} />
         <div
           className="centre-menu-area"
           data-testid="menu-area"
           style={{ top: ScreenService.topSafeHeight + w(121) }}
-          onClick={closeB}
+          onClick={closeFromMenuArea}
         >
           <div className="scan-row" data-testid="scan-row" onClick={(e) => e.stopPropagation()}>
             <span style={{ width: w(67) }} />
@@ -149,7 +149,7 @@ export function Apptablebar(_props: { index: number }) {
           {tiles.map((row, r) => (
             <div key={r} className="tile-row" style={{ marginBottom: w(100) }}>
               {row.map((tile) => (
-                <div key={tile.label} className="menu-tile" {...onLift(() => (tile.action(), closeB()))}>
+                <div key={tile.label} className="menu-tile" {...onLift(() => (tile.action(), closeFromMenuArea()))}>
                   <img src={`images/${tile.image}.png`} alt="" style={{ width: w(152), height: w(152) }} />
                   <span style={{ marginTop: w(24), fontSize: sp(30) }}>{tile.label}</span>
                 </div>
@@ -164,7 +164,7 @@ export function Apptablebar(_props: { index: number }) {
             style={{ width: w(180), height: w(84), marginBottom: w(66) }}
             onClick={(e) => {
               e.stopPropagation();
-              closeA();
+              closeFromDarkLayer();
             }}
           >
             <ShellIconfont code={0xe60c} size={sp(32)} color="#fff" />

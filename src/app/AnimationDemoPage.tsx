@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAnimationController } from '../ui/animation/useAnimationController';
 
 /** A demo page: a picture whose size follows a one-second animation; a tap runs it back or forth. */
-export function Inpageone() {
+export function AnimationDemoPage() {
   const controller = useAnimationController(1000, { redraw: true });
   const [shown, setShown] = useState(false);
   const size = controller.value * 50;
