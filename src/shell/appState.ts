@@ -15,8 +15,6 @@ export interface TabPages<P> {
  */
 export class AppState<P = unknown> {
   currentIndex = 0;
-  readonly blankView = null;
-  readonly spareCount = 0;
   /** Entry 0 (a feed page) is never shown. */
   readonly pages: readonly P[];
   readonly loadedPages: P[];
@@ -25,19 +23,6 @@ export class AppState<P = unknown> {
   discoverSlot = 0;
   mineSlot = 0;
   slotCounter = 0;
-  readonly flag1 = false;
-  readonly flag2 = false;
-  readonly flag3 = false;
-  readonly flag4 = false;
-  readonly flag5 = false;
-  readonly flag6 = false;
-  readonly flag7 = false;
-  readonly count1 = 0;
-  readonly count2 = 0;
-  readonly count3 = 0;
-  readonly count4 = 0;
-  readonly count5 = 0;
-  readonly count6 = 0;
   /** Set while the tab bar's centre menu is open. */
   centreMenuOpen = false;
   /** Set while the mission market shows its wrong-payment-password box. */
