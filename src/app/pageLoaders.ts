@@ -3,7 +3,7 @@ import type { PageName, PageProps } from './routes';
 
 /** Each named page's module; a chunk of its own, so the entry holds none of these imports. */
 export const pageLoaders: Record<PageName, () => Promise<ComponentType<PageProps>>> = {
-  login: () => import('../signin/Login').then((m) => m.Login),
+  login: () => import('../signin/LoginPage').then((m) => m.LoginPage),
   inpageone: () => import('./AnimationDemoPage').then((m) => m.AnimationDemoPage),
   xianshang: () => import('../mall/store/Xianshang').then((m) => m.Xianshang),
   xianxia: () => import('../mall/store/Xianxia').then((m) => m.Xianxia),

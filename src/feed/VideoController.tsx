@@ -1,6 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { eventBus, feedEventName } from '../events/eventBus';
-import { HttpGo } from '../net/httpGo';
+import { HttpClient } from '../net/httpClient';
 import { appNavigator } from '../navigation/appNavigator';
 import { RouteIdContext } from '../navigation/useNavigator';
 import { PrefsStore } from '../platform/prefs';
@@ -46,7 +46,7 @@ async function getUser(): Promise<void> {
   const store = await PrefsStore.instance();
   const token = store.getString('token');
   if (token === null || token === '') return;
-  new HttpGo().post('tasks/task-line/record', () => undefined, { params: { type: 6 } });
+  new HttpClient().post('tasks/task-line/record', () => undefined, { params: { type: 6 } });
 }
 
 /** The home tab is on screen: chosen, without the centre menu, and no route above it. */

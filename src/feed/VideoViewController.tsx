@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../config';
 import { eventBus, feedEventName } from '../events/eventBus';
-import { HttpGo, type ApiReply } from '../net/httpGo';
+import { HttpClient, type ApiReply } from '../net/httpClient';
 import { TXUGC } from '../platform/txugc';
 import { ShellIconfont } from '../ui/iconfontFor';
 import { REFRESH_GLYPH } from '../ui/shellGlyphs';
@@ -89,10 +89,10 @@ export function VideoViewController() {
     requestList.current = (refreshing: boolean) => {
       const params = { type: -1 };
       if (!refreshing) {
-        new HttpGo().post('users/account-video/findByAll', onReply, { params });
+        new HttpClient().post('users/account-video/findByAll', onReply, { params });
         return;
       }
-      new HttpGo().post(
+      new HttpClient().post(
         'users/account-video/findByAll',
         (reply) => {
           try {

@@ -12,8 +12,8 @@ const posts: { path: string; success: (reply: unknown) => void; opts: Record<str
 vi.mock('../platform/txugc', () => ({
   TXUGC: { login: vi.fn(async () => void calls.push('TXUGC.login')) },
 }));
-vi.mock('../net/httpGo', () => ({
-  HttpGo: class {
+vi.mock('../net/httpClient', () => ({
+  HttpClient: class {
     post(path: string, success: (reply: unknown) => void, opts: Record<string, unknown> = {}) {
       calls.push(path);
       posts.push({ path, success, opts });

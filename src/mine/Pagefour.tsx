@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { eventBus } from '../events/eventBus';
-import { HttpGo, type ApiReply } from '../net/httpGo';
-import type { userModel } from '../net/models/userModel';
+import { HttpClient, type ApiReply } from '../net/httpClient';
+import type { UserModel } from '../net/models/userModel';
 import { appNavigator } from '../navigation/appNavigator';
 import { useNavigator } from '../navigation/useNavigator';
 import { PrefsStore } from '../platform/prefs';
@@ -38,7 +38,7 @@ const soon = () => new toast(SOON).makeToast();
 export function Pagefour() {
   const nav = useNavigator();
   const go = useRef(mineNavigation(nav)).current;
-  const memberModel = useRef<userModel | null>(null);
+  const memberModel = useRef<UserModel | null>(null);
   const [memberMap, setMemberMap] = useState<MemberMap | null>(null);
   const [eyeMode, setEyeMode] = useState(1);
   const [gift, setGift] = useState(GIFT_CLOSED);
@@ -46,7 +46,7 @@ export function Pagefour() {
 
   useEffect(() => {
     const getUser = () => {
-      void new HttpGo().post(
+      void new HttpClient().post(
         'users/account-users/findByUser',
         (reply: ApiReply | null) => {
           if (!reply) return;

@@ -36,7 +36,7 @@ export interface MineNavigation {
 export function mineNavigation(nav: NavHandle): MineNavigation {
   return {
     setting: (mobile) =>
-      open(nav, 'setting', () => import('../security/Setting').then((m) => <m.Setting mobile={mobile} />)),
+      open(nav, 'setting', () => import('../security/SettingsPage').then((m) => <m.SettingsPage mobile={mobile} />)),
     myvideo: () => open(nav, 'myvideo', () => import('../social/Myvideo').then((m) => <m.Myvideo />)),
     kefu: () => open(nav, 'kefu', () => import('../signin/Kefu').then((m) => <m.Kefu />)),
     realName: (member) =>

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { appNavigator } from '../navigation/appNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
-import { HttpGo, type ErrorCallBack, type Params, type SuccessCallBack } from '../net/httpGo';
+import { HttpClient, type ErrorCallBack, type Params, type SuccessCallBack } from '../net/httpClient';
 import { AppState } from '../shell/appState';
 import { AppStateContext } from '../shell/useAppState';
 import { shownToasts } from '../platform/toastDisplay/web';
@@ -34,13 +34,13 @@ interface Call {
 /** Records every post instead of sending it; a test answers each call by hand. */
 export function fakeApi() {
   const calls: Call[] = [];
-  const spy = vi.spyOn(HttpGo.prototype, 'post').mockImplementation((path, success, opts = {}) => {
+  const spy = vi.spyOn(HttpClient.prototype, 'post').mockImplementation((path, success, opts = {}) => {
     calls.push({ path, params: opts.params, success, error: opts.errorCallBack });
     return Promise.resolve();
   });
   return {
     calls,
-    /** Answers call i with success, as HttpGo does (a throw becomes a failure). */
+    /** Answers call i with success, as HttpClient does (a throw becomes a failure). */
     succeed: (i: number, data: unknown) =>
       act(async () => {
         try {

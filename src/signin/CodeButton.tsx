@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { HttpGo } from '../net/httpGo';
+import { HttpClient } from '../net/httpClient';
 import { toText } from '../net/json';
 import { sp, w } from '../ui/adaptation';
 import { PressButton } from '../ui/PressButton';
@@ -72,10 +72,10 @@ export function CodeButton({ countdown, onPress }: { countdown: number; onPress:
 
 /**
  * Asks the server to send an SMS code of a kind (1 register, 2 reset, 4 sign-in). A reply
- * shows its "data" text when `showReply`; a refusal shows HttpGo's toast.
+ * shows its "data" text when `showReply`; a refusal shows HttpClient's toast.
  */
 export function sendCode(phone: string, type: number, showReply: boolean): void {
-  void new HttpGo().post(
+  void new HttpClient().post(
     'users/account-users/sendSecurityCode',
     (reply) => {
       if (showReply) new toast(toText(reply?.data)).makeToast();

@@ -3,5 +3,5 @@ import { WebViewPage } from './WebViewPage';
 
 /** The customer-service chat of the outside chat service. */
 export function Kefu() {
-  return <WebViewPage title="Quenda客服" address={config.kefuUrl} testId="kefu" />;
+  return <WebViewPage title="Quenda客服" address={config.customerServiceUrl} testId="kefu" />;
 }

@@ -1,11 +1,11 @@
 import type { NavHandle } from '../navigation/useNavigator';
-import { HttpGo, type Params, type SuccessCallBack } from '../net/httpGo';
+import { HttpClient, type Params, type SuccessCallBack } from '../net/httpClient';
 import { showLoading } from '../ui/dialogs/dialogs';
 import { toast } from '../ui/toast';
 
 /**
  * Shows the busy box, which neither a tap nor the back action closes, then posts.
- * A failure closes the box alone: HttpGo has already shown the reason.
+ * A failure closes the box alone: HttpClient has already shown the reason.
  */
 export function submitWithLoading(
   nav: NavHandle,
@@ -25,7 +25,7 @@ export function postUnderLoading(
   params: Params,
   onSuccess: SuccessCallBack,
 ): void {
-  void new HttpGo().post(path, onSuccess, {
+  void new HttpClient().post(path, onSuccess, {
     params,
     errorCallBack: () => {
       if (nav.alive) nav.pop();

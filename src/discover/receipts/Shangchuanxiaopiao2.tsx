@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { h, sp, w } from '../../ui/adaptation';
 import { showLoading } from '../../ui/dialogs/dialogs';
@@ -78,7 +78,7 @@ export function Shangchuanxiaopiao2({ text }: Props) {
     if (!open.current) return;
     const form = uploadForm(amount, picture.blob, picture.name);
     void showLoading(nav, '正在上传...');
-    void new HttpGo().postWithFile(
+    void new HttpClient().postWithFile(
       UPLOAD_PATH,
       () => {
         // The picture stays for another upload; the amount and its estimate go.

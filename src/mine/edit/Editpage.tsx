@@ -1,7 +1,7 @@
 import { useRef, useState, type ChangeEvent, type CompositionEvent, type ReactNode } from 'react';
 import { eventBus } from '../../events/eventBus';
 import { useNavigator } from '../../navigation/useNavigator';
-import { NETWORK_ERROR } from '../../net/httpGo';
+import { NETWORK_ERROR } from '../../net/httpClient';
 import { toText } from '../../net/json';
 import { PrefsStore } from '../../platform/prefs';
 import { postUnderLoading } from '../../signin/submit';

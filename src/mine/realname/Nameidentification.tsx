@@ -1,5 +1,5 @@
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import { PaySdk } from '../../platform/pay';
 import { h, sp, w } from '../../ui/adaptation';
 import { showLoading } from '../../ui/dialogs/dialogs';
@@ -44,7 +44,7 @@ export function Nameidentification() {
     } catch {
       // Only the return to the app depends on it; the order can still be paid.
     }
-    void new HttpGo().post(
+    void new HttpClient().post(
       'users/account-users/alipay',
       (reply) => {
         // Read before closing the box: a reply without an order then fails as a whole.

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { eventBus } from '../../events/eventBus';
 import { appNavigator } from '../../navigation/appNavigator';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import { TXUGC } from '../../platform/txugc';
 import { SubmitButton } from '../../signin/SigninFrame';
 import { h, sp, w } from '../../ui/adaptation';
@@ -59,7 +59,7 @@ export function Nameidentification2() {
   const submit = () => {
     void showLoading(nav, '正在提交...');
     let answered = false;
-    void new HttpGo().post(
+    void new HttpClient().post(
       'users/account-users/real',
       () => {
         answered = true;

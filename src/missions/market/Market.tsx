@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { eventBus } from '../../events/eventBus';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo, type ApiReply } from '../../net/httpGo';
-import { packageModel } from '../../net/models/packageModel';
-import { qianbaoModel } from '../../net/models/qianbaoModel';
+import { HttpClient, type ApiReply } from '../../net/httpClient';
+import { PackageModel } from '../../net/models/packageModel';
+import { WalletModel } from '../../net/models/walletModel';
 import { useAppState } from '../../shell/useAppState';
 import { sp, w } from '../../ui/adaptation';
 import { showCustomDialog, showLoading } from '../../ui/dialogs/dialogs';
@@ -18,8 +18,8 @@ import { awardStep, firstStep, mainButtonText, realFigure, selectedLine } from '
 import './market.css';
 
 interface Loaded {
-  wallet: qianbaoModel;
-  lines: packageModel;
+  wallet: WalletModel;
+  lines: PackageModel;
 }
 
 /** A page that could not be fetched (its code failed to load): nothing opens, and the app goes on. */
@@ -52,12 +52,12 @@ export function Market() {
     const load = () => {
       // A closing page (still sliding out) starts nothing more.
       if (!nav.alive) return;
-      new HttpGo().post('users/account-wallets/findByUser', (walletReply) => {
-        new HttpGo().post('tasks/task-line/findByAll', (linesReply) => {
+      new HttpClient().post('users/account-wallets/findByUser', (walletReply) => {
+        new HttpClient().post('tasks/task-line/findByAll', (linesReply) => {
           // A reply that does not fit its model throws here, before anything is stored.
           const next = {
-            wallet: qianbaoModel.fromJson(present(walletReply)),
-            lines: packageModel.fromJson(present(linesReply)),
+            wallet: WalletModel.fromJson(present(walletReply)),
+            lines: PackageModel.fromJson(present(linesReply)),
           };
           if (open) setLoaded(next);
         });
@@ -73,7 +73,7 @@ export function Market() {
 
   const claim = (lineType: number | null) => {
     showLoading(nav, '正在领取...');
-    new HttpGo().post(
+    new HttpClient().post(
       'tasks/task-record/taskAward',
       () => {
         nav.pop();

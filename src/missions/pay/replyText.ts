@@ -1,4 +1,4 @@
-import type { ApiReply } from '../../net/httpGo';
+import type { ApiReply } from '../../net/httpClient';
 import { toast } from '../../ui/toast';
 
 /** The reply's "data" when it is a text for the member; null otherwise. */

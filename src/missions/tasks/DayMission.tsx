@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import { isJsonObject, type Json } from '../../net/json';
 import { useAppState } from '../../shell/useAppState';
 import { h, sp, w } from '../../ui/adaptation';
@@ -21,7 +21,7 @@ export function DayMission() {
 
   useEffect(() => {
     let open = true;
-    new HttpGo().post('tasks/task-line/findByDayAll', (reply) => {
+    new HttpClient().post('tasks/task-line/findByDayAll', (reply) => {
       // Anything but a map cannot be listed: it fails like a reply that cannot be read.
       if (!isJsonObject(reply?.data)) throw new Error('day tasks are not a map');
       const copy = deepCopy(reply.data);
@@ -34,7 +34,7 @@ export function DayMission() {
 
   const claim = () => {
     showLoading(nav, '正在提交...');
-    new HttpGo().post(
+    new HttpClient().post(
       'tasks/task-record/dayAward',
       (reply) => {
         const text = typeof reply?.data === 'string' ? reply.data : null;

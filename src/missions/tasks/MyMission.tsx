@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import type { Json } from '../../net/json';
 import { useAppState } from '../../shell/useAppState';
 import { sp, w } from '../../ui/adaptation';
@@ -21,7 +21,7 @@ export function MyMission() {
 
   useEffect(() => {
     let open = true;
-    new HttpGo().post('tasks/task-line/findByMonthAll', (reply) => {
+    new HttpClient().post('tasks/task-line/findByMonthAll', (reply) => {
       // Only a list can be shown: anything else fails like a reply that cannot be read.
       if (!Array.isArray(reply?.data)) throw new Error('missions are not a list');
       const copy = deepCopy(reply.data);

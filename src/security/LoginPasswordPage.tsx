@@ -7,7 +7,7 @@ import { submitWithLoading } from '../signin/submit';
 import { h, sp, w } from '../ui/adaptation';
 import { PressButton } from '../ui/PressButton';
 import { toast } from '../ui/toast';
-import { ModifyLogPwdMsg } from './ModifyLogPwdMsg';
+import { LoginPasswordCodePage } from './LoginPasswordCodePage';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
 import { SubmitButton } from '../signin/SigninFrame';
 
@@ -65,7 +65,7 @@ function CodePrompt({
 }
 
 /** Changing the login password with the current one, or by an SMS code when it is forgotten. */
-export function ModifyLogPwd() {
+export function LoginPasswordPage() {
   const nav = useNavigator();
   const [oldPwd, setOldPwd] = useState('');
   const [newPwd, setNewPwd] = useState('');
@@ -102,7 +102,7 @@ export function ModifyLogPwd() {
       { phone: storedPhone.current, type: 5 },
       () => {
         nav.pop();
-        void nav.push(<ModifyLogPwdMsg />);
+        void nav.push(<LoginPasswordCodePage />);
       },
     );
   };
@@ -138,4 +138,4 @@ export function ModifyLogPwd() {
     </>
   );
 }
-ModifyLogPwd.displayName = 'modifyLogPwd';
+LoginPasswordPage.displayName = 'modifyLogPwd';

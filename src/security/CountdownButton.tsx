@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { HttpGo } from '../net/httpGo';
+import { HttpClient } from '../net/httpClient';
 import { toText } from '../net/json';
 import { useCountdown } from '../signin/CodeButton';
 import { sp } from '../ui/adaptation';
@@ -15,7 +15,7 @@ const CODE_TYPES: Record<string, number> = { 支付验证码: 3, 登录验证码
  * "获取验证码": asks the server to text a code to the signed-in member, then counts
  * down 120 seconds during which taps do nothing. The count stops when the page closes.
  */
-export function TimerBtn({ type, initialSeconds }: { type: string; initialSeconds?: number }) {
+export function CountdownButton({ type, initialSeconds }: { type: string; initialSeconds?: number }) {
   const timer = useCountdown();
 
   // Before the first paint, so a page that has just had a code sent never shows the idle label.
@@ -29,7 +29,7 @@ export function TimerBtn({ type, initialSeconds }: { type: string; initialSecond
     if (timer.counting) return;
     const codeType = CODE_TYPES[type];
     if (codeType === undefined) return;
-    void new HttpGo().post(
+    void new HttpClient().post(
       'users/account-users/sendSecurityCode',
       (reply) => {
         if (reply && reply.data != null) new toast(toText(reply.data)).makeToast();
@@ -41,10 +41,10 @@ export function TimerBtn({ type, initialSeconds }: { type: string; initialSecond
 
   const counting = timer.counting;
   return (
-    <div className="timer-btn" style={{ background: counting ? '#ddd' : '#563df5' }}>
+    <div className="countdown-button" style={{ background: counting ? '#ddd' : '#563df5' }}>
       <PressButton
-        className="timer-btn-button"
-        data-testid="timer-btn"
+        className="countdown-button-inner"
+        data-testid="countdown-button"
         style={{ fontSize: sp(32), color: counting ? 'rgb(102, 102, 102)' : '#fff' }}
         onClick={onTap}
       >

@@ -3,7 +3,7 @@ import { PageHeader } from '../ui/PageHeader';
 import { HeaderTitle } from './HeaderTitle';
 import { LIGHT_GREY } from './RowList';
 
-export function About() {
+export function AboutPage() {
   return (
     <div className="page" style={{ background: LIGHT_GREY }}>
       <PageHeader title={<HeaderTitle text="关于Quenda" />} background="#fff" />
@@ -20,4 +20,4 @@ export function About() {
     </div>
   );
 }
-About.displayName = 'about';
+AboutPage.displayName = 'about';

@@ -10,7 +10,7 @@ import { RevealablePassword, SigninField } from './SigninField';
 import { charCount, postUnderLoading } from './submit';
 
 /** Registration; afterwards the member signs in on the password sign-in page. */
-export function Register() {
+export function RegisterPage() {
   const nav = useNavigator();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');

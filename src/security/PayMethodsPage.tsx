@@ -65,7 +65,7 @@ function Card({ icon, name, subtitle, unbound, onToggle, top }: CardProps) {
 }
 
 /** Payment methods: a mock-up whose bind buttons only flip their own label. */
-export function PayMethod() {
+export function PayMethodsPage() {
   const [alipayUnbound, setAlipayUnbound] = useState(true);
   const [wechatUnbound, setWechatUnbound] = useState(true);
   return (
@@ -92,4 +92,4 @@ export function PayMethod() {
     </div>
   );
 }
-PayMethod.displayName = 'payMethod';
+PayMethodsPage.displayName = 'payMethod';

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
-import { HttpGo } from '../net/httpGo';
+import { HttpClient } from '../net/httpClient';
 import { toText } from '../net/json';
 import { CellInput, InputType } from './CellInput';
-import { Modify2, PAY_HINT } from './Modify2';
+import { NewPayPasswordPage, PAY_HINT } from './NewPayPasswordPage';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
-import { TimerBtn } from './TimerBtn';
+import { CountdownButton } from './CountdownButton';
 
 const CODE_LENGTH = 6;
 
@@ -15,22 +15,22 @@ const CODE_LENGTH = 6;
  * (a code completed meanwhile is checked after a refusal), and a second new-password
  * page is never opened over the first.
  */
-export function Modify() {
+export function PayPasswordCodePage() {
   const nav = useNavigator();
   const [codeController, setCode] = useState('');
   const latest = useRef('');
   const checking = useRef(false);
-  const modify2Open = useRef(false);
+  const newPasswordPageOpen = useRef(false);
 
   const check = (code: string) => {
     checking.current = true;
-    void new HttpGo().post(
+    void new HttpClient().post(
       'users/account-users/verifyCode',
       (reply) => {
         checking.current = false;
-        if (modify2Open.current) return;
-        modify2Open.current = true;
-        void nav.push(<Modify2 data={toText(reply?.data)} />).then(() => (modify2Open.current = false));
+        if (newPasswordPageOpen.current) return;
+        newPasswordPageOpen.current = true;
+        void nav.push(<NewPayPasswordPage data={toText(reply?.data)} />).then(() => (newPasswordPageOpen.current = false));
       },
       {
         params: { verifyCode: code, type: 3 },
@@ -46,7 +46,7 @@ export function Modify() {
   const onCode = (text: string) => {
     setCode(text);
     latest.current = text;
-    if (text.length === CODE_LENGTH && !checking.current && !modify2Open.current) check(text);
+    if (text.length === CODE_LENGTH && !checking.current && !newPasswordPageOpen.current) check(text);
   };
 
   return (
@@ -58,8 +58,8 @@ export function Modify() {
         borderRadius={4}
         inputCompleteCallback={onCode}
       />
-      <TimerBtn type="支付验证码" />
+      <CountdownButton type="支付验证码" />
     </SecurityFrame>
   );
 }
-Modify.displayName = 'modify';
+PayPasswordCodePage.displayName = 'modify';

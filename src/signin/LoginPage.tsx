@@ -7,9 +7,9 @@ import { sp, h, w } from '../ui/adaptation';
 import { PressButton } from '../ui/PressButton';
 import { toast } from '../ui/toast';
 import { AgreementRow } from './AgreementRow';
-import { Forget } from './Forget';
-import { LoginCode } from './LoginCode';
-import { Register } from './Register';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
+import { CodeLoginPage } from './CodeLoginPage';
+import { RegisterPage } from './RegisterPage';
 import { Gap, SigninFrame, SubmitButton } from './SigninFrame';
 import { SigninField } from './SigninField';
 import { submitWithLoading } from './submit';
@@ -17,7 +17,7 @@ import { submitWithLoading } from './submit';
 const LINK_BLUE = 'rgb(100, 124, 178)';
 
 /** Password sign-in: the page of the route "login". */
-export function Login() {
+export function LoginPage() {
   const nav = useNavigator();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
@@ -58,7 +58,7 @@ export function Login() {
       </div>
       <div className="login-welcome" style={{ marginTop: h(22), marginBottom: h(212), fontSize: sp(34) }}>
         欢迎来到Quenda，立即{' '}
-        <PressButton className="login-register-link" onClick={() => void nav.push(<Register />, 'register')}>
+        <PressButton className="login-register-link" onClick={() => void nav.push(<RegisterPage />, 'register')}>
           注册
         </PressButton>
       </div>
@@ -74,10 +74,10 @@ export function Login() {
       />
       <Gap units={24} />
       <div className="login-links" style={{ color: LINK_BLUE }}>
-        <PressButton style={{ marginLeft: w(5) }} onClick={() => void nav.push(<LoginCode />, 'loginCode')}>
+        <PressButton style={{ marginLeft: w(5) }} onClick={() => void nav.push(<CodeLoginPage />, 'loginCode')}>
           验证码登录
         </PressButton>
-        <PressButton onClick={() => void nav.push(<Forget />, 'forget')}>忘记密码?</PressButton>
+        <PressButton onClick={() => void nav.push(<ForgotPasswordPage />, 'forget')}>忘记密码?</PressButton>
       </div>
       <Gap units={28} />
       <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} />

@@ -20,8 +20,8 @@ export interface Data extends Fields<typeof dataSchema> {}
 export class Data extends recordOf(dataSchema) {}
 
 /** The reply of "users/account-wallets/findByUser". */
-export class qianbaoModel extends ReplyModel<Data> {
-  static fromJson(json: JsonObject): qianbaoModel {
-    return new qianbaoModel().read(json, (v) => Data.fromJson(readObject('data', v)!));
+export class WalletModel extends ReplyModel<Data> {
+  static fromJson(json: JsonObject): WalletModel {
+    return new WalletModel().read(json, (v) => Data.fromJson(readObject('data', v)!));
   }
 }

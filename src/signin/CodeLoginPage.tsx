@@ -10,7 +10,7 @@ import { SigninField } from './SigninField';
 import { filledPhoneAndCode, submitWithLoading } from './submit';
 
 /** Sign-in with a one-time SMS code; on success it closes the password sign-in page too. */
-export function LoginCode() {
+export function CodeLoginPage() {
   const nav = useNavigator();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');

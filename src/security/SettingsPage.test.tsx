@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { eventBus } from '../events/eventBus';
 import { PrefsStore } from '../platform/prefs';
 import { openPage, routeNames } from './pageHarness';
-import { Setting } from './Setting';
+import { SettingsPage } from './SettingsPage';
 
 const top = () => document.querySelector<HTMLElement>('.route-page:last-of-type')!;
 const tapInTop = (text: string) => fireEvent.click(within(top()).getByText(text));
@@ -12,7 +12,7 @@ describe('settings', () => {
   it('logout clears the token, shows the home tab, tells the tab bar, then closes the page', async () => {
     const store = await PrefsStore.instance();
     store.setString('token', 'abc');
-    const mp = openPage(<Setting mobile="13800000000" />, 'setting');
+    const mp = openPage(<SettingsPage mobile="13800000000" />, 'setting');
     mp.setCurrentIndex(3);
     const steps: string[] = [];
     vi.spyOn(mp, 'setCurrentIndex').mockImplementation((n) =>
@@ -35,7 +35,7 @@ describe('settings', () => {
   });
 
   it('logout tapped twice closes one page only', async () => {
-    openPage(<Setting mobile={null} />, 'setting');
+    openPage(<SettingsPage mobile={null} />, 'setting');
     fireEvent.click(screen.getByText('退出登录'));
     fireEvent.click(screen.getByText('退出登录'));
     await settle();
@@ -43,7 +43,7 @@ describe('settings', () => {
   });
 
   it('opens each row page anew: the payment methods start unbound on every visit', async () => {
-    openPage(<Setting mobile={null} />, 'setting');
+    openPage(<SettingsPage mobile={null} />, 'setting');
     tapInTop('账号与安全');
     expect(routeNames()).toEqual(['/', 'setting', 'accountSafe']);
     tapInTop('支付方式');
@@ -56,7 +56,7 @@ describe('settings', () => {
   });
 
   it('about shows the logo and the version', () => {
-    openPage(<Setting mobile={null} />, 'setting');
+    openPage(<SettingsPage mobile={null} />, 'setting');
     tapInTop('关于Quenda');
     expect(routeNames().at(-1)).toBe('about');
     expect(within(top()).getByText('当前版本: V1.0')).toBeInTheDocument();
@@ -71,8 +71,8 @@ describe('payment methods', () => {
     ['alipay twice', [0, 0], ['去绑定', '去绑定']],
     ['both', [0, 1], ['解绑', '解绑']],
   ])('%s: buttons read %j, subtitles stay', async (_name, taps, labels) => {
-    const { PayMethod } = await import('./PayMethod');
-    openPage(<PayMethod />, 'payMethod');
+    const { PayMethodsPage } = await import('./PayMethodsPage');
+    openPage(<PayMethodsPage />, 'payMethod');
     for (const i of taps) fireEvent.click(within(top()).getAllByTestId('bind-button')[i]);
     expect(
       within(top())

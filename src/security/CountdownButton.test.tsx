@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { HttpGo } from '../net/httpGo';
+import { HttpClient } from '../net/httpClient';
 import { shownToasts } from '../platform/toastDisplay/web';
-import { TimerBtn } from './TimerBtn';
+import { CountdownButton } from './CountdownButton';
 
-const label = () => screen.getByTestId('timer-btn').textContent;
-const tap = () => fireEvent.click(screen.getByTestId('timer-btn'));
+const label = () => screen.getByTestId('countdown-button').textContent;
+const tap = () => fireEvent.click(screen.getByTestId('countdown-button'));
 const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
 
 describe('TimerBtn', () => {
   let post: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     vi.useFakeTimers();
-    post = vi.spyOn(HttpGo.prototype, 'post').mockResolvedValue(undefined);
+    post = vi.spyOn(HttpClient.prototype, 'post').mockResolvedValue(undefined);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -22,7 +22,7 @@ describe('TimerBtn', () => {
     ['支付验证码', 3],
     ['登录验证码', 5],
   ])('%s asks for a code of type %i and counts down from 120 at once', (type, codeType) => {
-    render(<TimerBtn type={type} />);
+    render(<CountdownButton type={type} />);
     expect(label()).toBe('获取验证码');
     tap();
     expect(post).toHaveBeenCalledTimes(1);
@@ -32,7 +32,7 @@ describe('TimerBtn', () => {
   });
 
   it('reads 1s after 119 ticks, is idle on the 120th and stops its timer on the 121st', () => {
-    render(<TimerBtn type="登录验证码" />);
+    render(<CountdownButton type="登录验证码" />);
     tap();
     tick(119);
     expect(label()).toBe('1s');
@@ -44,7 +44,7 @@ describe('TimerBtn', () => {
   });
 
   it('sends nothing for a tap during the count, and the count goes on', () => {
-    render(<TimerBtn type="支付验证码" />);
+    render(<CountdownButton type="支付验证码" />);
     tap();
     tick(63);
     expect(label()).toBe('57s');
@@ -55,7 +55,7 @@ describe('TimerBtn', () => {
   });
 
   it('starts counting from initialSeconds on its first frame and ignores taps until idle', () => {
-    render(<TimerBtn type="登录验证码" initialSeconds={120} />);
+    render(<CountdownButton type="登录验证码" initialSeconds={120} />);
     expect(label()).toBe('120s');
     tap();
     expect(post).not.toHaveBeenCalled();
@@ -67,7 +67,7 @@ describe('TimerBtn', () => {
   });
 
   it('makes no request and no count for an unknown type', () => {
-    render(<TimerBtn type="其他" />);
+    render(<CountdownButton type="其他" />);
     tap();
     expect(post).not.toHaveBeenCalled();
     expect(label()).toBe('获取验证码');
@@ -75,7 +75,7 @@ describe('TimerBtn', () => {
   });
 
   it('stops its timer when the page closes', () => {
-    const { unmount } = render(<TimerBtn type="支付验证码" initialSeconds={120} />);
+    const { unmount } = render(<CountdownButton type="支付验证码" initialSeconds={120} />);
     tick(3);
     expect(vi.getTimerCount()).toBe(1);
     unmount();
@@ -83,7 +83,7 @@ describe('TimerBtn', () => {
   });
 
   it('shows the reply text as a toast, and nothing for a reply without data', async () => {
-    render(<TimerBtn type="支付验证码" />);
+    render(<CountdownButton type="支付验证码" />);
     tap();
     const success = post.mock.calls[0][1] as (r: unknown) => void;
     const before = shownToasts.length;

@@ -9,7 +9,7 @@ import { h } from '../ui/adaptation';
 import { SubmitButton } from '../signin/SigninFrame';
 
 /** The new login password, typed twice; `data` is the change token the code check gave. */
-export function ModifyLogPwd2({ data }: { data: string }) {
+export function NewLoginPasswordPage({ data }: { data: string }) {
   const nav = useNavigator();
   const [newPwd, setNewPwd] = useState('');
   const [confirmPwd, setConfirmPwd] = useState('');
@@ -60,4 +60,4 @@ export function ModifyLogPwd2({ data }: { data: string }) {
     </SecurityFrame>
   );
 }
-ModifyLogPwd2.displayName = 'modifyLogPwd2';
+NewLoginPasswordPage.displayName = 'modifyLogPwd2';

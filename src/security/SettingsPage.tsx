@@ -6,18 +6,18 @@ import { useAppState } from '../shell/useAppState';
 import { h, sp, w } from '../ui/adaptation';
 import { PageHeader } from '../ui/PageHeader';
 import { PressButton } from '../ui/PressButton';
-import { About } from './About';
-import { AccountSafe } from './AccountSafe';
+import { AboutPage } from './AboutPage';
+import { AccountSecurityPage } from './AccountSecurityPage';
 import { HeaderTitle } from './HeaderTitle';
 import { LIGHT_GREY, RowList, type RowEntry } from './RowList';
 
 /** Settings, opened from the mine tab with the member's mobile number (not shown here). */
-export function Setting(_props: { mobile: string | null }) {
+export function SettingsPage(_props: { mobile: string | null }) {
   const nav = useNavigator();
   const mp = useAppState();
   const [rows] = useState<RowEntry[]>(() => [
-    { title: '账号与安全', url: <AccountSafe /> },
-    { title: '关于Quenda', url: <About /> },
+    { title: '账号与安全', url: <AccountSecurityPage /> },
+    { title: '关于Quenda', url: <AboutPage /> },
   ]);
 
   // Logout is local: clear the token, go back to the home tab, close this page.
@@ -58,4 +58,4 @@ export function Setting(_props: { mobile: string | null }) {
     </div>
   );
 }
-Setting.displayName = 'setting';
+SettingsPage.displayName = 'setting';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { PageHeader } from '../ui/PageHeader';
 import { HeaderTitle } from './HeaderTitle';
-import { Modify } from './Modify';
-import { ModifyLogPwd } from './ModifyLogPwd';
-import { PayMethod } from './PayMethod';
+import { PayPasswordCodePage } from './PayPasswordCodePage';
+import { LoginPasswordPage } from './LoginPasswordPage';
+import { PayMethodsPage } from './PayMethodsPage';
 import { LIGHT_GREY, RowList, type RowEntry } from './RowList';
 
-export function AccountSafe() {
+export function AccountSecurityPage() {
   const [rows] = useState<RowEntry[]>(() => [
-    { title: '修改支付密码', url: <Modify /> },
-    { title: '修改登录密码', url: <ModifyLogPwd /> },
-    { title: '支付方式', url: <PayMethod /> },
+    { title: '修改支付密码', url: <PayPasswordCodePage /> },
+    { title: '修改登录密码', url: <LoginPasswordPage /> },
+    { title: '支付方式', url: <PayMethodsPage /> },
   ]);
   return (
     <div className="page" style={{ background: LIGHT_GREY }}>
@@ -21,4 +21,4 @@ export function AccountSafe() {
     </div>
   );
 }
-AccountSafe.displayName = 'accountSafe';
+AccountSecurityPage.displayName = 'accountSafe';

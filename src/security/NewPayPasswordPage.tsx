@@ -10,7 +10,7 @@ import { SubmitButton } from '../signin/SigninFrame';
 export const PAY_HINT = '您正在修改支付密码，通过手机短信进行验证，注意保护隐私';
 
 /** The new six-digit payment password; `data` is the change token the code check gave. */
-export function Modify2({ data }: { data: string }) {
+export function NewPayPasswordPage({ data }: { data: string }) {
   const nav = useNavigator();
   const [payPwdController, setPayPwd] = useState('');
   const digitsComplete = payPwdController.length === 6;
@@ -47,4 +47,4 @@ export function Modify2({ data }: { data: string }) {
     </SecurityFrame>
   );
 }
-Modify2.displayName = 'modify2';
+NewPayPasswordPage.displayName = 'modify2';

@@ -8,7 +8,7 @@ import { RevealablePassword, SigninField } from './SigninField';
 import { charCount, filledPhoneAndCode, submitWithLoading } from './submit';
 
 /** Password reset by SMS code; afterwards the member signs in with the new password. */
-export function Forget() {
+export function ForgotPasswordPage() {
   const nav = useNavigator();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');

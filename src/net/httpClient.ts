@@ -71,7 +71,7 @@ function failureMessage(reply: JsonObject): Failure {
 }
 
 /** The one API client: a page makes one per call and gets the reply in a callback. */
-export class HttpGo {
+export class HttpClient {
   static readonly URL = config.apiBase;
   static readonly CODE = 'code';
   /** Where and how long: tests aim a client at their own server. */
@@ -172,7 +172,7 @@ export class HttpGo {
     } else value = parseJson(body.text);
     if (value === null) return null;
     if (!isJsonObject(value)) throw new Error('reply is not an object');
-    const code = value[HttpGo.CODE];
+    const code = value[HttpClient.CODE];
     if (numberValue(code) === 0) return value;
     if (value.msg === EXISTS) return value;
     return failureMessage(value);

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { HttpGo, NETWORK_ERROR, queryString, type ApiReply, type Params } from './httpGo';
+import { HttpClient, NETWORK_ERROR, queryString, type ApiReply, type Params } from './httpClient';
 import { JsonReal } from './json';
 import { PrefsStore } from '../platform/prefs';
 import { shownToasts } from '../platform/toastDisplay/web';
@@ -48,7 +48,7 @@ type Outcome = { ok: ApiReply | null } | { error: string | null };
 /** Posts through a client aimed at the test server and waits for a callback. */
 function call(path: string, params?: Params, onSuccess?: (r: ApiReply | null) => void) {
   return new Promise<Outcome>((resolve) => {
-    const client = new HttpGo();
+    const client = new HttpClient();
     (client as unknown as { dio: { defaults: { baseURL: string } } }).dio.defaults.baseURL = base;
     void client.post(
       path,
@@ -62,7 +62,7 @@ function call(path: string, params?: Params, onSuccess?: (r: ApiReply | null) =>
 }
 
 const json = 'application/json; charset=utf-8';
-describe('HttpGo success and failure rules', () => {
+describe('HttpClient success and failure rules', () => {
   it.each<[string, Canned, Outcome, string | undefined]>([
     [
       'code 0',
@@ -148,7 +148,7 @@ describe('HttpGo success and failure rules', () => {
     const port = (closed.address() as AddressInfo).port;
     await new Promise((r) => closed.close(r));
     const outcome = await new Promise<Outcome>((resolve) => {
-      const client = new HttpGo();
+      const client = new HttpClient();
       (client as unknown as { dio: { defaults: { baseURL: string } } }).dio.defaults.baseURL =
         `http://127.0.0.1:${port}/`;
       void client.post('p', (r) => resolve({ ok: r }), { errorCallBack: (m) => resolve({ error: m }) });
@@ -165,7 +165,7 @@ describe('HttpGo success and failure rules', () => {
   });
 });
 
-describe('HttpGo requests', () => {
+describe('HttpClient requests', () => {
   it.each<[string, string | null | undefined, string]>([
     ['never stored', undefined, 'null'],
     ['after logout', '', ''],
@@ -200,7 +200,7 @@ describe('HttpGo requests', () => {
   });
 
   it('returns before anything is sent', async () => {
-    const client = new HttpGo();
+    const client = new HttpClient();
     (client as unknown as { dio: { defaults: { baseURL: string } } }).dio.defaults.baseURL = base;
     let done = false;
     await client.post('p', () => (done = true));
@@ -217,10 +217,10 @@ describe('HttpGo requests', () => {
   });
 });
 
-describe('HttpGo multipart upload', () => {
+describe('HttpClient multipart upload', () => {
   function upload() {
     return new Promise<Outcome>((resolve) => {
-      const client = new HttpGo();
+      const client = new HttpClient();
       (client as unknown as { dio: { defaults: { baseURL: string } } }).dio.defaults.baseURL = base;
       const form = new FormData();
       form.append('amount', '12');
@@ -256,7 +256,7 @@ describe('HttpGo multipart upload', () => {
   });
 });
 
-describe('HttpGo broken exchanges', () => {
+describe('HttpClient broken exchanges', () => {
   // A server that answers every request with `answer`, started for one case.
   async function brokenServer(answer: (req: http.IncomingMessage, res: http.ServerResponse) => void) {
     const s = http.createServer((req, res) => {
@@ -283,7 +283,7 @@ describe('HttpGo broken exchanges', () => {
   ])('a server that %s gives 网络连接错误 once', async (_name, answer) => {
     const s = await brokenServer(answer);
     const outcomes: Outcome[] = [];
-    const client = new HttpGo();
+    const client = new HttpClient();
     const settings = (client as unknown as { dio: { defaults: { baseURL: string; timeout: number } } }).dio
       .defaults;
     settings.baseURL = `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
-import { HttpGo } from '../net/httpGo';
+import { HttpClient } from '../net/httpClient';
 import { toText } from '../net/json';
 import { showLoading } from '../ui/dialogs/dialogs';
 import { CellInput, InputType } from './CellInput';
-import { ModifyLogPwd2 } from './ModifyLogPwd2';
+import { NewLoginPasswordPage } from './NewLoginPasswordPage';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
-import { TimerBtn } from './TimerBtn';
+import { CountdownButton } from './CountdownButton';
 
 const CODE_LENGTH = 6;
 
 /** The SMS code of a login-password change, checked as soon as its sixth character arrives. */
-export function ModifyLogPwdMsg() {
+export function LoginPasswordCodePage() {
   const nav = useNavigator();
   const [codeController, setCode] = useState('');
   // Typing goes on under the busy box: one check at a time.
@@ -26,13 +26,13 @@ export function ModifyLogPwdMsg() {
       setCode('');
     };
     void showLoading(nav, '正在校对验证码');
-    void new HttpGo().post(
+    void new HttpClient().post(
       'users/account-users/verifyCode',
       (reply) => {
         const changeToken = toText(reply?.data);
         finish();
         nav.pop();
-        void nav.push(<ModifyLogPwd2 data={changeToken} />);
+        void nav.push(<NewLoginPasswordPage data={changeToken} />);
       },
       {
         params: { verifyCode: text, type: 5 },
@@ -53,8 +53,8 @@ export function ModifyLogPwdMsg() {
         borderRadius={4}
         inputCompleteCallback={onCode}
       />
-      <TimerBtn type="登录验证码" initialSeconds={120} />
+      <CountdownButton type="登录验证码" initialSeconds={120} />
     </SecurityFrame>
   );
 }
-ModifyLogPwdMsg.displayName = 'modifyLogPwdMsg';
+LoginPasswordCodePage.displayName = 'modifyLogPwdMsg';
