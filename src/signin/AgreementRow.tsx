@@ -1,7 +1,8 @@
+import { config } from '../config';
 import { useNavigator } from '../navigation/useNavigator';
 import { sp, w } from '../ui/adaptation';
 import { PressButton } from '../ui/PressButton';
-import { Userxieyi } from './Userxieyi';
+import { WebViewPage } from './WebViewPage';
 
 /** The agreement tick with its link; the link opens the privacy page and leaves the tick alone. */
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
@@ -27,7 +28,12 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
       <PressButton
         className="agreement-link"
         style={{ fontSize: sp(26) }}
-        onClick={() => void nav.push(<Userxieyi />, 'userxieyi')}
+        onClick={() =>
+          void nav.push(
+            <WebViewPage title="隐私政策" address={config.privacyUrl} testId="userxieyi" />,
+            'userxieyi',
+          )
+        }
       >
         《Quenda用户协议条款》
       </PressButton>
