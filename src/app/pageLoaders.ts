@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { PageName, PageProps } from './routes';
+import type { PageName, PageProps } from './pageNames';
 
 /** Each named page's module; a chunk of its own, so the entry holds none of these imports. */
 export const pageLoaders: Record<PageName, () => Promise<ComponentType<PageProps>>> = {

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { css, type Argb } from './colors';
-import type { IconGlyph } from './iconGlyphs';
-import { shellGlyphs } from './shellGlyphs';
+import { shellGlyphs, type IconGlyph } from './shellGlyphs';
 
 export interface IconfontProps {
   /** Code point of the glyph, e.g. 0xE676. */
