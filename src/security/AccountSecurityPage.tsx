@@ -1,10 +1,11 @@
 import { useState } from 'react';
+import { colours } from '../ui/theme';
 import { PageHeader } from '../ui/PageHeader';
 import { HeaderTitle } from './HeaderTitle';
 import { PayPasswordCodePage } from './PayPasswordCodePage';
 import { LoginPasswordPage } from './LoginPasswordPage';
 import { PayMethodsPage } from './PayMethodsPage';
-import { LIGHT_GREY, RowList, type RowEntry } from './RowList';
+import { RowList, type RowEntry } from './RowList';
 
 export function AccountSecurityPage() {
   const [rows] = useState<RowEntry[]>(() => [
@@ -13,8 +14,8 @@ export function AccountSecurityPage() {
     { title: '支付方式', url: <PayMethodsPage /> },
   ]);
   return (
-    <div className="page" style={{ background: LIGHT_GREY }}>
-      <PageHeader title={<HeaderTitle text="账号与安全" />} background={LIGHT_GREY} />
+    <div className="page" style={{ background: colours.pageGrey }}>
+      <PageHeader title={<HeaderTitle text="账号与安全" />} background={colours.pageGrey} />
       <div className="page-body">
         <RowList rows={rows} />
       </div>

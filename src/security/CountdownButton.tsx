@@ -5,6 +5,7 @@ import { useCountdown } from '../signin/CodeButton';
 import { sp } from '../ui/adaptation';
 import { PressButton } from '../ui/PressButton';
 import { toast } from '../ui/toast';
+import { colours } from '../ui/theme';
 
 const COUNTDOWN_SECONDS = 120;
 
@@ -41,11 +42,14 @@ export function CountdownButton({ type, initialSeconds }: { type: string; initia
 
   const counting = timer.counting;
   return (
-    <div className="countdown-button" style={{ background: counting ? '#ddd' : '#563df5' }}>
+    <div
+      className="countdown-button"
+      style={{ background: counting ? colours.disabledGrey : colours.accentPurple }}
+    >
       <PressButton
         className="countdown-button-inner"
         data-testid="countdown-button"
-        style={{ fontSize: sp(32), color: counting ? 'rgb(102, 102, 102)' : '#fff' }}
+        style={{ fontSize: sp(32), color: counting ? colours.softText : colours.white }}
         onClick={onTap}
       >
         {counting ? `${timer.countdown}s` : '获取验证码'}

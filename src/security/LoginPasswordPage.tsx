@@ -10,6 +10,7 @@ import { toast } from '../ui/toast';
 import { LoginPasswordCodePage } from './LoginPasswordCodePage';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
 import { SubmitButton } from '../signin/SigninFrame';
+import { colours } from '../ui/theme';
 
 /** Asks before a code is texted to the stored phone; the dark area around it takes every tap. */
 function CodePrompt({
@@ -30,7 +31,7 @@ function CodePrompt({
           width: w(562),
           height: w(368),
           borderRadius: w(20),
-          background: '#fff',
+          background: colours.white,
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
@@ -44,18 +45,18 @@ function CodePrompt({
             padding: `0 ${w(50)}px`,
             fontSize: sp(30),
             fontWeight: 'bold',
-            color: '#666',
+            color: colours.softText,
             textAlign: 'center',
           }}
         >
           为重置Quenda登录密码，我们将发 送验证码到{phone}？
         </div>
         <div style={{ display: 'flex', borderTop: `${w(2)}px solid #EEEEEE` }}>
-          <PressButton style={{ ...cellStyle, color: '#999' }} onClick={onCancel}>
+          <PressButton style={{ ...cellStyle, color: colours.hintText }} onClick={onCancel}>
             取消
           </PressButton>
-          <div style={{ width: w(2), background: '#EEEEEE' }} />
-          <PressButton style={{ ...cellStyle, color: '#563DF5' }} onClick={onConfirm}>
+          <div style={{ width: w(2), background: colours.divider }} />
+          <PressButton style={{ ...cellStyle, color: colours.accentPurple }} onClick={onConfirm}>
             确定
           </PressButton>
         </div>
@@ -122,7 +123,7 @@ export function LoginPasswordPage() {
           testId="confirm"
         />
         <PressButton
-          style={{ alignSelf: 'center', marginTop: h(40), fontSize: sp(26), color: '#647CB2' }}
+          style={{ alignSelf: 'center', marginTop: h(40), fontSize: sp(26), color: colours.linkSlate }}
           onClick={() => setCodePromptShown(true)}
         >
           忘记原密码?

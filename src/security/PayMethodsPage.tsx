@@ -3,9 +3,7 @@ import { h, sp, w } from '../ui/adaptation';
 import { PageHeader } from '../ui/PageHeader';
 import { PressButton } from '../ui/PressButton';
 import { HeaderTitle } from './HeaderTitle';
-import { LIGHT_GREY } from './RowList';
-
-const ACCENT = '#563DF5';
+import { colours } from '../ui/theme';
 
 function BindButton({ unbound, onTap }: { unbound: boolean; onTap: () => void }) {
   return (
@@ -15,9 +13,9 @@ function BindButton({ unbound, onTap }: { unbound: boolean; onTap: () => void })
         width: w(102),
         height: w(48),
         borderRadius: 8,
-        border: `${w(1)}px solid ${unbound ? ACCENT : '#fff'}`,
-        background: unbound ? '#fff' : ACCENT,
-        color: unbound ? ACCENT : '#fff',
+        border: `${w(1)}px solid ${unbound ? colours.accentPurple : colours.white}`,
+        background: unbound ? colours.white : colours.accentPurple,
+        color: unbound ? colours.accentPurple : colours.white,
         fontSize: sp(26),
         fontWeight: 'bold',
       }}
@@ -45,7 +43,7 @@ function Card({ icon, name, subtitle, unbound, onToggle, top }: CardProps) {
         margin: `${top}px ${w(32)}px 0`,
         height: h(149),
         borderRadius: 16,
-        background: '#fff',
+        background: colours.white,
         padding: `0 ${w(29)}px 0 ${w(32)}px`,
         display: 'flex',
         alignItems: 'center',
@@ -55,8 +53,8 @@ function Card({ icon, name, subtitle, unbound, onToggle, top }: CardProps) {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <img src={icon} alt="" style={{ width: w(68), height: h(68) }} />
         <div style={{ marginLeft: w(23) }}>
-          <div style={{ fontSize: sp(28), fontWeight: 'bold', color: '#333' }}>{name}</div>
-          <div style={{ marginTop: h(15), fontSize: sp(22), color: '#999' }}>{subtitle}</div>
+          <div style={{ fontSize: sp(28), fontWeight: 'bold', color: colours.text }}>{name}</div>
+          <div style={{ marginTop: h(15), fontSize: sp(22), color: colours.hintText }}>{subtitle}</div>
         </div>
       </div>
       <BindButton unbound={unbound} onTap={onToggle} />
@@ -69,7 +67,7 @@ export function PayMethodsPage() {
   const [alipayUnbound, setAlipayUnbound] = useState(true);
   const [wechatUnbound, setWechatUnbound] = useState(true);
   return (
-    <div className="page" style={{ background: LIGHT_GREY }}>
+    <div className="page" style={{ background: colours.pageGrey }}>
       <PageHeader title={<HeaderTitle text="支付方式" />} background="transparent" />
       <div className="page-body" style={{ paddingTop: h(30) }}>
         <Card

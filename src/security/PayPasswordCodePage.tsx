@@ -30,7 +30,9 @@ export function PayPasswordCodePage() {
         checking.current = false;
         if (newPasswordPageOpen.current) return;
         newPasswordPageOpen.current = true;
-        void nav.push(<NewPayPasswordPage data={toText(reply?.data)} />).then(() => (newPasswordPageOpen.current = false));
+        void nav
+          .push(<NewPayPasswordPage data={toText(reply?.data)} />)
+          .then(() => (newPasswordPageOpen.current = false));
       },
       {
         params: { verifyCode: code, type: 3 },

@@ -9,7 +9,8 @@ import { PressButton } from '../ui/PressButton';
 import { AboutPage } from './AboutPage';
 import { AccountSecurityPage } from './AccountSecurityPage';
 import { HeaderTitle } from './HeaderTitle';
-import { LIGHT_GREY, RowList, type RowEntry } from './RowList';
+import { RowList, type RowEntry } from './RowList';
+import { colours } from '../ui/theme';
 
 /** Settings, opened from the mine tab with the member's mobile number (not shown here). */
 export function SettingsPage(_props: { mobile: string | null }) {
@@ -35,8 +36,8 @@ export function SettingsPage(_props: { mobile: string | null }) {
   };
 
   return (
-    <div className="page" style={{ background: LIGHT_GREY }}>
-      <PageHeader title={<HeaderTitle text="设置" />} background={LIGHT_GREY} />
+    <div className="page" style={{ background: colours.pageGrey }}>
+      <PageHeader title={<HeaderTitle text="设置" />} background={colours.pageGrey} />
       <div className="page-body" style={{ display: 'flex', flexDirection: 'column' }}>
         <RowList rows={rows} />
         <div style={{ flex: 1 }} />
@@ -45,8 +46,8 @@ export function SettingsPage(_props: { mobile: string | null }) {
             height: h(80),
             margin: `0 ${w(175)}px ${w(108)}px`,
             borderRadius: sp(40),
-            background: '#563DF5',
-            color: '#fff',
+            background: colours.accentPurple,
+            color: colours.white,
             fontSize: sp(36),
             fontWeight: 'bold',
           }}

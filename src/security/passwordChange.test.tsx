@@ -169,7 +169,11 @@ describe('login-password change by SMS code', () => {
     act(() => {
       void appNavigator.push({ kind: 'page', name: 'modifyLogPwd', content: <div /> });
       void appNavigator.push({ kind: 'page', name: 'modifyLogPwdMsg', content: <div /> });
-      void appNavigator.push({ kind: 'page', name: 'modifyLogPwd2', content: <NewLoginPasswordPage data="T" /> });
+      void appNavigator.push({
+        kind: 'page',
+        name: 'modifyLogPwd2',
+        content: <NewLoginPasswordPage data="T" />,
+      });
     });
     await typeInto(input('modifyLogPwd2', 'new-password'), 'abcdef');
     await typeInto(input('modifyLogPwd2', 'confirm-password'), 'abcdef');

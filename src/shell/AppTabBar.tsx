@@ -9,9 +9,8 @@ import { toast } from '../ui/toast';
 import { TintedImage } from '../ui/TintedImage';
 import { useAppState } from './useAppState';
 import './appTabBar.css';
+import { colours } from '../ui/theme';
 
-const ACCENT = 'rgb(86, 61, 245)';
-const GREY = 'rgb(102, 102, 102)';
 const SOON = '该功能2.0版本上线，敬请期待';
 
 const tabs = [
@@ -143,13 +142,17 @@ export function AppTabBar(_props: { index: number }) {
             <span style={{ width: w(67) }} />
             <img src="images/scan_btn.png" alt="" style={{ width: w(48), height: w(48) }} />
             <span style={{ width: w(30) }} />
-            <span style={{ color: '#fff', fontSize: sp(30), fontWeight: 500 }}>扫一扫</span>
+            <span style={{ color: colours.white, fontSize: sp(30), fontWeight: 500 }}>扫一扫</span>
           </div>
           <div style={{ flex: 1 }} />
           {tiles.map((row, r) => (
             <div key={r} className="tile-row" style={{ marginBottom: w(100) }}>
               {row.map((tile) => (
-                <div key={tile.label} className="menu-tile" {...onLift(() => (tile.action(), closeFromMenuArea()))}>
+                <div
+                  key={tile.label}
+                  className="menu-tile"
+                  {...onLift(() => (tile.action(), closeFromMenuArea()))}
+                >
                   <img src={`images/${tile.image}.png`} alt="" style={{ width: w(152), height: w(152) }} />
                   <span style={{ marginTop: w(24), fontSize: sp(30) }}>{tile.label}</span>
                 </div>
@@ -167,7 +170,7 @@ export function AppTabBar(_props: { index: number }) {
               closeFromDarkLayer();
             }}
           >
-            <ShellIconfont code={0xe60c} size={sp(32)} color="#fff" />
+            <ShellIconfont code={0xe60c} size={sp(32)} color={colours.white} />
           </button>
         </div>
       </div>
@@ -191,9 +194,13 @@ export function AppTabBar(_props: { index: number }) {
         {on ? (
           <img src={`images/${icon}_click.png`} alt="" style={{ width: w(46), height: w(46) }} />
         ) : (
-          <TintedImage src={`images/${icon}.png`} width={w(46)} height={w(46)} color={GREY} />
+          <TintedImage src={`images/${icon}.png`} width={w(46)} height={w(46)} color={colours.softText} />
         )}
-        <span style={{ marginTop: w(4), fontSize: sp(22), color: on ? ACCENT : GREY }}>{label}</span>
+        <span
+          style={{ marginTop: w(4), fontSize: sp(22), color: on ? colours.accentPurple : colours.softText }}
+        >
+          {label}
+        </span>
       </div>
     );
   };

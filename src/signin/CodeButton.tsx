@@ -5,6 +5,7 @@ import { sp, w } from '../ui/adaptation';
 import { PressButton } from '../ui/PressButton';
 import { toast } from '../ui/toast';
 import { SigninField } from './SigninField';
+import { colours } from '../ui/theme';
 
 export interface Countdown {
   /** Seconds left before the code button takes a tap again; 0 when idle. */
@@ -59,8 +60,8 @@ export function CodeButton({ countdown, onPress }: { countdown: number; onPress:
           height: w(48),
           borderRadius: sp(8),
           fontSize: sp(24),
-          background: idle ? 'rgb(86, 61, 245)' : 'rgb(238, 238, 238)',
-          color: idle ? '#ffffff' : 'rgb(153, 153, 153)',
+          background: idle ? colours.accentPurple : colours.divider,
+          color: idle ? colours.white : colours.hintText,
         }}
         onClick={onPress}
       >

@@ -13,8 +13,9 @@ import { RegisterPage } from './RegisterPage';
 import { Gap, SigninFrame, SubmitButton } from './SigninFrame';
 import { SigninField } from './SigninField';
 import { submitWithLoading } from './submit';
+import { colours } from '../ui/theme';
 
-const LINK_BLUE = 'rgb(100, 124, 178)';
+const LINK_BLUE = colours.linkSlate;
 
 /** Password sign-in: the page of the route "login". */
 export function LoginPage() {
@@ -58,7 +59,10 @@ export function LoginPage() {
       </div>
       <div className="login-welcome" style={{ marginTop: h(22), marginBottom: h(212), fontSize: sp(34) }}>
         欢迎来到Quenda，立即{' '}
-        <PressButton className="login-register-link" onClick={() => void nav.push(<RegisterPage />, 'register')}>
+        <PressButton
+          className="login-register-link"
+          onClick={() => void nav.push(<RegisterPage />, 'register')}
+        >
           注册
         </PressButton>
       </div>
@@ -74,7 +78,10 @@ export function LoginPage() {
       />
       <Gap units={24} />
       <div className="login-links" style={{ color: LINK_BLUE }}>
-        <PressButton style={{ marginLeft: w(5) }} onClick={() => void nav.push(<CodeLoginPage />, 'loginCode')}>
+        <PressButton
+          style={{ marginLeft: w(5) }}
+          onClick={() => void nav.push(<CodeLoginPage />, 'loginCode')}
+        >
           验证码登录
         </PressButton>
         <PressButton onClick={() => void nav.push(<ForgotPasswordPage />, 'forget')}>忘记密码?</PressButton>

@@ -11,6 +11,7 @@ import {
 import { w } from './adaptation';
 import type { TabController } from './TabController';
 import './customTabBar.css';
+import { colours } from './theme';
 
 export interface TabSpec {
   text?: string;
@@ -135,7 +136,7 @@ export function CustomTabBar({
   isScrollable = false,
   kTabHeight = 30,
   kTextAndIconTabHeight = 46,
-  labelColor = '#000',
+  labelColor = colours.black,
   labelPadding,
   labelStyle,
   onTap,

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
 import { sp, w } from './adaptation';
 import { Iconfont } from './Iconfont';
-import { Theme } from './theme';
+import { Theme, colours } from './theme';
 import { PressButton } from './PressButton';
 import { ScreenService } from './screenService';
 
@@ -47,7 +47,7 @@ export function PageHeader({
   onPicture = false,
 }: Props) {
   const nav = useNavigator();
-  const color = light || onPicture ? '#fff' : 'rgb(51, 51, 51)';
+  const color = light || onPicture ? colours.white : colours.text;
   const glyph = onPicture ? sp(51) : (backSize ?? sp(36));
   const header = (
     <header
@@ -58,7 +58,7 @@ export function PageHeader({
           : {
               height: Theme.headerHeight,
               paddingBottom: Theme.headerBottomPadding,
-              background: background ?? (light ? 'transparent' : '#fff'),
+              background: background ?? (light ? 'transparent' : colours.white),
             }),
         color,
         ...style,

@@ -1,5 +1,6 @@
 import { ToastDisplay } from '../platform/toastDisplay';
 import { adaptation } from './adaptation';
+import { colours } from './theme';
 
 export type ToastPosition = 'top' | 'center';
 
@@ -20,7 +21,7 @@ export class toast {
   }
 
   makeToast(): void {
-    this.show({ textColor: '#ffffff' });
+    this.show({ textColor: colours.white });
   }
 
   makeGreyToast(): void {

@@ -1,6 +1,7 @@
 import { sp, w } from '../adaptation';
 import { DialogCenter } from './dialogs';
 import { PressButton } from '../PressButton';
+import { colours } from '../theme';
 
 interface Props {
   leftCallback: () => void;
@@ -29,7 +30,7 @@ export function WrongPayPasswordDialog({ leftCallback, rightCallback, leftText, 
           width: w(562),
           height: w(328),
           borderRadius: sp(20),
-          background: '#fff',
+          background: colours.white,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
@@ -41,7 +42,7 @@ export function WrongPayPasswordDialog({ leftCallback, rightCallback, leftText, 
             padding: `${w(73)}px ${w(53)}px 0 ${w(61)}px`,
             fontSize: sp(30),
             fontWeight: 'bold',
-            color: 'rgb(51, 51, 51)',
+            color: colours.text,
           }}
         >
           支付密码不正确
@@ -49,7 +50,7 @@ export function WrongPayPasswordDialog({ leftCallback, rightCallback, leftText, 
         <div style={{ display: 'flex' }}>
           <PressButton
             onClick={leftCallback}
-            style={{ ...button, color: 'rgb(153, 153, 153)', borderRight: `${w(1)}px solid ${grey}` }}
+            style={{ ...button, color: colours.hintText, borderRight: `${w(1)}px solid ${grey}` }}
           >
             {leftText}
           </PressButton>

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { passwordDots } from './passwordDots';
+import { colours } from '../theme';
 
 const OUTLINE = '#707070';
 
@@ -58,7 +59,7 @@ export function PasswordDotsField({ data }: { data: string }) {
             <line key={x} x1={x} y1={0} x2={x} y2={h} stroke={OUTLINE} strokeWidth={hairline} />
           ))}
           {g.dots.map((d) => (
-            <circle key={d.cx} data-testid="dot" cx={d.cx} cy={d.cy} r={d.r} fill="#000" />
+            <circle key={d.cx} data-testid="dot" cx={d.cx} cy={d.cy} r={d.r} fill={colours.black} />
           ))}
         </svg>
       )}
