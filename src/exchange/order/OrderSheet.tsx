@@ -176,7 +176,9 @@ function WrongPassword({ side, amount, type }: SheetProps & { side: Side }) {
   const cancel = () => {
     if (nav.alive) nav.removeSelf();
   };
-  return <WrongPayPasswordDialog leftText="取消" rightText="重试" leftCallback={cancel} rightCallback={retry} />;
+  return (
+    <WrongPayPasswordDialog leftText="取消" rightText="重试" leftCallback={cancel} rightCallback={retry} />
+  );
 }
 
 /**
