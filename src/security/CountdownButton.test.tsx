@@ -7,7 +7,7 @@ const label = () => screen.getByTestId('countdown-button').textContent;
 const tap = () => fireEvent.click(screen.getByTestId('countdown-button'));
 const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
 
-describe('TimerBtn', () => {
+describe('CountdownButton', () => {
   let post: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     vi.useFakeTimers();

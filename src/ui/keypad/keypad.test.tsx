@@ -11,7 +11,7 @@ function keypad() {
   return { events, press };
 }
 
-describe('MyKeyboard', () => {
+describe('DigitKeypad', () => {
   it.each([
     ['1', '1'],
     ['2', '2'],
