@@ -136,7 +136,7 @@ for (const chain of CHAINS) {
       const s = sheet(page, chain);
       await s.getByRole('button', { name: chain.button }).tap();
       await typeDigits(page, chain, WRONG);
-      const dialog = page.getByTestId('componet-dialog');
+      const dialog = page.getByTestId('wrong-pay-password-dialog');
       await expect(dialog).toBeVisible();
       await expect(dialog).toContainText('支付密码不正确');
       await expect.poll(() => routeNames(page)).toEqual(['/', chain.host, 'ComponetDialog']);
@@ -154,9 +154,9 @@ for (const chain of CHAINS) {
       await s.getByRole('button', { name: chain.button }).tap();
       await expect.poll(() => dots(page, chain)).toBe(0);
       await typeDigits(page, chain, WRONG);
-      await page.getByTestId('componet-dialog').getByRole('button', { name: '取消' }).tap();
+      await page.getByTestId('wrong-pay-password-dialog').getByRole('button', { name: '取消' }).tap();
       await expect.poll(() => routeNames(page)).toEqual(['/', chain.host]);
-      await expect(page.getByTestId('componet-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('wrong-pay-password-dialog')).toHaveCount(0);
 
       // Once more from the host, with the right digits.
       await openTestPage(page, chain.host);

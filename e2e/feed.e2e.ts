@@ -9,7 +9,7 @@ type Hooks = {
   native: string[];
   routeNames(): string[];
   nav: { back(): void };
-  mainpage(): { position: number | null; currentIndex: number };
+  appState(): { feedIndex: number | null; currentIndex: number };
 };
 const hooks = <T>(page: Page, read: (h: Hooks) => T) =>
   page.evaluate(
@@ -88,7 +88,7 @@ test.describe('the feed on the home tab', () => {
     await expect(feedPage(page, 0).getByTestId('caption')).toHaveText('清晨的江边，雾还没散');
     // Nothing scrolled yet: no event for the first page.
     expect(await takeEvents(page)).toEqual([]);
-    expect(await hooks(page, (h) => h.mainpage().position)).toBe(0);
+    expect(await hooks(page, (h) => h.appState().feedIndex)).toBe(0);
     expect(await hooks(page, (h) => h.native.filter((n) => n === 'TXUGC.login'))).toEqual(['TXUGC.login']);
 
     await flick(page, -300);
@@ -96,7 +96,7 @@ test.describe('the feed on the home tab', () => {
     await expect(feedPage(page, 0)).toHaveCount(0);
     await expect(feedPage(page, 1).getByTestId('cover')).toHaveCount(0);
     expect(await takeEvents(page)).toEqual(['keyPlayVideo1']);
-    expect(await hooks(page, (h) => h.mainpage().position)).toBe(1);
+    expect(await hooks(page, (h) => h.appState().feedIndex)).toBe(1);
     await expect.poll(async () => (await api.calls(RECORD)).length).toBe(1);
     const [record] = await api.calls(RECORD);
     expect(record.query).toEqual([['type', '6']]);
@@ -160,7 +160,7 @@ test.describe('the feed on the home tab', () => {
     await expect.poll(async () => (await api.calls(RECORD)).length).toBe(1);
     // Coming back to rest on page 0 plays it again, and it stays the page the tab bar addresses.
     expect(await takeEvents(page)).toEqual(['keyPlayVideo0']);
-    expect(await hooks(page, (h) => h.mainpage().position)).toBe(0);
+    expect(await hooks(page, (h) => h.appState().feedIndex)).toBe(0);
     await page.getByTestId('tab-1').tap();
     await expectPaused(page, 0);
     await page.getByTestId('tab-0').tap();

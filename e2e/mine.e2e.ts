@@ -322,7 +322,15 @@ test('each control opens its page with the member values of the moment', async (
     ['tile-每日任务', 'dayMission', {}],
     ['tile-总人数', 'myTeam', member],
     ['team-card', 'myTeam', member],
-    ['tile-客服', 'kefu', {}],
+    [
+      'tile-客服',
+      'kefu',
+      {
+        title: 'Quenda客服',
+        address: expect.stringMatching(/\/widget\/standalone\.html\?eid=sample-desk$/),
+        testId: 'kefu',
+      },
+    ],
     ['mine-myvideo', 'myvideo', {}],
     ['mine-setting', 'setting', { mobile: SAMPLE_MEMBER.phone }],
   ];

@@ -34,7 +34,7 @@ export async function openMissions(page: Page, api: SampleApiControl): Promise<M
     events: () => page.evaluate<string[]>(`[...${A}.events]`),
     emit: (name) => page.evaluate<void>(`${A}.eventBus.emit(${JSON.stringify(name)})`),
     listeners: (name) => page.evaluate<number>(`${A}.eventBus.count(${JSON.stringify(name)})`),
-    currentIndex: () => page.evaluate<number>(`${A}.mainpage().currentIndex`),
+    currentIndex: () => page.evaluate<number>(`${A}.appState().currentIndex`),
     route: (name) => onTop(page, name),
     pageErrors,
   };

@@ -67,7 +67,7 @@ test('login password by SMS code: refused code, "密码不一致", then four pop
     ['type', '5'],
   ]);
   const codePage = onTop(page, 'modifyLogPwdMsg');
-  await expect(codePage.getByTestId('timer-btn')).toHaveText(/^1[12]\ds$/);
+  await expect(codePage.getByTestId('countdown-button')).toHaveText(/^1[12]\ds$/);
   await expect(codePage.getByTestId('cell-field')).toBeFocused();
   const code = await api.code(PHONE, 5);
 
@@ -103,10 +103,10 @@ test('payment password: code cells with a refused code, then six masked digits; 
   await openAccountSafe(page, await api.login());
   await onTop(page, 'accountSafe').getByText('修改支付密码').tap();
   const codePage = onTop(page, 'modify');
-  await expect(codePage.getByTestId('timer-btn')).toHaveText('获取验证码');
+  await expect(codePage.getByTestId('countdown-button')).toHaveText('获取验证码');
   expect(await api.calls('users/account-users/sendSecurityCode')).toEqual([]);
-  await codePage.getByTestId('timer-btn').tap();
-  await expect(codePage.getByTestId('timer-btn')).toHaveText(/^1[12]\ds$/);
+  await codePage.getByTestId('countdown-button').tap();
+  await expect(codePage.getByTestId('countdown-button')).toHaveText(/^1[12]\ds$/);
   await expect.poll(() => shownToasts(page)).toContain('验证码已发送');
   const [send] = await api.calls('users/account-users/sendSecurityCode');
   expect(send.query).toEqual([['type', '3']]);
@@ -159,10 +159,10 @@ test('payment password: a quick double tap on the row opens one code page; the c
   await page.touchscreen.tap(x, y);
   await page.touchscreen.tap(x, y);
   const codePage = onTop(page, 'modify');
-  await expect(codePage.getByTestId('timer-btn')).toHaveText('获取验证码');
+  await expect(codePage.getByTestId('countdown-button')).toHaveText('获取验证码');
   expect(await routeNames(page)).toEqual(['/', 'setting', 'accountSafe', 'modify']);
 
-  await codePage.getByTestId('timer-btn').tap();
+  await codePage.getByTestId('countdown-button').tap();
   await expect.poll(async () => (await api.calls('users/account-users/sendSecurityCode')).length).toBe(1);
   await typeCells(page, 'modify', await api.code(PHONE, 3));
   await expect(onTop(page, 'modify2')).toBeVisible();
@@ -178,7 +178,7 @@ test('payment password: a second code typed while the check runs opens one new-p
 }) => {
   await openAccountSafe(page, await api.login());
   await onTop(page, 'accountSafe').getByText('修改支付密码').tap();
-  await onTop(page, 'modify').getByTestId('timer-btn').tap();
+  await onTop(page, 'modify').getByTestId('countdown-button').tap();
   await expect.poll(async () => (await api.calls('users/account-users/sendSecurityCode')).length).toBe(1);
   const code = await api.code(PHONE, 3);
 

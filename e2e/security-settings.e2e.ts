@@ -6,7 +6,7 @@ import { expectMineMember } from './mineKit';
 
 type Hooks = {
   events: string[];
-  mainpage(): { currentIndex: number };
+  appState(): { currentIndex: number };
   prefs(): Promise<{ setString(key: string, v: string): void }>;
 };
 const hooks = <T>(page: Page, read: (h: Hooks) => T) =>
@@ -39,7 +39,7 @@ test('logout clears the token, returns to the home tab and keeps the mine page l
     await expect.poll(() => routeNames(page)).toEqual(['/']);
     expect(await storedToken(page)).toBe('');
     expect(await hooks(page, (h) => h.events.slice(-2))).toEqual(['updateTable', 'play']);
-    expect(await hooks(page, (h) => h.mainpage().currentIndex)).toBe(0);
+    expect(await hooks(page, (h) => h.appState().currentIndex)).toBe(0);
     await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
     // Logout is local: nothing is sent.
     expect(await api.log()).toHaveLength(requestsBefore);

@@ -11,7 +11,7 @@ type Hooks = {
   toasts: string[];
   dialogResults: unknown[];
   nav: { pushNamed(name: string, args?: unknown): void; stack: { name: string }[] };
-  mainpage(): { loadedPages: unknown[]; currentIndex: number; light: boolean };
+  appState(): { loadedPages: unknown[]; currentIndex: number; centreMenuOpen: boolean };
   showDialog(opts?: { barrierDismissible?: boolean; opacity?: number }): void;
 };
 const hooks = <T>(page: Page, read: (h: Hooks) => T) =>
@@ -47,7 +47,7 @@ test('tabs load their pages in the order first chosen; the mine tab without a to
   await tab(page, 3).tap();
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'login']);
   await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
-  const state = await hooks(page, (h) => [h.mainpage().loadedPages.length, h.mainpage().currentIndex]);
+  const state = await hooks(page, (h) => [h.appState().loadedPages.length, h.appState().currentIndex]);
   expect(state).toEqual([3, 0]);
   await expect(page.getByTestId('tab-slot-2').getByTestId('pagetwo')).toBeAttached();
   expect(await hooks(page, (h) => h.events)).toEqual(['pausenull', 'pausenull', 'pausenull']);
@@ -58,7 +58,7 @@ test('the centre menu pauses, and only a tap on its open area plays again', asyn
   const open = async () => {
     await page.getByTestId('centre-button').tap();
     await expect(page.getByTestId('centre-menu')).toBeVisible();
-    expect(await hooks(page, (h) => h.mainpage().light)).toBe(true);
+    expect(await hooks(page, (h) => h.appState().centreMenuOpen)).toBe(true);
   };
   const events = () => hooks(page, (h) => h.events.splice(0));
 
@@ -78,7 +78,7 @@ test('the centre menu pauses, and only a tap on its open area plays again', asyn
   await page.getByTestId('menu-area').tap({ position: { x: 180, y: 300 } });
   await expect(page.getByTestId('centre-menu')).toBeHidden();
   expect(await events()).toEqual(['pausenull', 'playnull']);
-  expect(await hooks(page, (h) => h.mainpage().light)).toBe(false);
+  expect(await hooks(page, (h) => h.appState().centreMenuOpen)).toBe(false);
 
   await open();
   await page.getByText('申请OTC').tap();

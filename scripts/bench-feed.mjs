@@ -109,7 +109,7 @@ try {
     for (let i = 1; i <= 5; i++) await page.mouse.move(180, 420 - direction * 60 * i);
     await page.mouse.up();
     await page.waitForFunction(
-      (t) => window.__app.mainpage().position === t && document.querySelectorAll('[data-page]').length === 1,
+      (t) => window.__app.appState().feedIndex === t && document.querySelectorAll('[data-page]').length === 1,
       target,
     );
     at = target;

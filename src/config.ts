@@ -53,7 +53,7 @@ const addresses = {
   /** Privacy-policy page shown in the web view. */
   privacyUrl: env.VITE_PRIVACY_URL ?? 'http://127.0.0.1:7000/html/yinsi.html',
   /** Customer-service chat page shown in the web view. */
-  kefuUrl: env.VITE_KEFU_URL ?? 'http://127.0.0.1:7000/widget/standalone.html?eid=sample-desk',
+  customerServiceUrl: env.VITE_KEFU_URL ?? 'http://127.0.0.1:7000/widget/standalone.html?eid=sample-desk',
 };
 
 // Browser-test build only (a literal test, so other builds drop it): every test worker
@@ -62,7 +62,7 @@ const addresses = {
 if (import.meta.env.VITE_TEST_HOOKS === 'true') {
   const testBase = (window as { __testApiBase?: unknown }).__testApiBase;
   if (typeof testBase === 'string') {
-    for (const key of ['apiBase', 'privacyUrl', 'kefuUrl'] as const) {
+    for (const key of ['apiBase', 'privacyUrl', 'customerServiceUrl'] as const) {
       const url = addresses[key];
       if (url.startsWith(builtApiBase)) addresses[key] = testBase + url.slice(builtApiBase.length);
     }

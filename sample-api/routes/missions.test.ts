@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '../../src/net/json';
-import { packageModel } from '../../src/net/models/packageModel';
-import { qianbaoModel } from '../../src/net/models/qianbaoModel';
+import { PackageModel } from '../../src/net/models/packageModel';
+import { WalletModel } from '../../src/net/models/walletModel';
 import type { JsonObject } from '../../src/net/json';
 import { createSampleApi } from '../server';
 import { buyMissionLine } from './missions';
@@ -28,11 +28,11 @@ const post = async (path: string, auth = token) => parseJson(await postText(path
 
 describe('mission endpoints', () => {
   it('send a wallet and lines that the app reply models read, reals as reals', async () => {
-    const wallet = qianbaoModel.fromJson(await post('users/account-wallets/findByUser'));
+    const wallet = WalletModel.fromJson(await post('users/account-wallets/findByUser'));
     expect(wallet.data).toMatchObject({ id: null, rate: 0.5, award: 3500, amount: 88, sell: 500 });
     const text = await postText('tasks/task-line/findByAll');
     expect(text).toContain('"putInto":100.0,');
-    const lines = packageModel.fromJson(parseJson(text) as JsonObject).data!;
+    const lines = PackageModel.fromJson(parseJson(text) as JsonObject).data!;
     expect(lines.map((l) => [l.type, l.state, l.draw])).toEqual([
       [1, 0, 0],
       [2, 1, 1],
@@ -55,7 +55,7 @@ describe('mission endpoints', () => {
       code: 1,
       msg: '请先兑换该任务包',
     });
-    const lines = packageModel.fromJson(await post('tasks/task-line/findByAll')).data!;
+    const lines = PackageModel.fromJson(await post('tasks/task-line/findByAll')).data!;
     expect(lines[2].draw).toBe(1);
   });
 
@@ -104,9 +104,9 @@ describe('buying a line', () => {
     expect(buyMissionLine(api.state, member, 1, 2)).toBeNull();
     expect(buyMissionLine(api.state, member, 4, 1)).toBe('账户余额不足');
     expect(buyMissionLine(api.state, member, 5, 1)).toBe('账户余额不足');
-    const wallet = qianbaoModel.fromJson(await post('users/account-wallets/findByUser'));
+    const wallet = WalletModel.fromJson(await post('users/account-wallets/findByUser'));
     expect(wallet.data).toMatchObject({ amount: 4900, sell: 400, award: 3500 });
-    const lines = packageModel.fromJson(await post('tasks/task-line/findByAll')).data!;
+    const lines = PackageModel.fromJson(await post('tasks/task-line/findByAll')).data!;
     expect(lines[0].state).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { lockPortrait } from '../platform/system';
 import { adaptation } from '../ui/adaptation';
-import { MyApp } from './MyApp';
+import { App } from './App';
 
 /** Locks portrait (not awaited) and runs the app. */
 export function main() {
@@ -10,7 +10,7 @@ export function main() {
   // A literal test, so the production build drops the hook entirely.
   if (import.meta.env.VITE_TEST_HOOKS === 'true')
     void import('../testing/testHooks').then((m) => m.install());
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  createRoot(document.getElementById('root')!).render(<App />);
 }
 
 main();

@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import type { PageName, PageProps } from './routes';
+import type { PageName, PageProps } from './pageNames';
 
 /** A page drawn by a component that several routes share, with the props its route fixes. */
 function withProps<P extends object>(
@@ -11,8 +11,8 @@ function withProps<P extends object>(
 
 /** Each named page's module; a chunk of its own, so the entry holds none of these imports. */
 export const pageLoaders: Record<PageName, () => Promise<ComponentType<PageProps>>> = {
-  login: () => import('../signin/Login').then((m) => m.Login),
-  inpageone: () => import('./Inpageone').then((m) => m.Inpageone),
+  login: () => import('../signin/LoginPage').then((m) => m.LoginPage),
+  inpageone: () => import('./AnimationDemoPage').then((m) => m.AnimationDemoPage),
   xianshang: () => import('../mall/store/OnlineMallPage').then((m) => m.OnlineMallPage),
   xianxia: () => import('../mall/store/OfflineShopsPage').then((m) => m.OfflineShopsPage),
   conmoditydetail: () => import('../mall/store/ProductDetailPage').then((m) => m.ProductDetailPage),

@@ -1,41 +1,10 @@
 import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
 import type { RouteSettings } from '../navigation/navigator';
 import type { RouteSpec } from '../navigation/stack';
-import { Table } from '../shell/Table';
+import { TabHost } from '../shell/TabHost';
+import { pageNames, type PageName } from './pageNames';
 
-export type PageProps = { data?: unknown };
 type Builder = (args?: unknown) => ReactElement;
-
-/** The pages opened by name; "/" is the tab host. */
-const pageNames = [
-  'login',
-  'inpageone',
-  'xianshang',
-  'xianxia',
-  'conmoditydetail',
-  'confirmorder',
-  'shopcar',
-  'paysucsess',
-  'evaluate',
-  'focusproduct',
-  'collectionshop',
-  'myevaluate',
-  'myorderlist',
-  'myadress',
-  'addadress',
-  'officialshop',
-  'awaitpay',
-  'editoraddress',
-  'tuijianhaowu',
-  'Confirmreceipt',
-  'LogisticsMessage',
-  'shopmessage',
-  'orderdetail',
-  'indexsearch',
-  'indexmessage',
-  'Userguanzhu',
-] as const;
-export type PageName = (typeof pageNames)[number];
 
 /** Loads a page module on first use. */
 function later(name: PageName) {
@@ -51,7 +20,10 @@ function later(name: PageName) {
 
 /** Route names compare exactly, letter case included. */
 function buildRoutes(): ReadonlyMap<string, Builder> {
-  return new Map<string, Builder>([['/', () => <Table />], ...pageNames.map((n) => [n, later(n)] as const)]);
+  return new Map<string, Builder>([
+    ['/', () => <TabHost />],
+    ...pageNames.map((n) => [n, later(n)] as const),
+  ]);
 }
 
 /** Routes whose page takes the route's arguments as its `data`. */

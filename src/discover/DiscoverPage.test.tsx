@@ -2,14 +2,14 @@ import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { currentStatusBarStyle, setStatusBarStyle } from '../platform/system';
 import { openPage } from '../security/pageHarness';
-import type { mainpage } from '../shell/mainpage';
+import type { AppState } from '../shell/appState';
 import { DiscoverPage } from './DiscoverPage';
 
 const openTab = () => openPage(<DiscoverPage />, 'discover-tab');
 
-const flip = (mp: mainpage<ReactNode>) =>
+const flip = (mp: AppState<ReactNode>) =>
   act(() => {
-    mp.changeLight();
+    mp.toggleCentreMenu();
     mp.update();
   });
 
@@ -18,7 +18,7 @@ describe('discover tab status bar', () => {
     setStatusBarStyle('light');
     const mp = openTab();
     act(() => {
-      mp.setfindpage();
+      mp.showDiscover();
       mp.update();
     });
     expect(currentStatusBarStyle()).toBe('dark');
@@ -28,7 +28,7 @@ describe('discover tab status bar', () => {
     expect(currentStatusBarStyle()).toBe('dark');
 
     act(() => {
-      mp.setindexpage();
+      mp.showHome();
       mp.update();
     });
     flip(mp);

@@ -3,7 +3,7 @@ import { appNavigator } from '../navigation/appNavigator';
 import { useNavigator, type NavHandle } from '../navigation/useNavigator';
 import { setStatusBarStyle } from '../platform/system';
 import { ComingSoon } from '../shell/ComingSoon';
-import { useMainpage } from '../shell/useMainpage';
+import { useAppState } from '../shell/useAppState';
 import { adaptation, sp, w } from '../ui/adaptation';
 import { opacityCustomDialog } from '../ui/dialogs/dialogs';
 import { Iconfont } from '../ui/Iconfont';
@@ -106,12 +106,12 @@ function MerchantTile({ merchant, onTap }: { merchant: Merchant; onTap: () => vo
 
 /** The discover tab: search, carousel, the exchange tile and the partner merchants, under the cover. */
 export function DiscoverPage() {
-  const mp = useMainpage();
+  const mp = useAppState();
   const nav = useNavigator();
   adaptation.init();
   const merchants = partnerMerchants();
   const shown = mp.discoverSlot !== 0 && mp.currentIndex === mp.discoverSlot;
-  const light = mp.light;
+  const light = mp.centreMenuOpen;
 
   // Light status-bar icons while the centre menu darkens the screen; only while this tab is in front.
   useEffect(() => {

@@ -1,12 +1,12 @@
 import { useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { eventBus, feedEventName } from '../events/eventBus';
-import { HttpGo } from '../net/httpGo';
+import { HttpClient } from '../net/httpClient';
 import { appNavigator } from '../navigation/appNavigator';
 import { RouteIdContext } from '../navigation/useNavigator';
 import { PrefsStore } from '../platform/prefs';
 import { setStatusBarStyle } from '../platform/system';
 import { NetworkVideoPlayer } from '../platform/videoPlayer';
-import { useMainpage, type AppMainpage } from '../shell/useMainpage';
+import { useAppState, type AppViewState } from '../shell/useAppState';
 import { h, sp, w } from '../ui/adaptation';
 import { ScreenService } from '../ui/screenService';
 import { startMarquee } from './marquee';
@@ -51,17 +51,17 @@ async function sendWatchRecord(): Promise<void> {
   const store = await PrefsStore.instance();
   const token = store.getString('token');
   if (token === null || token === '') return;
-  new HttpGo().post('tasks/task-line/record', () => undefined, { params: { type: 6 } });
+  new HttpClient().post('tasks/task-line/record', () => undefined, { params: { type: 6 } });
 }
 
 /** The home tab is on screen: chosen, without the centre menu, and no route above it. */
-function homeInFront(mp: AppMainpage, routeId: number): boolean {
-  return mp.currentIndex === mp.homeSlot && !mp.light && appNavigator.top?.id === routeId;
+function homeInFront(mp: AppViewState, routeId: number): boolean {
+  return mp.currentIndex === mp.homeSlot && !mp.centreMenuOpen && appNavigator.top?.id === routeId;
 }
 
 /** One full-screen page of the feed, playing its own video in a loop. */
 export function FeedVideo({ coverUrl, pageIndex, videoUrl, authorName, caption }: FeedVideoProps) {
-  const mp = useMainpage();
+  const mp = useAppState();
   const routeId = useContext(RouteIdContext);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const state = useRef<FeedVideoState>(initialFeedVideoState);
@@ -90,7 +90,7 @@ export function FeedVideo({ coverUrl, pageIndex, videoUrl, authorName, caption }
     const names = (['keyPlayVideo', 'pause', 'play'] as const).map((word) => feedEventName(word, pageIndex));
     eventBus.on(names[0], () => {
       // The page at rest is the one the tab bar addresses next, even before React draws.
-      mp.setPosition(pageIndex);
+      mp.setFeedIndex(pageIndex);
       apply({ type: 'keyPlayVideo' });
     });
     eventBus.on(names[1], () => apply({ type: 'pause' }));
@@ -109,11 +109,11 @@ export function FeedVideo({ coverUrl, pageIndex, videoUrl, authorName, caption }
     };
   }, [apply, mp, pageIndex, routeId, videoUrl, viewId]);
 
-  // setPosition and the light status bar over the video, on every drawing (a feed behind
+  // setFeedIndex and the light status bar over the video, on every drawing (a feed behind
   // another tab leaves the status bar to that tab); a held-back start of page 0 also
   // waits for the tab bar.
   useLayoutEffect(() => {
-    mp.setPosition(pageIndex);
+    mp.setFeedIndex(pageIndex);
     if (mp.currentIndex === mp.homeSlot) setStatusBarStyle('light');
     if (state.current.startPending && homeInFront(mp, routeId)) apply({ type: 'homeInFront' });
   });

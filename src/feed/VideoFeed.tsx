@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../config';
 import { eventBus, feedEventName } from '../events/eventBus';
-import { HttpGo, type ApiReply } from '../net/httpGo';
+import { HttpClient, type ApiReply } from '../net/httpClient';
 import { TXUGC } from '../platform/txugc';
 import { ShellIconfont } from '../ui/iconfontFor';
 import { REFRESH_GLYPH } from '../ui/shellGlyphs';
@@ -88,10 +88,10 @@ export function VideoFeed() {
     requestList.current = (refreshing: boolean) => {
       const params = { type: -1 };
       if (!refreshing) {
-        new HttpGo().post('users/account-video/findByAll', onReply, { params });
+        new HttpClient().post('users/account-video/findByAll', onReply, { params });
         return;
       }
-      new HttpGo().post(
+      new HttpClient().post(
         'users/account-video/findByAll',
         (reply) => {
           try {
@@ -121,7 +121,7 @@ export function VideoFeed() {
     refresh.current.loading = true;
     setOffset(-BAND, true);
     later(LOAD_MS, () => {
-      new toast('加载完成').maketoast();
+      new toast('加载完成').makeToast();
       refresh.current.loading = false;
       setOffset(0, true);
     });

@@ -2,8 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../events/eventBus';
-import { mainpage } from '../shell/mainpage';
-import { MainpageContext, type AppMainpage } from '../shell/useMainpage';
+import { AppState } from '../shell/appState';
+import { AppStateContext, type AppViewState } from '../shell/useAppState';
 import { PrefsStore } from '../platform/prefs';
 
 // What the feed asks of the outside: the native channel and the API client.
@@ -12,8 +12,8 @@ const posts: { path: string; success: (reply: unknown) => void; opts: Record<str
 vi.mock('../platform/txugc', () => ({
   TXUGC: { login: vi.fn(async () => void calls.push('TXUGC.login')) },
 }));
-vi.mock('../net/httpGo', () => ({
-  HttpGo: class {
+vi.mock('../net/httpClient', () => ({
+  HttpClient: class {
     post(path: string, success: (reply: unknown) => void, opts: Record<string, unknown> = {}) {
       calls.push(path);
       posts.push({ path, success, opts });
@@ -25,14 +25,14 @@ const { VideoFeed } = await import('./VideoFeed');
 const { FeedVideo } = await import('./FeedVideo');
 
 function withPageState(children: ReactNode) {
-  const mp: AppMainpage = new mainpage({
+  const mp: AppViewState = new AppState({
     feed: null,
     mall: null,
     discover: null,
     mine: null,
     homeFeed: null,
   });
-  return <MainpageContext.Provider value={mp}>{children}</MainpageContext.Provider>;
+  return <AppStateContext.Provider value={mp}>{children}</AppStateContext.Provider>;
 }
 
 beforeEach(() => {

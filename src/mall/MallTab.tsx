@@ -1,6 +1,6 @@
 import { useStatusBarStyle } from '../social/statusBar';
 import { ComingSoon } from '../shell/ComingSoon';
-import { useMainpage } from '../shell/useMainpage';
+import { useAppState } from '../shell/useAppState';
 import { useNavigator } from '../navigation/useNavigator';
 import { adaptation, sp, w } from '../ui/adaptation';
 import { opacityCustomDialog } from '../ui/dialogs/dialogs';
@@ -22,7 +22,7 @@ import { MallMenu } from './store/MallMenu';
  */
 export function MallTab({ cover = true }: { cover?: boolean }) {
   useStatusBarStyle('light');
-  useMainpage();
+  useAppState();
   adaptation.init();
   const nav = useNavigator();
   const [shops] = useState(shopList);

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useStatusBarStyle } from '../social/statusBar';
 import { sp, w } from '../ui/adaptation';
-import { Backbottn } from '../ui/Backbottn';
+import { BackArrow } from '../ui/BackArrow';
 import { Iconfont } from '../ui/Iconfont';
 import { PageHeader } from '../ui/PageHeader';
 import { PressButton } from '../ui/PressButton';
@@ -54,7 +54,7 @@ export function MallBar({
         title={list ? <span style={{ fontSize: sp(34), fontWeight: 600 }}>{title}</span> : title}
         light={white}
         background={background}
-        back={<Backbottn white={white} />}
+        back={<BackArrow white={white} />}
         backStyle={list ? undefined : { left: w(20), paddingLeft: w(10), paddingRight: w(30) }}
         right={right}
         // A flex slot, so an inline button sits on the title's line rather than above it.

@@ -5,8 +5,8 @@ import { NavigatorView } from '../navigation/NavigatorView';
 import { PrefsStore } from '../platform/prefs';
 import { currentStatusBarStyle, setStatusBarStyle } from '../platform/system';
 import { fakeApi } from '../security/pageHarness';
-import { mainpage } from '../shell/mainpage';
-import { MainpageContext } from '../shell/useMainpage';
+import { AppState } from '../shell/appState';
+import { AppStateContext } from '../shell/useAppState';
 import { Pagefour } from './Pagefour';
 
 const MEMBER = { nickName: '小林', invitationCode: 'QX8K2M', amount: 12.5, vip: 0, autonym: 0 };
@@ -15,14 +15,14 @@ async function openTab(mineShown: boolean) {
   localStorage.clear();
   PrefsStore.resetForTests();
   void appNavigator.push({ kind: 'page', name: '/', content: <Pagefour /> });
-  const mp = new mainpage<ReactNode>({ feed: null, mall: null, discover: null, mine: null, homeFeed: null });
-  mp.setmindpage();
-  if (!mineShown) mp.setindexpage();
+  const mp = new AppState<ReactNode>({ feed: null, mall: null, discover: null, mine: null, homeFeed: null });
+  mp.showMine();
+  if (!mineShown) mp.showHome();
   const calls = fakeApi();
   render(
-    <MainpageContext.Provider value={mp}>
+    <AppStateContext.Provider value={mp}>
       <NavigatorView />
-    </MainpageContext.Provider>,
+    </AppStateContext.Provider>,
   );
   await calls.succeed(0, MEMBER);
   await act(() => PrefsStore.instance().then(() => undefined));

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { eventBus } from '../events/eventBus';
-import { HttpGo, type ApiReply } from '../net/httpGo';
-import type { userModel } from '../net/models/userModel';
+import { HttpClient, type ApiReply } from '../net/httpClient';
+import type { UserModel } from '../net/models/userModel';
 import { appNavigator } from '../navigation/appNavigator';
 import { useNavigator } from '../navigation/useNavigator';
 import { PrefsStore } from '../platform/prefs';
 import { copyText, setStatusBarStyle } from '../platform/system';
-import { tabStripHeight } from '../shell/Apptablebar';
-import { useMainpage } from '../shell/useMainpage';
+import { tabStripHeight } from '../shell/AppTabBar';
+import { useAppState } from '../shell/useAppState';
 import { adaptation, h, sp, w } from '../ui/adaptation';
 import { LoadingDisplay } from '../ui/LoadingDisplay';
 import { PressButton } from '../ui/PressButton';
@@ -32,13 +32,13 @@ import { applyMemberReply, readMemberReply, type MemberMap } from './profileCach
 import './mine.css';
 
 const SOON = '此功能2.0版本上线，敬请期待';
-const soon = () => new toast(SOON).maketoast();
+const soon = () => new toast(SOON).makeToast();
 
 /** The mine tab: the member's profile, figures and the way into their pages. */
 export function Pagefour() {
   const nav = useNavigator();
   const go = useRef(mineNavigation(nav)).current;
-  const memberModel = useRef<userModel | null>(null);
+  const memberModel = useRef<UserModel | null>(null);
   const [memberMap, setMemberMap] = useState<MemberMap | null>(null);
   const [eyeMode, setEyeMode] = useState(1);
   const [gift, setGift] = useState(GIFT_CLOSED);
@@ -46,7 +46,7 @@ export function Pagefour() {
 
   useEffect(() => {
     const getUser = () => {
-      void new HttpGo().post(
+      void new HttpClient().post(
         'users/account-users/findByUser',
         (reply: ApiReply | null) => {
           if (!reply) return;
@@ -77,7 +77,7 @@ export function Pagefour() {
   }, []);
 
   // The status bar follows the top bar while this tab is what the member sees.
-  const mp = useMainpage();
+  const mp = useAppState();
   const shown = mp.mineSlot !== 0 && mp.currentIndex === mp.mineSlot;
   const style = statusBarStyleFor(header.headerOpacity);
   useEffect(() => {
@@ -107,7 +107,7 @@ export function Pagefour() {
   const figures = assetFigures(m, eyeMode);
   const copyCode = () => {
     copyText(m.invitationCode ?? '')
-      .then(() => new toast('邀请码已复制到粘贴板', 'top').maketoast())
+      .then(() => new toast('邀请码已复制到粘贴板', 'top').makeToast())
       .catch((e: unknown) => console.warn('invitation code not copied:', e instanceof Error ? e.message : e));
   };
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { NavHandle } from '../navigation/useNavigator';
 import type { MemberMap } from './profileCache';
+import { config } from '../config';
 
 // Where the mine tab's controls lead. Each page loads with its first tap and gets the
 // member's values as they are at that moment.
@@ -36,10 +37,17 @@ export interface MineNavigation {
 export function mineNavigation(nav: NavHandle): MineNavigation {
   return {
     setting: (mobile) =>
-      open(nav, 'setting', () => import('../security/Setting').then((m) => <m.Setting mobile={mobile} />)),
+      open(nav, 'setting', () =>
+        import('../security/SettingsPage').then((m) => <m.SettingsPage mobile={mobile} />),
+      ),
     myvideo: () =>
       open(nav, 'myvideo', () => import('../social/MyVideosPage').then((m) => <m.MyVideosPage />)),
-    kefu: () => open(nav, 'kefu', () => import('../signin/Kefu').then((m) => <m.Kefu />)),
+    kefu: () =>
+      open(nav, 'kefu', () =>
+        import('../signin/WebViewPage').then((m) => (
+          <m.WebViewPage title="Quenda客服" address={config.customerServiceUrl} testId="kefu" />
+        )),
+      ),
     realName: (member) =>
       member.autonym === 1
         ? open(nav, 'nameidentification_finish', () =>

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../net/json';
 import { numberValue } from '../net/json';
 import type { PrefsStore } from '../platform/prefs';
-import { userModel, type Data } from '../net/models/userModel';
+import { UserModel, type Data } from '../net/models/userModel';
 import { ModelReadError, readFields } from '../net/models/fields';
 
 type Kind = 'text' | 'real' | 'bool' | 'int';
@@ -101,7 +101,7 @@ export function readMemberMap(store: PrefsStore, data: JsonObject): MemberMap {
 
 /** A findByUser reply that fits: the decoded model and the reply's "data" (null without a record). */
 export interface MemberReply {
-  model: userModel;
+  model: UserModel;
   data: JsonObject | null;
 }
 
@@ -111,7 +111,7 @@ export interface MemberReply {
  * so a reply either changes the cache as a whole or not at all.
  */
 export function readMemberReply(reply: JsonObject): MemberReply {
-  const model = userModel.fromJson(reply);
+  const model = UserModel.fromJson(reply);
   // The model has read "data" as an object whenever it holds a record.
   const data = model.data ? (reply.data as JsonObject) : null;
   if (data) readFields(data, replyKeySchema);

@@ -3,15 +3,15 @@ import { goToFeed } from './goToFeed';
 
 it('goes to the feed: chooses the home slot, redraws, tells the tab bar, then closes the page', () => {
   const calls: string[] = [];
-  const mainpage = {
-    setindex: (slot: number) => calls.push(`setindex ${slot}`),
+  const appState = {
+    setCurrentIndex: (slot: number) => calls.push(`setCurrentIndex ${slot}`),
     update: () => calls.push('update'),
   };
   eventBus.on('updateTable', () => calls.push('updateTable'));
   try {
-    goToFeed(mainpage, { pop: () => calls.push('pop') });
+    goToFeed(appState, { pop: () => calls.push('pop') });
   } finally {
     eventBus.off('updateTable');
   }
-  expect(calls).toEqual(['setindex 0', 'update', 'updateTable', 'pop']);
+  expect(calls).toEqual(['setCurrentIndex 0', 'update', 'updateTable', 'pop']);
 });

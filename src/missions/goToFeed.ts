@@ -2,7 +2,7 @@ import { eventBus } from '../events/eventBus';
 import type { NavHandle } from '../navigation/useNavigator';
 
 interface Tabs {
-  setindex(slot: number): void;
+  setCurrentIndex(slot: number): void;
   update(): void;
 }
 
@@ -10,9 +10,9 @@ interface Tabs {
  * Sends the member to the video feed: the home slot is chosen and drawn, the tab bar
  * is told to highlight it, and the page closes to uncover the tab host.
  */
-export function goToFeed(mainpage: Tabs, nav: Pick<NavHandle, 'pop'>): void {
-  mainpage.setindex(0);
-  mainpage.update();
+export function goToFeed(appState: Tabs, nav: Pick<NavHandle, 'pop'>): void {
+  appState.setCurrentIndex(0);
+  appState.update();
   eventBus.emit('updateTable');
   nav.pop();
 }

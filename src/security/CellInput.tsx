@@ -21,7 +21,7 @@ interface Props {
 }
 
 /** What cell i shows: "●" for a held password character, the character itself otherwise. */
-export function getIndexStr(text: string, i: number, inputType?: InputType): string {
+export function cellText(text: string, i: number, inputType?: InputType): string {
   if (text.length <= i) return '';
   return inputType === InputType.password ? '●' : text[i];
 }
@@ -83,7 +83,7 @@ export function CellInput({
       <div className="cell-row" aria-hidden="true">
         {Array.from({ length: cellCount }, (_, i) => (
           <div key={i} className="cell" data-testid="cell" style={cell}>
-            {getIndexStr(value, i, inputType)}
+            {cellText(value, i, inputType)}
           </div>
         ))}
       </div>

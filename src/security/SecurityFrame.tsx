@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { h, sp, w } from '../ui/adaptation';
 import { PageHeader } from '../ui/PageHeader';
+import { colours } from '../ui/theme';
 
 /** The white page of the password changes: a header without title, then the big title and its hint. */
 export function SecurityFrame({
@@ -16,11 +17,11 @@ export function SecurityFrame({
 }) {
   return (
     <div className="page" data-testid={testId}>
-      <PageHeader background="#fff" />
+      <PageHeader background={colours.white} />
       <div className="page-body">
         <div style={{ display: 'flex', flexDirection: 'column', padding: `${h(40)}px ${w(60)}px` }}>
           <h1 style={{ margin: 0, fontSize: sp(48), fontWeight: 'bold', color: '#222' }}>{title}</h1>
-          <div style={{ marginTop: h(20), fontSize: sp(24), color: '#999' }}>{hint}</div>
+          <div style={{ marginTop: h(20), fontSize: sp(24), color: colours.hintText }}>{hint}</div>
           {children}
         </div>
       </div>
@@ -30,5 +31,7 @@ export function SecurityFrame({
 
 /** A label over a field or the cells. */
 export function FieldLabel({ text }: { text: string }) {
-  return <div style={{ marginTop: h(60), marginBottom: h(16), fontSize: sp(30), color: '#333' }}>{text}</div>;
+  return (
+    <div style={{ marginTop: h(60), marginBottom: h(16), fontSize: sp(30), color: colours.text }}>{text}</div>
+  );
 }

@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { appNavigator } from '../navigation/appNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
-import { HttpGo, type ErrorCallBack, type Params, type SuccessCallBack } from '../net/httpGo';
-import { mainpage } from '../shell/mainpage';
-import { MainpageContext } from '../shell/useMainpage';
+import { HttpClient, type ErrorCallBack, type Params, type SuccessCallBack } from '../net/httpClient';
+import { AppState } from '../shell/appState';
+import { AppStateContext } from '../shell/useAppState';
 import { shownToasts } from '../platform/toastDisplay/web';
 
 /** Draws the navigator with `page` pushed over a blank root; returns the page state used. */
@@ -13,11 +13,11 @@ export function openPage(page: ReactElement, name: string) {
   while (appNavigator.stack.length > 1) appNavigator.pop();
   if (appNavigator.stack.length === 0) void appNavigator.push({ kind: 'page', name: '/', content: <div /> });
   void appNavigator.push({ kind: 'page', name, content: page });
-  const mp = new mainpage<ReactNode>({ feed: null, mall: null, discover: null, mine: null, homeFeed: null });
+  const mp = new AppState<ReactNode>({ feed: null, mall: null, discover: null, mine: null, homeFeed: null });
   render(
-    <MainpageContext.Provider value={mp}>
+    <AppStateContext.Provider value={mp}>
       <NavigatorView />
-    </MainpageContext.Provider>,
+    </AppStateContext.Provider>,
   );
   return mp;
 }
@@ -34,13 +34,13 @@ interface Call {
 /** Records every post instead of sending it; a test answers each call by hand. */
 export function fakeApi() {
   const calls: Call[] = [];
-  const spy = vi.spyOn(HttpGo.prototype, 'post').mockImplementation((path, success, opts = {}) => {
+  const spy = vi.spyOn(HttpClient.prototype, 'post').mockImplementation((path, success, opts = {}) => {
     calls.push({ path, params: opts.params, success, error: opts.errorCallBack });
     return Promise.resolve();
   });
   return {
     calls,
-    /** Answers call i with success, as HttpGo does (a throw becomes a failure). */
+    /** Answers call i with success, as HttpClient does (a throw becomes a failure). */
     succeed: (i: number, data: unknown) =>
       act(async () => {
         try {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../navigation/appNavigator';
 import { PrefsStore } from '../platform/prefs';
-import { Modify } from './Modify';
-import { Modify2 } from './Modify2';
-import { ModifyLogPwd } from './ModifyLogPwd';
-import { ModifyLogPwd2 } from './ModifyLogPwd2';
-import { ModifyLogPwdMsg } from './ModifyLogPwdMsg';
+import { PayPasswordCodePage } from './PayPasswordCodePage';
+import { NewPayPasswordPage } from './NewPayPasswordPage';
+import { LoginPasswordPage } from './LoginPasswordPage';
+import { NewLoginPasswordPage } from './NewLoginPasswordPage';
+import { LoginPasswordCodePage } from './LoginPasswordCodePage';
 import { fakeApi, openPage, routeNames, toastsFromNow } from './pageHarness';
 
 const route = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
@@ -32,7 +32,7 @@ describe('login-password change with the old password', () => {
     ['', 'new', false],
     ['old', 'new', true],
   ])('old "%s", new "%s": enabled %s', async (oldPwd, newPwd, enabled) => {
-    openPage(<ModifyLogPwd />, 'modifyLogPwd');
+    openPage(<LoginPasswordPage />, 'modifyLogPwd');
     if (oldPwd) await typeInto(input('modifyLogPwd', 'old-password'), oldPwd);
     if (newPwd) await typeInto(input('modifyLogPwd', 'new-password'), newPwd);
     confirm('modifyLogPwd');
@@ -41,7 +41,7 @@ describe('login-password change with the old password', () => {
   });
 
   it('masks both fields and greys the button out again when a field is emptied', async () => {
-    openPage(<ModifyLogPwd />, 'modifyLogPwd');
+    openPage(<LoginPasswordPage />, 'modifyLogPwd');
     await typeInto(input('modifyLogPwd', 'new-password'), 'n');
     await typeInto(input('modifyLogPwd', 'old-password'), 'o');
     expect(within(route('modifyLogPwd')).getByTestId('confirm')).toHaveAttribute('aria-disabled', 'false');
@@ -52,7 +52,7 @@ describe('login-password change with the old password', () => {
   });
 
   it('sends wornPwd and password; success closes the dialog and the page and toasts the data', async () => {
-    openPage(<ModifyLogPwd />, 'modifyLogPwd');
+    openPage(<LoginPasswordPage />, 'modifyLogPwd');
     await typeInto(input('modifyLogPwd', 'old-password'), 'qelt123456');
     await typeInto(input('modifyLogPwd', 'new-password'), 'abc');
     confirm('modifyLogPwd');
@@ -66,7 +66,7 @@ describe('login-password change with the old password', () => {
   });
 
   it('a refusal closes the dialog alone and keeps the fields', async () => {
-    openPage(<ModifyLogPwd />, 'modifyLogPwd');
+    openPage(<LoginPasswordPage />, 'modifyLogPwd');
     await typeInto(input('modifyLogPwd', 'old-password'), 'wrong');
     await typeInto(input('modifyLogPwd', 'new-password'), 'abc');
     confirm('modifyLogPwd');
@@ -77,7 +77,7 @@ describe('login-password change with the old password', () => {
 
   it('the prompt shows the stored phone, ignores taps around it, and sends the code on "确定"', async () => {
     (await PrefsStore.instance()).setString('username', '13800000000');
-    openPage(<ModifyLogPwd />, 'modifyLogPwd');
+    openPage(<LoginPasswordPage />, 'modifyLogPwd');
     await settle();
     fireEvent.click(within(route('modifyLogPwd')).getByText('忘记原密码?'));
     const prompt = screen.getByTestId('code-prompt');
@@ -94,7 +94,7 @@ describe('login-password change with the old password', () => {
 
   it('without a stored phone the prompt names none and the code goes to the signed-in member', async () => {
     (await PrefsStore.instance()).setString('username', null);
-    openPage(<ModifyLogPwd />, 'modifyLogPwd');
+    openPage(<LoginPasswordPage />, 'modifyLogPwd');
     await settle();
     fireEvent.click(within(route('modifyLogPwd')).getByText('忘记原密码?'));
     expect(screen.getByTestId('code-prompt')).toHaveTextContent('我们将发 送验证码到？');
@@ -103,7 +103,7 @@ describe('login-password change with the old password', () => {
   });
 
   it('"取消" closes the prompt and sends nothing', () => {
-    openPage(<ModifyLogPwd />, 'modifyLogPwd');
+    openPage(<LoginPasswordPage />, 'modifyLogPwd');
     fireEvent.click(within(route('modifyLogPwd')).getByText('忘记原密码?'));
     fireEvent.click(within(screen.getByTestId('code-prompt')).getByText('取消'));
     expect(screen.queryByTestId('code-prompt')).toBeNull();
@@ -113,7 +113,7 @@ describe('login-password change with the old password', () => {
 
 describe('login-password change by SMS code', () => {
   it('checks at the sixth character only, under a busy box', async () => {
-    openPage(<ModifyLogPwdMsg />, 'modifyLogPwdMsg');
+    openPage(<LoginPasswordCodePage />, 'modifyLogPwdMsg');
     await typeInto(fieldOf('modifyLogPwdMsg'), '12345');
     expect(api.calls).toEqual([]);
     await typeInto(fieldOf('modifyLogPwdMsg'), '6');
@@ -124,7 +124,7 @@ describe('login-password change by SMS code', () => {
   });
 
   it('a refused code empties the cells, closes the box, and a new code is checked again', async () => {
-    openPage(<ModifyLogPwdMsg />, 'modifyLogPwdMsg');
+    openPage(<LoginPasswordCodePage />, 'modifyLogPwdMsg');
     await typeInto(fieldOf('modifyLogPwdMsg'), '111111');
     await api.refuse(0);
     expect(routeNames()).toEqual(['/', 'modifyLogPwdMsg']);
@@ -135,13 +135,13 @@ describe('login-password change by SMS code', () => {
   });
 
   it('keeps one check at a time while typing goes on under the box', async () => {
-    openPage(<ModifyLogPwdMsg />, 'modifyLogPwdMsg');
+    openPage(<LoginPasswordCodePage />, 'modifyLogPwdMsg');
     await typeInto(fieldOf('modifyLogPwdMsg'), '111111{Backspace}2');
     expect(api.calls).toHaveLength(1);
   });
 
   it('an accepted code opens the new-password page with the change token, over empty cells', async () => {
-    openPage(<ModifyLogPwdMsg />, 'modifyLogPwdMsg');
+    openPage(<LoginPasswordCodePage />, 'modifyLogPwdMsg');
     await typeInto(fieldOf('modifyLogPwdMsg'), '654321');
     await api.succeed(0, 'T-1');
     expect(routeNames()).toEqual(['/', 'modifyLogPwdMsg', 'modifyLogPwd2']);
@@ -153,7 +153,7 @@ describe('login-password change by SMS code', () => {
   });
 
   it('two different passwords give "密码不一致" and send nothing', async () => {
-    openPage(<ModifyLogPwd2 data="T" />, 'modifyLogPwd2');
+    openPage(<NewLoginPasswordPage data="T" />, 'modifyLogPwd2');
     const toasts = toastsFromNow();
     await typeInto(input('modifyLogPwd2', 'new-password'), 'abcdef');
     await typeInto(input('modifyLogPwd2', 'confirm-password'), 'abcdeg');
@@ -169,7 +169,11 @@ describe('login-password change by SMS code', () => {
     act(() => {
       void appNavigator.push({ kind: 'page', name: 'modifyLogPwd', content: <div /> });
       void appNavigator.push({ kind: 'page', name: 'modifyLogPwdMsg', content: <div /> });
-      void appNavigator.push({ kind: 'page', name: 'modifyLogPwd2', content: <ModifyLogPwd2 data="T" /> });
+      void appNavigator.push({
+        kind: 'page',
+        name: 'modifyLogPwd2',
+        content: <NewLoginPasswordPage data="T" />,
+      });
     });
     await typeInto(input('modifyLogPwd2', 'new-password'), 'abcdef');
     await typeInto(input('modifyLogPwd2', 'confirm-password'), 'abcdef');
@@ -184,7 +188,7 @@ describe('login-password change by SMS code', () => {
 
 describe('payment-password change', () => {
   it('checks the code without a box at the sixth character; a refusal keeps the digits', async () => {
-    openPage(<Modify />, 'modify');
+    openPage(<PayPasswordCodePage />, 'modify');
     await typeInto(fieldOf('modify'), '12345');
     expect(api.calls).toEqual([]);
     await typeInto(fieldOf('modify'), '6');
@@ -197,7 +201,7 @@ describe('payment-password change', () => {
   });
 
   it('keeps one check in flight; a code completed meanwhile is checked after a refusal', async () => {
-    openPage(<Modify />, 'modify');
+    openPage(<PayPasswordCodePage />, 'modify');
     await typeInto(fieldOf('modify'), '111111{Backspace}2');
     expect(api.calls).toHaveLength(1);
     await api.refuse(0);
@@ -205,7 +209,7 @@ describe('payment-password change', () => {
   });
 
   it('never opens a second new-password page while one is open', async () => {
-    openPage(<Modify />, 'modify');
+    openPage(<PayPasswordCodePage />, 'modify');
     await typeInto(fieldOf('modify'), '111111');
     await api.succeed(0, 'T-1');
     expect(routeNames()).toEqual(['/', 'modify', 'modify2']);
@@ -221,7 +225,7 @@ describe('payment-password change', () => {
   });
 
   it('new digits show as dots; "确定" acts only at six and sends token and digits', async () => {
-    openPage(<Modify2 data="T-9" />, 'modify2');
+    openPage(<NewPayPasswordPage data="T-9" />, 'modify2');
     await typeInto(fieldOf('modify2'), '24680');
     expect(cellsOf('modify2')).toEqual(['●', '●', '●', '●', '●', '']);
     confirm('modify2');
@@ -239,7 +243,7 @@ describe('payment-password change', () => {
 
   it('success pops the box and both pages and says "修改成功", whatever the data', async () => {
     openPage(<div />, 'accountSafe');
-    act(() => void appNavigator.push({ kind: 'page', name: 'modify', content: <Modify /> }));
+    act(() => void appNavigator.push({ kind: 'page', name: 'modify', content: <PayPasswordCodePage /> }));
     await typeInto(fieldOf('modify'), '123456');
     await api.succeed(0, 'T');
     await typeInto(fieldOf('modify2'), '135790');

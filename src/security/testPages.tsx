@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 export const securityTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
   // Opened from the mine tab once that tab is built.
   setting: async (mobile?: unknown) => {
-    const m = await import('./Setting');
-    return <m.Setting mobile={typeof mobile === 'string' ? mobile : null} />;
+    const m = await import('./SettingsPage');
+    return <m.SettingsPage mobile={typeof mobile === 'string' ? mobile : null} />;
   },
 };

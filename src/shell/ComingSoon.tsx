@@ -1,4 +1,5 @@
 import { sp, w } from '../ui/adaptation';
+import { colours } from '../ui/theme';
 
 /** The dimming layer over a tab whose features are not open yet; it takes every tap. */
 export function ComingSoon() {
@@ -15,7 +16,7 @@ export function ComingSoon() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#fff',
+        color: colours.white,
         fontSize: sp(40),
         fontWeight: 700,
       }}

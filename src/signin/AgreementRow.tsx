@@ -1,7 +1,9 @@
+import { config } from '../config';
 import { useNavigator } from '../navigation/useNavigator';
 import { sp, w } from '../ui/adaptation';
 import { PressButton } from '../ui/PressButton';
-import { Userxieyi } from './Userxieyi';
+import { WebViewPage } from './WebViewPage';
+import { colours } from '../ui/theme';
 
 /** The agreement tick with its link; the link opens the privacy page and leaves the tick alone. */
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
@@ -22,12 +24,17 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
             style={{ width: w(26), height: w(26) }}
           />
         </span>
-        <span style={{ color: 'rgb(102, 102, 102)', fontSize: sp(26) }}>我已阅读并同意</span>
+        <span style={{ color: colours.softText, fontSize: sp(26) }}>我已阅读并同意</span>
       </PressButton>
       <PressButton
         className="agreement-link"
         style={{ fontSize: sp(26) }}
-        onClick={() => void nav.push(<Userxieyi />, 'userxieyi')}
+        onClick={() =>
+          void nav.push(
+            <WebViewPage title="隐私政策" address={config.privacyUrl} testId="userxieyi" />,
+            'userxieyi',
+          )
+        }
       >
         《Quenda用户协议条款》
       </PressButton>

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { HttpGo } from '../net/httpGo';
+import { HttpClient } from '../net/httpClient';
 import { toText } from '../net/json';
 import { sp, w } from '../ui/adaptation';
 import { PressButton } from '../ui/PressButton';
 import { toast } from '../ui/toast';
 import { SigninField } from './SigninField';
+import { colours } from '../ui/theme';
 
 export interface Countdown {
   /** Seconds left before the code button takes a tap again; 0 when idle. */
@@ -59,8 +60,8 @@ export function CodeButton({ countdown, onPress }: { countdown: number; onPress:
           height: w(48),
           borderRadius: sp(8),
           fontSize: sp(24),
-          background: idle ? 'rgb(86, 61, 245)' : 'rgb(238, 238, 238)',
-          color: idle ? '#ffffff' : 'rgb(153, 153, 153)',
+          background: idle ? colours.accentPurple : colours.divider,
+          color: idle ? colours.white : colours.hintText,
         }}
         onClick={onPress}
       >
@@ -72,13 +73,13 @@ export function CodeButton({ countdown, onPress }: { countdown: number; onPress:
 
 /**
  * Asks the server to send an SMS code of a kind (1 register, 2 reset, 4 sign-in). A reply
- * shows its "data" text when `showReply`; a refusal shows HttpGo's toast.
+ * shows its "data" text when `showReply`; a refusal shows HttpClient's toast.
  */
 export function sendCode(phone: string, type: number, showReply: boolean): void {
-  void new HttpGo().post(
+  void new HttpClient().post(
     'users/account-users/sendSecurityCode',
     (reply) => {
-      if (showReply) new toast(toText(reply?.data)).maketoast();
+      if (showReply) new toast(toText(reply?.data)).makeToast();
     },
     { params: { phone, type } },
   );

@@ -3,8 +3,9 @@ import { sp } from '../ui/adaptation';
 import { Iconfont } from '../ui/Iconfont';
 import { PressButton } from '../ui/PressButton';
 import './signin.css';
+import { colours } from '../ui/theme';
 
-const GREY = 'rgb(102, 102, 102)';
+const GREY = colours.softText;
 
 export interface SigninFieldProps {
   /** The text shown; the field is controlled by its page. */
@@ -74,7 +75,7 @@ export function EyeToggle({ masked, onToggle }: { masked: boolean; onToggle: () 
       aria-pressed={!masked}
       onClick={onToggle}
     >
-      <Iconfont code={masked ? 0xe601 : 0xe621} size={sp(44)} color="#333333" />
+      <Iconfont code={masked ? 0xe601 : 0xe621} size={sp(44)} color={colours.text} />
     </PressButton>
   );
 }

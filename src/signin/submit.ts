@@ -1,11 +1,11 @@
 import type { NavHandle } from '../navigation/useNavigator';
-import { HttpGo, type Params, type SuccessCallBack } from '../net/httpGo';
+import { HttpClient, type Params, type SuccessCallBack } from '../net/httpClient';
 import { showLoading } from '../ui/dialogs/dialogs';
 import { toast } from '../ui/toast';
 
 /**
  * Shows the busy box, which neither a tap nor the back action closes, then posts.
- * A failure closes the box alone: HttpGo has already shown the reason.
+ * A failure closes the box alone: HttpClient has already shown the reason.
  */
 export function submitWithLoading(
   nav: NavHandle,
@@ -25,7 +25,7 @@ export function postUnderLoading(
   params: Params,
   onSuccess: SuccessCallBack,
 ): void {
-  void new HttpGo().post(path, onSuccess, {
+  void new HttpClient().post(path, onSuccess, {
     params,
     errorCallBack: () => {
       if (nav.alive) nav.pop();
@@ -38,8 +38,8 @@ export const charCount = (text: string) => Array.from(text).length;
 
 /** The two checks of the code pages, in this order; false after showing what is missing. */
 export function filledPhoneAndCode(phone: string, code: string): boolean {
-  if (phone === '') new toast('请填写电话号码').maketoast();
-  else if (code === '') new toast('请填写验证码').maketoast();
+  if (phone === '') new toast('请填写电话号码').makeToast();
+  else if (code === '') new toast('请填写验证码').makeToast();
   else return true;
   return false;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SliverAppBarDelegate } from '../ui/SliverAppBarDelegate';
+import { PinnedHeader } from '../ui/PinnedHeader';
 import { headerLayout, type HeaderGeometry } from './collapsing';
 
 interface Props extends HeaderGeometry {
@@ -21,7 +21,7 @@ interface Props extends HeaderGeometry {
 export function CollapsingHeader({ scrollTop, ground, background, toolbar, bottom, ...geometry }: Props) {
   const layout = headerLayout(scrollTop, geometry);
   return (
-    <SliverAppBarDelegate
+    <PinnedHeader
       minHeight={geometry.minHeight}
       maxHeight={geometry.maxHeight}
       child={

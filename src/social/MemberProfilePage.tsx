@@ -8,7 +8,7 @@ import { Pager } from '../ui/pager/Pager';
 import { useTabPager } from '../ui/pager/useTabPager';
 import { ScreenService } from '../ui/screenService';
 import { TabController } from '../ui/TabController';
-import { ThemStyle } from '../ui/themStyle';
+import { Theme } from '../ui/theme';
 import { CollapsingHeader } from './CollapsingHeader';
 import { FollowListPage } from './FollowListPage';
 import { darkTone, ProfileChips, ProfileCounts } from './profileViews';
@@ -84,7 +84,7 @@ export function MemberProfilePage() {
   const pager = useTabPager(tab);
   const [scrollTop, setScrollTop] = useState(0);
 
-  const bar = ThemStyle.headerHeight;
+  const bar = Theme.headerHeight;
   const tabBar = w(66);
   const expanded = ScreenService.topSafeHeight + h(1026);
   const tabs = [{ text: '作品 399' }, { text: '作品 399' }];

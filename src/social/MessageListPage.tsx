@@ -1,5 +1,5 @@
 import { w, sp } from '../ui/adaptation';
-import { Backbottn } from '../ui/Backbottn';
+import { BackArrow } from '../ui/BackArrow';
 import { PageHeader } from '../ui/PageHeader';
 import { PressButton } from '../ui/PressButton';
 import { useStatusBarStyle } from './statusBar';
@@ -41,7 +41,7 @@ export function MessageListPage() {
         light
         background="#000"
         title="商城消息"
-        back={<Backbottn white />}
+        back={<BackArrow white />}
         backStyle={{
           left: 0,
           width: w(110),

@@ -9,7 +9,7 @@ import { Pager } from '../ui/pager/Pager';
 import { useTabPager } from '../ui/pager/useTabPager';
 import { ScreenService } from '../ui/screenService';
 import { TabController } from '../ui/TabController';
-import { ThemStyle } from '../ui/themStyle';
+import { Theme } from '../ui/theme';
 import { CollapsingHeader } from './CollapsingHeader';
 import { barLookAt, initialBarLook, titleAlpha, type BarLook } from './collapsing';
 import { FollowListPage } from './FollowListPage';
@@ -76,7 +76,7 @@ export function MyVideosPage() {
   const [tab] = useState(() => new TabController(3));
   const pager = useTabPager(tab);
 
-  const bar = ThemStyle.headerHeight;
+  const bar = Theme.headerHeight;
   const tabBar = w(100);
   const pinned = bar + tabBar;
   const expanded = ScreenService.topSafeHeight + w(1002);

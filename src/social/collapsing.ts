@@ -1,5 +1,5 @@
 // The arithmetic of the collapsing profile headers and of the my-videos bar.
-import { sliverExtents } from '../ui/SliverAppBarDelegate';
+import { pinnedHeaderExtents } from '../ui/PinnedHeader';
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
@@ -23,7 +23,7 @@ export interface HeaderLayout {
 
 /** Where the header stands after the page scrolled `scrollTop` px. */
 export function headerLayout(scrollTop: number, g: HeaderGeometry): HeaderLayout {
-  const { minExtent, maxExtent } = sliverExtents(g.minHeight, g.maxHeight);
+  const { minExtent, maxExtent } = pinnedHeaderExtents(g.minHeight, g.maxHeight);
   const delta = maxExtent - minExtent;
   const shrink = Number.isFinite(scrollTop) ? clamp(scrollTop, 0, delta) : 0;
   let opacity = 1;

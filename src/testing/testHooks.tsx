@@ -1,4 +1,4 @@
-import { currentMainpage } from '../app/MyApp';
+import { currentAppState } from '../app/App';
 import { eventBus } from '../events/eventBus';
 import { appNavigator } from '../navigation/appNavigator';
 import { PrefsStore } from '../platform/prefs';
@@ -20,7 +20,7 @@ export function install() {
   const hooks = {
     nav: appNavigator,
     routeNames: () => appNavigator.names(),
-    mainpage: () => currentMainpage(),
+    appState: () => currentAppState(),
     events,
     toasts: shownToasts,
     native: nativeCalls,

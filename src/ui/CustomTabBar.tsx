@@ -11,6 +11,7 @@ import {
 import { w } from './adaptation';
 import type { TabController } from './TabController';
 import './customTabBar.css';
+import { colours } from './theme';
 
 export interface TabSpec {
   text?: string;
@@ -45,7 +46,7 @@ export interface CustomTabBarProps {
   onTap?: (index: number) => void;
   tabs: TabSpec[];
   /**
-   * Width of every tab: fixed (setwidth(169) by default), 'fill' to share the bar's width,
+   * Width of every tab: fixed (width(169) by default), 'fill' to share the bar's width,
    * or 'label' for tabs as wide as their labels (with `labelPadding`), packed from the left.
    */
   tabWidth?: number | 'fill' | 'label';
@@ -135,7 +136,7 @@ export function CustomTabBar({
   isScrollable = false,
   kTabHeight = 30,
   kTextAndIconTabHeight = 46,
-  labelColor = '#000',
+  labelColor = colours.black,
   labelPadding,
   labelStyle,
   onTap,

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
 import { sp, w } from './adaptation';
 import { Iconfont } from './Iconfont';
-import { ThemStyle } from './themStyle';
+import { Theme, colours } from './theme';
 import { PressButton } from './PressButton';
 import { ScreenService } from './screenService';
 
@@ -47,7 +47,7 @@ export function PageHeader({
   onPicture = false,
 }: Props) {
   const nav = useNavigator();
-  const color = light || onPicture ? '#fff' : 'rgb(51, 51, 51)';
+  const color = light || onPicture ? colours.white : colours.text;
   const glyph = onPicture ? sp(51) : (backSize ?? sp(36));
   const header = (
     <header
@@ -56,9 +56,9 @@ export function PageHeader({
         ...(onPicture
           ? { padding: `0 ${w(30)}px` }
           : {
-              height: ThemStyle.headerHeight,
-              paddingBottom: ThemStyle.headerbuttompadding,
-              background: background ?? (light ? 'transparent' : '#fff'),
+              height: Theme.headerHeight,
+              paddingBottom: Theme.headerBottomPadding,
+              background: background ?? (light ? 'transparent' : colours.white),
             }),
         color,
         ...style,
@@ -68,7 +68,7 @@ export function PageHeader({
         className="page-header-back"
         aria-label="返回"
         data-testid="back"
-        style={onPicture ? { width: glyph } : { left: ThemStyle.backbuttonposition, ...backStyle }}
+        style={onPicture ? { width: glyph } : { left: Theme.backButtonTop, ...backStyle }}
         onClick={onBack ?? (() => nav.pop())}
       >
         {back ?? <Iconfont code={0xe676} size={glyph} color={color} />}

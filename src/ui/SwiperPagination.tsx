@@ -1,3 +1,5 @@
+import { colours } from './theme';
+
 interface Props {
   itemCount: number;
   activeIndex: number;
@@ -21,7 +23,7 @@ export function SwiperPagination({
   activeSize = 10,
   space = 3,
   color = 'rgba(255, 255, 255, 0.5)',
-  activeColor = '#563df5',
+  activeColor = colours.accentPurple,
 }: Props) {
   return (
     <div

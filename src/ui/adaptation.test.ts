@@ -5,13 +5,13 @@ describe('adaptation', () => {
 
   it('fails before it is initialised', () => {
     adaptation.reset();
-    expect(() => new adaptation().setwidth(1)).toThrow();
+    expect(() => new adaptation().width(1)).toThrow();
   });
 
   it('scales a 750 by 1624 design onto a 375 by 812 window', () => {
     adaptation.initWith(375, 812);
     const a = new adaptation();
-    expect([a.setwidth(750), a.setwidth(32), a.themmargin(), a.setsp(24), a.setheight(1624)]).toEqual([
+    expect([a.width(750), a.width(32), a.pageMargin(), a.fontSize(24), a.height(1624)]).toEqual([
       375, 16, 16, 12, 812,
     ]);
   });
@@ -20,6 +20,6 @@ describe('adaptation', () => {
     adaptation.initWith(375, 812);
     const a = new adaptation();
     adaptation.initWith(750, 1624);
-    expect(a.setwidth(100)).toBe(100);
+    expect(a.width(100)).toBe(100);
   });
 });

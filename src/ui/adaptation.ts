@@ -28,23 +28,23 @@ export class adaptation {
     metrics = null;
   }
 
-  setwidth(n: number): number {
+  width(n: number): number {
     return (n * current().width) / DESIGN_WIDTH;
   }
-  setheight(n: number): number {
+  height(n: number): number {
     return (n * current().height) / DESIGN_HEIGHT;
   }
   /** Font size; the phone's text-size setting still applies on top. */
-  setsp(n: number): number {
+  fontSize(n: number): number {
     return (n * current().width) / DESIGN_WIDTH;
   }
-  themmargin(): number {
-    return this.setwidth(32);
+  pageMargin(): number {
+    return this.width(32);
   }
 }
 
 const shared = new adaptation();
 /** Short forms used by the pages: w(32) is 32 design units of width in px. */
-export const w = (n: number) => shared.setwidth(n);
-export const h = (n: number) => shared.setheight(n);
-export const sp = (n: number) => shared.setsp(n);
+export const w = (n: number) => shared.width(n);
+export const h = (n: number) => shared.height(n);
+export const sp = (n: number) => shared.fontSize(n);

@@ -5,17 +5,9 @@
 // Codes 0xF001 and 0xF002 are our own additions (person, refresh) for the places that
 // need those two pictures without an icon-font code of their own.
 
-import { REFRESH_GLYPH, SHELL_GRID as GRID, shellGlyphs } from './shellGlyphs';
+import { REFRESH_GLYPH, SHELL_GRID as GRID, shellGlyphs, type IconGlyph } from './shellGlyphs';
 
-export interface IconGlyph {
-  /** Spoken name for assistive technology. */
-  label: string;
-  viewBox: string;
-  lines?: readonly string[];
-  shapes?: readonly string[];
-  /** Stroke width of `lines`, in viewBox units. */
-  stroke?: number;
-}
+export type { IconGlyph };
 
 export const PERSON_GLYPH = 0xf001;
 export { REFRESH_GLYPH };

@@ -1,14 +1,13 @@
 import type { CSSProperties } from 'react';
-import { css, type Argb } from './colorsutil';
-import type { IconGlyph } from './iconGlyphs';
-import { shellGlyphs } from './shellGlyphs';
+import { css, type Argb } from './colors';
+import { shellGlyphs, type IconGlyph } from './shellGlyphs';
 
 export interface IconfontProps {
   /** Code point of the glyph, e.g. 0xE676. */
   code: number;
   /** Font size in CSS pixels; the picture is size x size. */
   size: number;
-  /** CSS colour text, or an ARGB number from colorsutil. */
+  /** CSS colour text, or an ARGB number from argbFromHex. */
   color: string | Argb;
   style?: CSSProperties;
   className?: string;

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { memo, useState } from 'react';
-import { Backbottn } from './Backbottn';
+import { BackArrow } from './BackArrow';
 import { CustomTabBar } from './CustomTabBar';
-import { InheritedContext, useInheritedContext } from './inheritedContext';
-import { headerHeight, sliverExtents } from './SliverAppBarDelegate';
+import { SharedDataProvider, useSharedData } from './SharedData';
+import { pinnedHeaderHeight, pinnedHeaderExtents } from './PinnedHeader';
 import { SwiperPagination } from './SwiperPagination';
 import { TabController } from './TabController';
 
 describe('shared views', () => {
-  it('backbottn white and black differ only in the image', () => {
-    const white = render(<Backbottn white />).container.innerHTML;
-    const black = render(<Backbottn white={false} />).container.innerHTML;
+  it('back-arrow white and black differ only in the image', () => {
+    const white = render(<BackArrow white />).container.innerHTML;
+    const black = render(<BackArrow white={false} />).container.innerHTML;
     expect(white.replace('images/back.png', 'X')).toBe(black.replace('images/heisefanhui.png', 'X'));
     expect(white).not.toBe(black);
   });
@@ -40,11 +40,11 @@ describe('shared views', () => {
     [60, 20, 0, 60], // a maximum under the minimum: both extents are the minimum
     [40, 100, -20, 100],
   ])('pinned header %s..%s scrolled %s is %s high', (min, max, scrolled, height) => {
-    expect(headerHeight(min, max, scrolled)).toBe(height);
+    expect(pinnedHeaderHeight(min, max, scrolled)).toBe(height);
   });
 
   it('reports both extents equal when the maximum is under the minimum', () => {
-    expect(sliverExtents(60, 20)).toEqual({ minExtent: 60, maxExtent: 60 });
+    expect(pinnedHeaderExtents(60, 20)).toEqual({ minExtent: 60, maxExtent: 60 });
   });
 
   it('puts the dots of a vertical carousel at the centre right', () => {
@@ -57,7 +57,7 @@ describe('shared views', () => {
   it('redraws readers of the inherited value only for a new data object', () => {
     let draws = 0;
     const Reader = memo(function Reader() {
-      useInheritedContext();
+      useSharedData();
       draws++;
       return null;
     });
@@ -69,9 +69,9 @@ describe('shared views', () => {
       setData = set;
       bump = () => setN((n) => n + 1);
       return (
-        <InheritedContext data={data} onChange={() => undefined}>
+        <SharedDataProvider data={data} onChange={() => undefined}>
           <Reader />
-        </InheritedContext>
+        </SharedDataProvider>
       );
     }
     render(<Hall />);

@@ -1,6 +1,14 @@
 // The glyphs the tab host and the feed draw, kept apart from the full set (iconGlyphs.ts,
 // which holds these too) so that the first screen does not carry the whole table.
-import type { IconGlyph } from './iconGlyphs';
+export interface IconGlyph {
+  /** Spoken name for assistive technology. */
+  label: string;
+  viewBox: string;
+  lines?: readonly string[];
+  shapes?: readonly string[];
+  /** Stroke width of `lines`, in viewBox units. */
+  stroke?: number;
+}
 
 export const REFRESH_GLYPH = 0xf002;
 export const SHELL_GRID = '0 0 24 24';

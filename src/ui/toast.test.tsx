@@ -12,7 +12,7 @@ describe('toast', () => {
     ['top', 'toast-top'],
   ] as const)('position %s shows in %s', async (position, cls) => {
     render(<ToastHost />);
-    await act(async () => new toast('请填写验证码', position).maketoast());
+    await act(async () => new toast('请填写验证码', position).makeToast());
     const shown = await screen.findByTestId('toast');
     expect(shown).toHaveTextContent('请填写验证码');
     expect(shown.parentElement).toHaveClass(cls);
@@ -21,7 +21,7 @@ describe('toast', () => {
 
   it('modify toast differs only in its colours', async () => {
     render(<ToastHost />);
-    await act(async () => new toast('已复制').makeModifyToast());
+    await act(async () => new toast('已复制').makeGreyToast());
     const shown = await screen.findByTestId('toast');
     expect(shown).toHaveStyle({ fontSize: '12px', background: 'rgb(235, 235, 235)' });
     expect(shown.style.color).toBe('rgba(0, 0, 0, 0.867)');

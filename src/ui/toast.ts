@@ -1,9 +1,10 @@
 import { ToastDisplay } from '../platform/toastDisplay';
 import { adaptation } from './adaptation';
+import { colours } from './theme';
 
 export type ToastPosition = 'top' | 'center';
 
-/** A short message: `new toast('请填写验证码').maketoast()`. */
+/** A short message: `new toast('请填写验证码').makeToast()`. */
 export class toast {
   constructor(
     readonly msg: string,
@@ -14,16 +15,16 @@ export class toast {
     void ToastDisplay.show({
       text: this.msg,
       position: this.position ?? 'center',
-      fontSize: new adaptation().setsp(24),
+      fontSize: new adaptation().fontSize(24),
       ...colours,
     });
   }
 
-  maketoast(): void {
-    this.show({ textColor: '#ffffff' });
+  makeToast(): void {
+    this.show({ textColor: colours.white });
   }
 
-  makeModifyToast(): void {
+  makeGreyToast(): void {
     this.show({ textColor: 'rgba(0, 0, 0, 0.8667)', background: 'rgb(235, 235, 235)' });
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import type { JsonObject } from '../../net/json';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { h, sp, w } from '../../ui/adaptation';
@@ -61,7 +61,7 @@ export function ReceiptRecordsPage() {
 
   useEffect(() => {
     let open = true;
-    void new HttpGo().post(
+    void new HttpClient().post(
       RECORD_PATH,
       (reply) => {
         const list = recordsOf(reply) ?? [];

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { h, sp, w } from '../../ui/adaptation';
 import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
@@ -54,7 +54,7 @@ export function ReceiptUploadPage({ text }: Props) {
       return;
     }
     if (outcome.kind === 'picked') setPickedFile(outcome.picture);
-    else if (outcome.kind === 'refused') new toast(outcome.msg).maketoast();
+    else if (outcome.kind === 'refused') new toast(outcome.msg).makeToast();
   };
 
   const submit = async () => {
@@ -66,14 +66,14 @@ export function ReceiptUploadPage({ text }: Props) {
       await picture.blob.slice(0, 1).arrayBuffer();
     } catch {
       sending.current = false;
-      new toast(UNREADABLE).maketoast();
+      new toast(UNREADABLE).makeToast();
       return;
     }
     sending.current = false;
     if (!open.current) return;
     const form = uploadForm(amount, picture.blob, picture.name);
     void showLoading(nav, '正在上传...');
-    void new HttpGo().postWithFile(
+    void new HttpClient().postWithFile(
       UPLOAD_PATH,
       () => {
         // The picture stays for another upload; the amount and its estimate go.

@@ -1,5 +1,5 @@
 // The rules of the receipt upload and its records, kept apart from the pages.
-import type { ApiReply } from '../../net/httpGo';
+import type { ApiReply } from '../../net/httpClient';
 import { isJsonObject, numberValue, toText, type Json, type JsonObject } from '../../net/json';
 
 export const UPLOAD_PATH = 'users/account-bills/uploadTicket';

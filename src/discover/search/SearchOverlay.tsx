@@ -1,5 +1,5 @@
 import { sp, w } from '../../ui/adaptation';
-import { hex } from '../../ui/colorsutil';
+import { hex } from '../../ui/colors';
 import { Iconfont } from '../../ui/Iconfont';
 import { PressButton } from '../../ui/PressButton';
 import { SearchEntry, useSearchEntry } from '../../ui/search/SearchEntry';

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { h, w } from '../../ui/adaptation';
-import { InheritedContext } from '../../ui/inheritedContext';
+import { SharedDataProvider } from '../../ui/SharedData';
 import { PageHeader } from '../../ui/PageHeader';
 import { Pager } from '../../ui/pager/Pager';
 import { useTabPager } from '../../ui/pager/useTabPager';
@@ -48,7 +48,7 @@ export function ExchangeHallPage() {
     }, 'Fabu');
 
   return (
-    <InheritedContext data={changed} onChange={() => setChanged(true)}>
+    <SharedDataProvider data={changed} onChange={() => setChanged(true)}>
       <div className="page" data-testid="exchange-hall" onPointerDownCapture={blurOnPointerDown}>
         <img className="exchange-picture" src={theme.picture} alt="" data-testid="theme-picture" />
         <PageHeader
@@ -96,6 +96,6 @@ export function ExchangeHallPage() {
           />
         </PressButton>
       </div>
-    </InheritedContext>
+    </SharedDataProvider>
   );
 }

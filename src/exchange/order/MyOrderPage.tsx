@@ -18,7 +18,7 @@ const line: CSSProperties = { fontSize: sp(28), marginTop: w(24) };
 const band = <div className="order-band" style={{ height: w(20) }} />;
 
 /** Reminds the buyer (a mock-up: only the toast). */
-const remind = () => new toast('提醒成功').maketoast();
+const remind = () => new toast('提醒成功').makeToast();
 
 /**
  * The my-order page of either chain: five seconds waiting for the payment, then paid,

@@ -1,17 +1,17 @@
 import { useRef, useState, type RefObject } from 'react';
 import { routeBelow, showPayLoading } from '../../missions/pay/payLoading';
 import { useNavigator } from '../../navigation/useNavigator';
-import { useMainpage } from '../../shell/useMainpage';
+import { useAppState } from '../../shell/useAppState';
 import type { AnimationController } from '../../ui/animation/AnimationController';
 import { sp, w } from '../../ui/adaptation';
-import { ComponetDialog } from '../../ui/dialogs/ComponetDialog';
+import { WrongPayPasswordDialog } from '../../ui/dialogs/WrongPayPasswordDialog';
 import { showCustomDialog, showDialog } from '../../ui/dialogs/dialogs';
-import { CustomJPasswordField } from '../../ui/keypad/CustomJPasswordField';
+import { PasswordDotsField } from '../../ui/keypad/PasswordDotsField';
 import type { KeyEvent } from '../../ui/keypad/KeyEvent';
-import { MyKeyboard } from '../../ui/keypad/MyKeyboard';
+import { DigitKeypad } from '../../ui/keypad/DigitKeypad';
 import { PressButton } from '../../ui/PressButton';
 import { closeSlideUpSheet, SlideUpSheet } from '../../ui/SlideUpSheet';
-import { ThemStyle } from '../../ui/themStyle';
+import { Theme } from '../../ui/theme';
 import type { Side } from '../shared/side';
 import { SHEETS } from './chains';
 import { keypadStep } from './keypadEntry';
@@ -128,7 +128,7 @@ export function OrderConfirmationSheet({ side, amount }: ConfirmationSheetProps 
       <div
         className="order-sheet-body"
         ref={sheetFrame}
-        style={{ height: w(675), paddingTop: w(24), paddingBottom: ThemStyle.headerbuttompadding }}
+        style={{ height: w(675), paddingTop: w(24), paddingBottom: Theme.headerBottomPadding }}
       >
         <div className="order-pager" data-testid="order-pager" data-page={pageIndex}>
           <div
@@ -176,7 +176,9 @@ function WrongPasswordDialog({ side, amount, type }: ConfirmationSheetProps & { 
   const cancel = () => {
     if (nav.alive) nav.removeSelf();
   };
-  return <ComponetDialog leftText="取消" rightText="重试" leftCallback={cancel} rightCallback={retry} />;
+  return (
+    <WrongPayPasswordDialog leftText="取消" rightText="重试" leftCallback={cancel} rightCallback={retry} />
+  );
 }
 
 /**
@@ -190,7 +192,7 @@ export function OrderPasswordKeypad({
   type,
 }: PasswordKeypadProps & { side: Side }) {
   // Redraws with the page state, as every keypad page does; nothing is read from it.
-  useMainpage();
+  useAppState();
   const nav = useNavigator();
   const [password, setPassword] = useState('');
   const held = useRef('');
@@ -231,7 +233,7 @@ export function OrderPasswordKeypad({
     <div className="order-keypad" data-testid="order-keypad">
       <div className="order-keypad-top">
         <div style={{ width: 250, height: 40, marginTop: w(15), marginBottom: w(25) }}>
-          <CustomJPasswordField data={password} />
+          <PasswordDotsField data={password} />
         </div>
         <PressButton
           className="order-forget"
@@ -241,7 +243,7 @@ export function OrderPasswordKeypad({
           忘记密码?
         </PressButton>
       </div>
-      <MyKeyboard callback={onKeyDown} />
+      <DigitKeypad callback={onKeyDown} />
     </div>
   );
 }

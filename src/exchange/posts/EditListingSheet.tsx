@@ -3,7 +3,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { h, sp, w } from '../../ui/adaptation';
 import { PressButton } from '../../ui/PressButton';
 import { SlideUpSheet } from '../../ui/SlideUpSheet';
-import { ThemStyle } from '../../ui/themStyle';
+import { Theme } from '../../ui/theme';
 import { toast } from '../../ui/toast';
 import { editSheetTap, INITIAL_CHOICES, publishEnabled, type EditSheetTap } from './postsModel';
 import './posts.css';
@@ -150,7 +150,7 @@ export function EditListingSheet(_props: { id: number; type: number }) {
           minHeight: 0,
           overflowY: 'auto',
           marginTop: h(24),
-          marginBottom: ThemStyle.headerbuttompadding,
+          marginBottom: Theme.headerBottomPadding,
         }}
       >
         <div
@@ -221,7 +221,7 @@ export function EditListingSheet(_props: { id: number; type: number }) {
             <PressButton
               className="posts-button"
               data-testid="edit-publish"
-              onClick={enabled ? () => new toast('提现成功').makeModifyToast() : undefined}
+              onClick={enabled ? () => new toast('提现成功').makeGreyToast() : undefined}
               style={{
                 width: '100%',
                 height: h(96),

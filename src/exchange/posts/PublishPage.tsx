@@ -64,7 +64,7 @@ function AccountRow({ name, balance }: { name: string; balance: string }) {
 }
 
 function publishToast() {
-  new toast('提现成功').makeModifyToast();
+  new toast('提现成功').makeGreyToast();
 }
 
 /** A listing form: quantity and price decide whether "发布" acts; the sell form adds the (inert) account choice. */

@@ -1,9 +1,9 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { h, sp, w } from '../../ui/adaptation';
-import { Backbottn } from '../../ui/Backbottn';
+import { BackArrow } from '../../ui/BackArrow';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
-import { SliverAppBarDelegate } from '../../ui/SliverAppBarDelegate';
+import { PinnedHeader } from '../../ui/PinnedHeader';
 import { shopName } from './storefront';
 import { ProductGrid } from './ProductGrid';
 
@@ -45,7 +45,7 @@ export function FlagshipShopPage({ data }: { data?: unknown }) {
   const name = shopName(data);
   return (
     <div className="page" data-testid="officialshop">
-      <PageHeader title={name} back={<Backbottn white={false} />} />
+      <PageHeader title={name} back={<BackArrow white={false} />} />
       <div className="page-body" data-testid="officialshop-scroll">
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(24), padding: w(30) }}>
@@ -73,7 +73,7 @@ export function FlagshipShopPage({ data }: { data?: unknown }) {
             </div>
             <Iconfont code={0xe662} size={sp(40)} color="#333" />
           </div>
-          <SliverAppBarDelegate minHeight={h(120)} maxHeight={w(80)} child={<SortBar />} />
+          <PinnedHeader minHeight={h(120)} maxHeight={w(80)} child={<SortBar />} />
           <ProductGrid count={19} onOpen={() => void nav.pushNamed('conmoditydetail')} />
         </div>
       </div>

@@ -1,6 +1,6 @@
 import { useStatusBarStyle } from '../../social/statusBar';
 import { sp, w } from '../../ui/adaptation';
-import { Backbottn } from '../../ui/Backbottn';
+import { BackArrow } from '../../ui/BackArrow';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 
@@ -41,7 +41,7 @@ export function MallMessagesPage() {
     <div className="page" data-testid="shopmessage" style={{ background: '#f5f5f5' }}>
       <PageHeader
         title="商城消息"
-        back={<Backbottn white={false} />}
+        back={<BackArrow white={false} />}
         right={
           <PressButton style={{ fontSize: sp(26), color: '#333', background: 'none', border: 0 }}>
             清理未读

@@ -1,7 +1,7 @@
 import { useStatusBarStyle } from '../../social/statusBar';
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { useMainpage } from '../../shell/useMainpage';
+import { useAppState } from '../../shell/useAppState';
 import { adaptation, sp, w } from '../../ui/adaptation';
 import { ScreenService } from '../../ui/screenService';
 import { sampleShops } from './mallSamples';
@@ -90,7 +90,7 @@ function ShopCard({ shop }: { shop: NearbyShop }) {
 /** Shops near the member; only the back arrow reacts, the rest is a dead mock-up. */
 export function OfflineShopsPage() {
   useStatusBarStyle('light');
-  useMainpage();
+  useAppState();
   adaptation.init();
   const nav = useNavigator();
   const [shops] = useState(nearbyShops);

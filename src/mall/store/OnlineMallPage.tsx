@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { useMainpage } from '../../shell/useMainpage';
+import { useAppState } from '../../shell/useAppState';
 import { adaptation, w } from '../../ui/adaptation';
 import { ScreenService } from '../../ui/screenService';
 import { shopList } from './mallSamples';
@@ -14,7 +14,7 @@ import { useStorefrontScroll } from './useStorefrontScroll';
 
 /** The online mall: shop tiles lead to their flagship pages; the rest is a dead mock-up. */
 export function OnlineMallPage() {
-  useMainpage();
+  useAppState();
   adaptation.init();
   const nav = useNavigator();
   const [shops] = useState(shopList);

@@ -2,7 +2,7 @@ import { useStatusBarStyle } from '../../social/statusBar';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { adaptation, sp, w } from '../../ui/adaptation';
-import { Backbottn } from '../../ui/Backbottn';
+import { BackArrow } from '../../ui/BackArrow';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';
 import { ScreenService } from '../../ui/screenService';
@@ -224,7 +224,7 @@ export function ProductDetailPage() {
           onClick={() => nav.pop()}
           style={{ width: w(110), height: w(70), display: 'grid', placeItems: 'center' }}
         >
-          <Backbottn white={false} />
+          <BackArrow white={false} />
         </div>
         <div
           data-testid="detail-tabs"

@@ -1,6 +1,6 @@
 import { memo, type UIEvent } from 'react';
 import { sp } from '../../ui/adaptation';
-import { hex } from '../../ui/colorsutil';
+import { hex } from '../../ui/colors';
 import { ProductCard } from './ProductCard';
 import { panelColour } from './storefrontViews';
 

@@ -2,7 +2,7 @@ import { useStatusBarStyle } from '../../social/statusBar';
 import { useNavigator } from '../../navigation/useNavigator';
 import './store.css';
 import { sp, w } from '../../ui/adaptation';
-import { Backbottn } from '../../ui/Backbottn';
+import { BackArrow } from '../../ui/BackArrow';
 import { Carousel } from './Carousel';
 
 function OfferRow() {
@@ -111,7 +111,7 @@ export function RecommendedGoodsPage() {
           onClick={() => nav.pop()}
           style={{ display: 'inline-flex' }}
         >
-          <Backbottn white />
+          <BackArrow white />
         </span>
         <span style={{ color: '#fff', fontSize: sp(34), fontWeight: 600, pointerEvents: 'auto' }}>
           推荐好物

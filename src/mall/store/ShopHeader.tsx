@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../../ui/adaptation';
-import { Backbottn } from '../../ui/Backbottn';
-import { ThemStyle } from '../../ui/themStyle';
+import { BackArrow } from '../../ui/BackArrow';
+import { Theme } from '../../ui/theme';
 import { Carousel } from './Carousel';
 
 // The header and banner of the online mall and the offline shops.
@@ -29,7 +29,7 @@ export function BackBox({ width, onBack, top }: { width: number; onBack: () => v
         zIndex: 3,
       }}
     >
-      <Backbottn white />
+      <BackArrow white />
     </div>
   );
 }
@@ -149,7 +149,7 @@ export function ShopHeader({
         <img src="images/shangcheng.png" alt="" style={{ width: w(48), height: w(48) }} />
         <img src="images/huihua.png" alt="" style={{ width: w(48), height: w(48) }} />
       </div>
-      <BackBox width={backWidth} top={ThemStyle.backbuttonposition} onBack={onBack} />
+      <BackBox width={backWidth} top={Theme.backButtonTop} onBack={onBack} />
     </div>
   );
 }

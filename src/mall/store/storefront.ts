@@ -21,7 +21,7 @@ export function updateScrollLook(prev: ScrollLook, offset: number): ScrollLook {
   return { offset: o, titleOpacity: o / 110 < 1 ? 1 - o / 110 : prev.titleOpacity };
 }
 
-/** The mall tab's black header. The floor 176 units is `ThemStyle.headerHeight`. */
+/** The mall tab's black header. The floor 176 units is `Theme.headerHeight`. */
 export function mallTabHeader(offset: number, u: Units = w) {
   return {
     height: Math.max(u(250) - offset / 10, u(176)),

@@ -1,6 +1,6 @@
 import type { ReactNode, UIEvent } from 'react';
 import { sp, w } from '../../ui/adaptation';
-import { hex } from '../../ui/colorsutil';
+import { hex } from '../../ui/colors';
 
 // The pieces that the mall tab, the online mall and the offline shops all draw.
 

@@ -1,7 +1,7 @@
 import { useRef, useState, type ChangeEvent, type CompositionEvent, type ReactNode } from 'react';
 import { eventBus } from '../../events/eventBus';
 import { useNavigator } from '../../navigation/useNavigator';
-import { NETWORK_ERROR } from '../../net/httpGo';
+import { NETWORK_ERROR } from '../../net/httpClient';
 import { toText } from '../../net/json';
 import { PrefsStore } from '../../platform/prefs';
 import { postUnderLoading } from '../../signin/submit';
@@ -67,7 +67,7 @@ export function Editpage(props: EditpageProps) {
   const save = () => {
     const refusal = saveRefusal(draft);
     if (refusal) {
-      new toast(refusal).maketoast();
+      new toast(refusal).makeToast();
       return;
     }
     const sent = draft;
@@ -81,7 +81,7 @@ export function Editpage(props: EditpageProps) {
           writeSavedProfile(store, sent);
           eventBus.emit('update');
           nav.popMany(2);
-          if (message !== null) new toast(message).maketoast();
+          if (message !== null) new toast(message).makeToast();
         }),
       () => {
         if (nav.alive) nav.pop();

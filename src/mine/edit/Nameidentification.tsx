@@ -86,7 +86,7 @@ export function Nameidentification() {
             label="提交"
             marginTop={0}
             testId="idphoto-submit"
-            onPress={() => new toast('此功能调试中...').maketoast()}
+            onPress={() => new toast('此功能调试中...').makeToast()}
           />
         </div>
       </div>

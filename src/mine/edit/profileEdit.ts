@@ -1,6 +1,6 @@
 // The profile editor's values as plain data: what the page starts with, what its
 // rows show, what "完成" checks, sends and keeps in the profile cache.
-import type { Params } from '../../net/httpGo';
+import type { Params } from '../../net/httpClient';
 import { JsonReal, toText } from '../../net/json';
 import type { PrefsStore } from '../../platform/prefs';
 

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import { PaySdk } from '../../platform/pay';
 import { h, sp, w } from '../../ui/adaptation';
 import { showLoading } from '../../ui/dialogs/dialogs';
@@ -32,7 +32,7 @@ export function Nameidentification() {
     }
     const outcome = readPayResult(answer);
     if (!nav.alive) return;
-    new toast(payToast(outcome)).maketoast();
+    new toast(payToast(outcome)).makeToast();
     // The fee page stays below, so every way out of the check lands here again.
     if (outcome.paid) void nav.push(<Nameidentification2 />);
   };
@@ -44,7 +44,7 @@ export function Nameidentification() {
     } catch {
       // Only the return to the app depends on it; the order can still be paid.
     }
-    void new HttpGo().post(
+    void new HttpClient().post(
       'users/account-users/alipay',
       (reply) => {
         // Read before closing the box: a reply without an order then fails as a whole.

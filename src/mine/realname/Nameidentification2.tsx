@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { eventBus } from '../../events/eventBus';
 import { appNavigator } from '../../navigation/appNavigator';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import { TXUGC } from '../../platform/txugc';
 import { SubmitButton } from '../../signin/SigninFrame';
 import { h, sp, w } from '../../ui/adaptation';
@@ -59,7 +59,7 @@ export function Nameidentification2() {
   const submit = () => {
     void showLoading(nav, '正在提交...');
     let answered = false;
-    void new HttpGo().post(
+    void new HttpClient().post(
       'users/account-users/real',
       () => {
         answered = true;
@@ -99,7 +99,7 @@ export function Nameidentification2() {
     switch (readFaceAnswer(answer)) {
       case 'noBalance':
         nav.removeSelf();
-        new toast('支付平台账户余额不足，请联系商家').maketoast();
+        new toast('支付平台账户余额不足，请联系商家').makeToast();
         return;
       case 'match':
         submit();
@@ -111,7 +111,7 @@ export function Nameidentification2() {
           void nav.push(<Nameidentification_wrong />);
         } else {
           nav.removeSelf();
-          new toast('您的三次机会已经用完，请重新购买').maketoast();
+          new toast('您的三次机会已经用完，请重新购买').makeToast();
         }
         return;
       }
@@ -124,7 +124,7 @@ export function Nameidentification2() {
     if (checking.current) return;
     const problem = identityProblem(name, idcode);
     if (problem !== null) {
-      new toast(problem).maketoast();
+      new toast(problem).makeToast();
       return;
     }
     checking.current = true;

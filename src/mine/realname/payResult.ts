@@ -1,4 +1,4 @@
-import type { ApiReply } from '../../net/httpGo';
+import type { ApiReply } from '../../net/httpClient';
 
 /** Only this exact status means the fee was paid. */
 export const PAID = '9000';

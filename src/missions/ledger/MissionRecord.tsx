@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { sp, w } from '../../ui/adaptation';
 import { PageHeader } from '../../ui/PageHeader';
@@ -43,7 +43,7 @@ export function MissionRecord() {
 
   useEffect(() => {
     let open = true;
-    new HttpGo().post('users/account-users/qeltRecord', (reply) => {
+    new HttpClient().post('users/account-users/qeltRecord', (reply) => {
       // Data of another kind throws here, which the client reports as a failed request.
       const list = ledgerEntries(reply?.data);
       if (open) setRecords(list);

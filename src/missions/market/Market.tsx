@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { eventBus } from '../../events/eventBus';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo, type ApiReply } from '../../net/httpGo';
-import { packageModel } from '../../net/models/packageModel';
-import { qianbaoModel } from '../../net/models/qianbaoModel';
-import { useMainpage } from '../../shell/useMainpage';
+import { HttpClient, type ApiReply } from '../../net/httpClient';
+import { PackageModel } from '../../net/models/packageModel';
+import { WalletModel } from '../../net/models/walletModel';
+import { useAppState } from '../../shell/useAppState';
 import { sp, w } from '../../ui/adaptation';
 import { showCustomDialog, showLoading } from '../../ui/dialogs/dialogs';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
@@ -18,8 +18,8 @@ import { awardStep, firstStep, mainButtonText, realFigure, selectedLine } from '
 import './market.css';
 
 interface Loaded {
-  wallet: qianbaoModel;
-  lines: packageModel;
+  wallet: WalletModel;
+  lines: PackageModel;
 }
 
 /** A page that could not be fetched (its code failed to load): nothing opens, and the app goes on. */
@@ -36,7 +36,7 @@ function present(reply: ApiReply | null): ApiReply {
 /** The mission market: the coin balances, the levels on offer, and buying or claiming one. */
 export function Market() {
   const nav = useNavigator();
-  const mp = useMainpage({ listen: false });
+  const mp = useAppState({ listen: false });
   useStatusBarStyle('dark');
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [selectedLevel, setSelectedLevel] = useState(1);
@@ -52,12 +52,12 @@ export function Market() {
     const load = () => {
       // A closing page (still sliding out) starts nothing more.
       if (!nav.alive) return;
-      new HttpGo().post('users/account-wallets/findByUser', (walletReply) => {
-        new HttpGo().post('tasks/task-line/findByAll', (linesReply) => {
+      new HttpClient().post('users/account-wallets/findByUser', (walletReply) => {
+        new HttpClient().post('tasks/task-line/findByAll', (linesReply) => {
           // A reply that does not fit its model throws here, before anything is stored.
           const next = {
-            wallet: qianbaoModel.fromJson(present(walletReply)),
-            lines: packageModel.fromJson(present(linesReply)),
+            wallet: WalletModel.fromJson(present(walletReply)),
+            lines: PackageModel.fromJson(present(linesReply)),
           };
           if (open) setLoaded(next);
         });
@@ -73,11 +73,11 @@ export function Market() {
 
   const claim = (lineType: number | null) => {
     showLoading(nav, '正在领取...');
-    new HttpGo().post(
+    new HttpClient().post(
       'tasks/task-record/taskAward',
       () => {
         nav.pop();
-        new toast('领取成功 ').maketoast();
+        new toast('领取成功 ').makeToast();
       },
       { params: { lineType }, errorCallBack: () => nav.pop() },
     );
@@ -88,7 +88,7 @@ export function Market() {
     const line = selectedLine(now?.lines.data ?? null, level);
     const step = awardStep(line);
     if (step === 'claim' && line) claim(line.type);
-    else if (step === 'claimed') new toast('你已领取任务奖励').maketoast();
+    else if (step === 'claimed') new toast('你已领取任务奖励').makeToast();
   };
 
   const onMainButton = async () => {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { TintedImage } from '../../ui/TintedImage';
-import type { Data as Wallet } from '../../net/models/qianbaoModel';
+import type { Data as Wallet } from '../../net/models/walletModel';
 import type { TypeList } from '../../net/models/packageModel';
 import { sp, w } from '../../ui/adaptation';
 import { PressButton } from '../../ui/PressButton';

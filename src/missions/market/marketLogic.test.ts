@@ -1,5 +1,5 @@
 import { parseJson, type JsonObject } from '../../net/json';
-import { packageModel } from '../../net/models/packageModel';
+import { PackageModel } from '../../net/models/packageModel';
 import {
   awardStep,
   badgeText,
@@ -14,7 +14,7 @@ import {
 
 /** Lines as the server sends them, read through the reply model. */
 function lines(json: string): Line[] {
-  return packageModel.fromJson(parseJson(`{"code":0,"msg":"ok","data":${json},"total":null}`) as JsonObject)
+  return PackageModel.fromJson(parseJson(`{"code":0,"msg":"ok","data":${json},"total":null}`) as JsonObject)
     .data!;
 }
 

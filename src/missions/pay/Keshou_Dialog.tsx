@@ -1,11 +1,11 @@
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import { PaySheet, type Payment } from './PaySheet';
 import { replyText, showReplyText } from './replyText';
 
 /** The account-exchange password sheet; `amount` is the quantity exactly as typed. */
 export function Keshou_Dialog({ amount }: { amount: string }) {
   const onPay = ({ password, loading }: Payment) => {
-    void new HttpGo().post(
+    void new HttpClient().post(
       'users/account-wallets/pay/accounts',
       (reply) => {
         const text = replyText(reply);

@@ -1,5 +1,5 @@
 import { eventBus } from '../../events/eventBus';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import { PaySheet, type Payment } from './PaySheet';
 import { replyText, showReplyText } from './replyText';
 
@@ -13,7 +13,7 @@ interface Props {
 /** The mission market's pay sheet: buys the task line of one level. */
 export function MissionPayDialog({ amount, type }: Props) {
   const onPay = ({ password, payMethod, loading }: Payment) => {
-    void new HttpGo().post(
+    void new HttpClient().post(
       'tasks/task-user-bag/purchaseTask',
       (reply) => {
         // Read first: nothing below can throw once the box is closed.

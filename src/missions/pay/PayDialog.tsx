@@ -1,6 +1,6 @@
 import { eventBus } from '../../events/eventBus';
 import type { NavHandle } from '../../navigation/useNavigator';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import { PaySheet, type Payment } from './PaySheet';
 import { replyText, showReplyText } from './replyText';
 
@@ -16,7 +16,7 @@ interface Props {
 /** The membership pay sheet: buys or renews a VIP level for a year. */
 export function PayDialog({ amount, type, hostKey }: Props) {
   const onPay = ({ password, payMethod, loading }: Payment) => {
-    void new HttpGo().post(
+    void new HttpClient().post(
       'users/account-members/upVip',
       (reply) => {
         const text = replyText(reply);

@@ -1,15 +1,15 @@
 import { useReducer, useRef, type CSSProperties } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { useMainpage } from '../../shell/useMainpage';
+import { useAppState } from '../../shell/useAppState';
 import { h, sp, w } from '../../ui/adaptation';
 import type { AnimationController } from '../../ui/animation/AnimationController';
 import { Iconfont } from '../../ui/Iconfont';
-import { CustomJPasswordField } from '../../ui/keypad/CustomJPasswordField';
+import { PasswordDotsField } from '../../ui/keypad/PasswordDotsField';
 import type { KeyEvent } from '../../ui/keypad/KeyEvent';
-import { MyKeyboard } from '../../ui/keypad/MyKeyboard';
+import { DigitKeypad } from '../../ui/keypad/DigitKeypad';
 import { PressButton } from '../../ui/PressButton';
 import { closeSlideUpSheet, SlideUpSheet } from '../../ui/SlideUpSheet';
-import { ThemStyle } from '../../ui/themStyle';
+import { Theme } from '../../ui/theme';
 import { routeBelow, showPayLoading, type PayLoading } from './payLoading';
 import { initialSheet, sheetStep, startsPayment, type PayMethod, type SheetAction } from './paySheetModel';
 import './paySheet.css';
@@ -39,7 +39,7 @@ interface Props {
 function buildPwd(text: string) {
   return (
     <div style={{ width: 250, height: 40 }}>
-      <CustomJPasswordField data={text} />
+      <PasswordDotsField data={text} />
     </div>
   );
 }
@@ -56,7 +56,7 @@ function PasswordPage({
   onBack?: () => void;
 }) {
   // Redraws with the page state, as every keypad page does; nothing is read from it.
-  useMainpage();
+  useAppState();
   return (
     <div className="pay-password-page" data-testid="password-page">
       <div className="pay-top">
@@ -78,7 +78,7 @@ function PasswordPage({
           忘记密码?
         </PressButton>
       </div>
-      <MyKeyboard callback={onKey} />
+      <DigitKeypad callback={onKey} />
     </div>
   );
 }
@@ -134,7 +134,7 @@ function AccountPage({
   onClose: () => void;
   dispatch: (a: SheetAction) => void;
 }) {
-  const pad = ThemStyle.headerbuttompadding;
+  const pad = Theme.headerBottomPadding;
   const semibold: CSSProperties = { fontWeight: 600, color: '#333333', fontSize: sp(30) };
   return (
     <div className="pay-account-page" data-testid="account-page" style={{ padding: `0 ${pad}px` }}>
@@ -237,7 +237,7 @@ export function PaySheet({ title, amount = '', onPay, testId }: Props) {
     <SlideUpSheet
       height={h(882)}
       onSlide={(c) => (slide.current = c)}
-      panelStyle={{ padding: `${ThemStyle.headerbuttompadding}px 0` }}
+      panelStyle={{ padding: `${Theme.headerBottomPadding}px 0` }}
       testId={testId}
       panelTestId="pay-sheet"
       outsideTestId="pay-outside"

@@ -1,4 +1,4 @@
-import type { ApiReply } from '../../net/httpGo';
+import type { ApiReply } from '../../net/httpClient';
 import { toast } from '../../ui/toast';
 
 /** The reply's "data" when it is a text for the member; null otherwise. */
@@ -9,5 +9,5 @@ export function replyText(reply: ApiReply | null): string | null {
 
 /** The server's text as a centred toast; a reply without one shows nothing. */
 export function showReplyText(text: string | null): void {
-  if (text !== null) new toast(text).maketoast();
+  if (text !== null) new toast(text).makeToast();
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import { isJsonObject, type Json } from '../../net/json';
-import { useMainpage } from '../../shell/useMainpage';
+import { useAppState } from '../../shell/useAppState';
 import { h, sp, w } from '../../ui/adaptation';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';
@@ -16,12 +16,12 @@ import './tasks.css';
 /** Today's tasks with their awards, the daily-award claim, and the way to the feed. */
 export function DayMission() {
   const nav = useNavigator();
-  const mp = useMainpage({ listen: false });
+  const mp = useAppState({ listen: false });
   const [dayData, setDayData] = useState<Json | null>(null);
 
   useEffect(() => {
     let open = true;
-    new HttpGo().post('tasks/task-line/findByDayAll', (reply) => {
+    new HttpClient().post('tasks/task-line/findByDayAll', (reply) => {
       // Anything but a map cannot be listed: it fails like a reply that cannot be read.
       if (!isJsonObject(reply?.data)) throw new Error('day tasks are not a map');
       const copy = deepCopy(reply.data);
@@ -34,12 +34,12 @@ export function DayMission() {
 
   const claim = () => {
     showLoading(nav, '正在提交...');
-    new HttpGo().post(
+    new HttpClient().post(
       'tasks/task-record/dayAward',
       (reply) => {
         const text = typeof reply?.data === 'string' ? reply.data : null;
         nav.pop();
-        if (text !== null) new toast(text).maketoast();
+        if (text !== null) new toast(text).makeToast();
       },
       { errorCallBack: () => nav.pop() },
     );

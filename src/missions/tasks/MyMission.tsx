@@ -1,8 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import type { Json } from '../../net/json';
-import { useMainpage } from '../../shell/useMainpage';
+import { useAppState } from '../../shell/useAppState';
 import { sp, w } from '../../ui/adaptation';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';
@@ -15,13 +15,13 @@ import './tasks.css';
 /** The member's missions with their progress; every row leads to the feed. */
 export function MyMission() {
   const nav = useNavigator();
-  const mp = useMainpage({ listen: false });
+  const mp = useAppState({ listen: false });
   useStatusBarStyle('dark');
   const [missionList, setMissionList] = useState<Json | null>(null);
 
   useEffect(() => {
     let open = true;
-    new HttpGo().post('tasks/task-line/findByMonthAll', (reply) => {
+    new HttpClient().post('tasks/task-line/findByMonthAll', (reply) => {
       // Only a list can be shown: anything else fails like a reply that cannot be read.
       if (!Array.isArray(reply?.data)) throw new Error('missions are not a list');
       const copy = deepCopy(reply.data);

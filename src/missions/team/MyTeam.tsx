@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { h, sp, w } from '../../ui/adaptation';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
@@ -128,7 +128,7 @@ export function MyTeam({ nickName, invitationCode }: Props) {
 
   useEffect(() => {
     let open = true;
-    new HttpGo().post('users/account-users/findByGroup', (reply) => {
+    new HttpClient().post('users/account-users/findByGroup', (reply) => {
       // A member list of another kind throws here: the client reports it as a failed request.
       const next = teamView(reply);
       if (open && next) setView(next);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo } from '../../net/httpGo';
+import { HttpClient } from '../../net/httpClient';
 import { GallerySaver } from '../../platform/gallerySaver';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { h, sp, w } from '../../ui/adaptation';
@@ -38,7 +38,7 @@ export async function savePic(region: HTMLElement | null): Promise<void> {
     const picture = renderRegion(region, PIXEL_RATIO);
     const data = await pngBase64(picture);
     await GallerySaver.saveImage({ data });
-    new toast('保存成功').maketoast();
+    new toast('保存成功').makeToast();
   } catch {
     // Nothing is shown for a save that did not happen.
   }
@@ -97,7 +97,7 @@ export function QR({ nickName, invitationCode }: Props) {
 
   useEffect(() => {
     let open = true;
-    new HttpGo().post('users/account-users/invita', (reply) => {
+    new HttpClient().post('users/account-users/invita', (reply) => {
       const data = reply?.data;
       if (data === undefined || data === null) return;
       // Anything but a text cannot be encoded: it fails like a reply that cannot be read.

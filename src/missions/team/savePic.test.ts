@@ -5,7 +5,7 @@ import * as region from './renderRegion';
 
 vi.mock('../../platform/gallerySaver', () => ({ GallerySaver: { saveImage: vi.fn() } }));
 const saveImage = vi.mocked(GallerySaver.saveImage);
-const shown = vi.spyOn(toast.prototype, 'maketoast').mockImplementation(() => undefined);
+const shown = vi.spyOn(toast.prototype, 'makeToast').mockImplementation(() => undefined);
 
 beforeEach(() => {
   saveImage.mockReset();

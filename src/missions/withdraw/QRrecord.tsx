@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo, type ApiReply } from '../../net/httpGo';
+import { HttpClient, type ApiReply } from '../../net/httpClient';
 import { parseJson, stringifyJson, type Json } from '../../net/json';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { h, sp, w } from '../../ui/adaptation';
@@ -59,7 +59,7 @@ export function QRrecord() {
 
   useEffect(() => {
     let open = true;
-    new HttpGo().post('users/account-wallets/cashRecord', (reply) => {
+    new HttpClient().post('users/account-wallets/cashRecord', (reply) => {
       const copy = cashRecords(reply);
       if (open && copy) setRecords(copy);
     });

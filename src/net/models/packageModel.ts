@@ -54,8 +54,8 @@ export class Data {
 }
 
 /** The reply of "tasks/task-line/findByAll": the list of mission packages. */
-export class packageModel extends ReplyModel<Data[]> {
-  static fromJson(json: JsonObject): packageModel {
-    return new packageModel().read(json, (v) => readList('data', v)!.map(Data.fromJson));
+export class PackageModel extends ReplyModel<Data[]> {
+  static fromJson(json: JsonObject): PackageModel {
+    return new PackageModel().read(json, (v) => readList('data', v)!.map(Data.fromJson));
   }
 }

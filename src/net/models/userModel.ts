@@ -40,8 +40,8 @@ export interface Data extends Fields<typeof dataSchema> {}
 export class Data extends recordOf(dataSchema) {}
 
 /** The reply of "users/account-users/findByUser". */
-export class userModel extends ReplyModel<Data> {
-  static fromJson(json: JsonObject): userModel {
-    return new userModel().read(json, (v) => Data.fromJson(readObject('data', v)!));
+export class UserModel extends ReplyModel<Data> {
+  static fromJson(json: JsonObject): UserModel {
+    return new UserModel().read(json, (v) => Data.fromJson(readObject('data', v)!));
   }
 }

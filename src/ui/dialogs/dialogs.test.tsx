@@ -3,7 +3,7 @@ import { NavigatorView } from '../../navigation/NavigatorView';
 import { Navigator } from '../../navigation/navigator';
 import { handleFor } from '../../navigation/useNavigator';
 import type { ReactNode } from 'react';
-import { ComponetDialog } from './ComponetDialog';
+import { WrongPayPasswordDialog } from './WrongPayPasswordDialog';
 import { barrierColor, showDialog } from './dialogs';
 
 describe('dialogs', () => {
@@ -25,7 +25,7 @@ describe('dialogs', () => {
         context: handleFor(nav, nav.stack[0].id),
         barrierDismissible: false,
         builder: () => (
-          <ComponetDialog
+          <WrongPayPasswordDialog
             leftText="取消"
             rightText="重试"
             leftCallback={() => taps.push('left')}

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CustomJPasswordField } from './CustomJPasswordField';
+import { PasswordDotsField } from './PasswordDotsField';
 import { KeyEvent } from './KeyEvent';
-import { MyKeyboard } from './MyKeyboard';
+import { DigitKeypad } from './DigitKeypad';
 import { passwordDots } from './passwordDots';
 
 function keypad() {
   const events: KeyEvent[] = [];
-  render(<MyKeyboard callback={(e) => events.push(e)} />);
+  render(<DigitKeypad callback={(e) => events.push(e)} />);
   const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
   return { events, press };
 }
 
-describe('MyKeyboard', () => {
+describe('DigitKeypad', () => {
   it.each([
     ['1', '1'],
     ['2', '2'],
@@ -85,12 +85,12 @@ describe('password dots', () => {
     const spy = vi
       .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
       .mockReturnValue({ width: 250, height: 40 } as DOMRect);
-    const { container, rerender } = render(<CustomJPasswordField data="" />);
+    const { container, rerender } = render(<PasswordDotsField data="" />);
     expect(container.querySelector('svg')).toHaveAttribute('width', '250');
     expect(container.querySelector('rect')).toHaveAttribute('rx', String(40 / 12));
     expect(container.querySelectorAll('line')).toHaveLength(5);
     expect(screen.queryAllByTestId('dot')).toHaveLength(0);
-    rerender(<CustomJPasswordField data="98765432" />);
+    rerender(<PasswordDotsField data="98765432" />);
     expect(screen.getAllByTestId('dot')).toHaveLength(6);
     // The digits themselves are never in the display.
     expect(container.textContent).not.toMatch(/\d{2}/);

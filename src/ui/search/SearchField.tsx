@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { sp, w } from '../adaptation';
 import { Iconfont } from '../Iconfont';
 import './searchField.css';
+import { colours } from '../theme';
 
 /** The search pages' box: a magnifier and the field; submitting it searches. */
 export function SearchField({
@@ -29,7 +30,7 @@ export function SearchField({
       }}
     >
       <span className="search-field-icon" style={{ width: iconWidth, height: w(60) }}>
-        <Iconfont code={0xe704} size={sp(40)} color="#999" />
+        <Iconfont code={0xe704} size={sp(40)} color={colours.hintText} />
       </span>
       <input
         name="q"

@@ -1,0 +1,186 @@
+import { config } from '../config';
+import { PrefsStore } from '../platform/prefs';
+import { plainToast } from '../ui/toast';
+import {
+  isJsonObject,
+  numberValue,
+  parseJson,
+  toText,
+  type Json,
+  type JsonObject,
+  type JsonReal,
+} from './json';
+
+/** The decoded reply: "code" 0 is success; "data" and "total" are the endpoint's. */
+export type ApiReply = JsonObject & { code?: Json; msg?: Json; data?: Json; total?: Json };
+export type SuccessCallBack = (reply: ApiReply | null) => void;
+export type ErrorCallBack = (msg: string | null) => void;
+export type Params = Record<string, string | number | JsonReal | null>;
+
+export const NETWORK_ERROR = '网络连接错误';
+const EXISTS = '已经存在';
+const LOGIN_FIRST = '{"msg":"请登录后操作","status":-1}';
+
+/** A failure with the message the member sees. */
+class Failure {
+  constructor(readonly msg: string | null) {}
+}
+
+// "version" goes on the wire as written by the server's own clients.
+const fixedHeaders = {
+  Accept: 'application/json, text/plain, */*',
+  platform: 'android',
+  version: '11.0',
+};
+
+/** A path on the API server; an absolute address is taken as it is. */
+function fullUrl(base: string, path: string): string {
+  if (/^([a-z][a-z\d+\-.]*:)?\/\//i.test(path)) return path;
+  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+}
+
+/** What the HTTP layer hands over: the status, the bare media type and the body text. */
+interface Delivery {
+  status: number;
+  type: string;
+  text: string;
+}
+
+/** Form-style query: a space becomes "+", a null value is the bare key, no "?" for nothing. */
+export function queryString(params?: Params): string {
+  if (!params) return '';
+  const enc = (s: string) =>
+    encodeURIComponent(s)
+      .replace(/%20/g, '+')
+      .replace(/[!'()~]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+  return Object.entries(params)
+    .map(([k, v]) => (v === null ? enc(k) : `${enc(k)}=${enc(toText(v))}`))
+    .join('&');
+}
+
+/** The body as the HTTP layer hands it over: decoded JSON for a JSON reply, text otherwise. */
+function delivered(response: Delivery): { json: Json } | { text: string } {
+  return response.type === 'application/json' ? { json: parseJson(response.text) } : { text: response.text };
+}
+
+function failureMessage(reply: JsonObject): Failure {
+  const msg = reply.msg;
+  if (msg === undefined || msg === null) return new Failure(null);
+  if (typeof msg !== 'string') throw new Error('reply msg is not text');
+  return new Failure(msg);
+}
+
+/** The one API client: a page makes one per call and gets the reply in a callback. */
+export class HttpClient {
+  static readonly URL = config.apiBase;
+  static readonly CODE = 'code';
+  /** Where and how long: tests aim a client at their own server. */
+  private readonly dio = { defaults: { baseURL: config.apiBase, timeout: 100_000 } };
+
+  /** Starts the request and returns at once; the reply arrives in a callback. */
+  post(
+    url: string,
+    successCallBack?: SuccessCallBack | null,
+    opts: { params?: Params; errorCallBack?: ErrorCallBack } = {},
+  ): Promise<void> {
+    void this.run(false, url, successCallBack, opts.errorCallBack, opts.params);
+    return Promise.resolve();
+  }
+
+  /** The multipart upload: `form` is the body. */
+  postWithFile(
+    url: string,
+    successCallBack: SuccessCallBack | null | undefined,
+    opts: { params: FormData; errorCallBack?: ErrorCallBack },
+  ): Promise<void> {
+    void this.run(true, url, successCallBack, opts.errorCallBack, opts.params);
+    return Promise.resolve();
+  }
+
+  /** The stored login token; null when none was ever stored. */
+  async gettoken(): Promise<string | null> {
+    return (await PrefsStore.instance()).getString('token');
+  }
+
+  private async run(
+    multipart: boolean,
+    url: string,
+    success: SuccessCallBack | null | undefined,
+    errorCallBack: ErrorCallBack | undefined,
+    params: Params | FormData | undefined,
+  ): Promise<void> {
+    try {
+      const token = await this.gettoken();
+      const headers: Record<string, string> = { ...fixedHeaders, Authorization: String(token) };
+      let address = fullUrl(this.dio.defaults.baseURL, url);
+      let body: FormData | string;
+      if (multipart) {
+        // The browser writes the multipart type with its boundary.
+        body = params as FormData;
+      } else {
+        const query = queryString(params as Params | undefined);
+        if (query) address += `?${query}`;
+        headers['Content-Type'] = 'application/json; charset=utf-8';
+        body = '';
+      }
+      const response = await this.send(address, { method: 'POST', headers, body });
+      const reply = this.decode(multipart, response);
+      if (reply instanceof Failure) {
+        this._error(errorCallBack, reply.msg);
+        return;
+      }
+      success?.(reply);
+    } catch {
+      // Anything else, including a throw inside a callback, is reported the same way.
+      // The error itself is not printed: it carries the URL, its query and the token.
+      try {
+        this._error(errorCallBack, NETWORK_ERROR);
+      } catch (e) {
+        console.error('API error callback failed', e instanceof Error ? e.message : e);
+      }
+    }
+  }
+
+  /** The whole exchange, body included, within the time-out; a status outside 2xx and 304 fails. */
+  private async send(address: string, init: RequestInit): Promise<Delivery> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.dio.defaults.timeout);
+    try {
+      const response = await fetch(new Request(address, { ...init, signal: abort.signal }));
+      const text = await response.text();
+      const { status } = response;
+      if (!((status >= 200 && status < 300) || status === 304)) throw new Error('status ' + status);
+      const type = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+      return { status, type, text };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Success rule: status 200, an object (or null), and code 0 or msg "已经存在". */
+  private decode(multipart: boolean, response: Delivery): ApiReply | null | Failure {
+    const body = delivered(response);
+    if (response.status !== 200) {
+      if ('json' in body && isJsonObject(body.json)) return failureMessage(body.json);
+      throw new Error('status ' + response.status);
+    }
+    let value: Json;
+    if ('json' in body) value = body.json;
+    else if (multipart) {
+      if (body.text === LOGIN_FIRST) return new Failure('请登录后操作');
+      throw new Error('multipart reply is not JSON');
+    } else value = parseJson(body.text);
+    if (value === null) return null;
+    if (!isJsonObject(value)) throw new Error('reply is not an object');
+    const code = value[HttpClient.CODE];
+    if (numberValue(code) === 0) return value;
+    if (value.msg === EXISTS) return value;
+    return failureMessage(value);
+  }
+
+  /** Shows the failure as a short centred toast, then calls the page's error callback. */
+  _error(errorCallBack: ErrorCallBack | undefined, msg: string | null): void {
+    plainToast(toText(msg));
+    errorCallBack?.(msg);
+  }
+}

@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import { colours } from '../ui/theme';
+import { PageHeader } from '../ui/PageHeader';
+import { HeaderTitle } from './HeaderTitle';
+import { PayPasswordCodePage } from './PayPasswordCodePage';
+import { LoginPasswordPage } from './LoginPasswordPage';
+import { PayMethodsPage } from './PayMethodsPage';
+import { RowList, type RowEntry } from './RowList';
+
+export function AccountSecurityPage() {
+  const [rows] = useState<RowEntry[]>(() => [
+    { title: '修改支付密码', url: <PayPasswordCodePage /> },
+    { title: '修改登录密码', url: <LoginPasswordPage /> },
+    { title: '支付方式', url: <PayMethodsPage /> },
+  ]);
+  return (
+    <div className="page" style={{ background: colours.pageGrey }}>
+      <PageHeader title={<HeaderTitle text="账号与安全" />} background={colours.pageGrey} />
+      <div className="page-body">
+        <RowList rows={rows} />
+      </div>
+    </div>
+  );
+}
+AccountSecurityPage.displayName = 'accountSafe';

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../navigation/useNavigator';
+import { toText } from '../net/json';
+import { PrefsStore } from '../platform/prefs';
+import { SigninField } from '../signin/SigninField';
+import { submitWithLoading } from '../signin/submit';
+import { h, sp, w } from '../ui/adaptation';
+import { PressButton } from '../ui/PressButton';
+import { toast } from '../ui/toast';
+import { LoginPasswordCodePage } from './LoginPasswordCodePage';
+import { FieldLabel, SecurityFrame } from './SecurityFrame';
+import { SubmitButton } from '../signin/SigninFrame';
+import { colours } from '../ui/theme';
+
+/** Asks before a code is texted to the stored phone; the dark area around it takes every tap. */
+function CodePrompt({
+  phone,
+  onCancel,
+  onConfirm,
+}: {
+  phone: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  const cellStyle = { width: w(281), height: w(98), fontSize: sp(28), fontWeight: 'bold' } as const;
+  return (
+    <div className="code-prompt" data-testid="code-prompt" onClick={(e) => e.stopPropagation()}>
+      <div
+        role="alertdialog"
+        style={{
+          width: w(562),
+          height: w(368),
+          borderRadius: w(20),
+          background: colours.white,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            padding: `0 ${w(50)}px`,
+            fontSize: sp(30),
+            fontWeight: 'bold',
+            color: colours.softText,
+            textAlign: 'center',
+          }}
+        >
+          为重置Quenda登录密码，我们将发 送验证码到{phone}？
+        </div>
+        <div style={{ display: 'flex', borderTop: `${w(2)}px solid #EEEEEE` }}>
+          <PressButton style={{ ...cellStyle, color: colours.hintText }} onClick={onCancel}>
+            取消
+          </PressButton>
+          <div style={{ width: w(2), background: colours.divider }} />
+          <PressButton style={{ ...cellStyle, color: colours.accentPurple }} onClick={onConfirm}>
+            确定
+          </PressButton>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Changing the login password with the current one, or by an SMS code when it is forgotten. */
+export function LoginPasswordPage() {
+  const nav = useNavigator();
+  const [oldPwd, setOldPwd] = useState('');
+  const [newPwd, setNewPwd] = useState('');
+  const [codePromptShown, setCodePromptShown] = useState(false);
+  const storedPhone = useRef<string | null>(null);
+  const submitEnabled = oldPwd !== '' && newPwd !== '';
+
+  useEffect(() => {
+    void PrefsStore.instance()
+      .then((store) => (storedPhone.current = store.getString('username')))
+      .catch(() => (storedPhone.current = null));
+  }, []);
+
+  const submit = () =>
+    submitWithLoading(
+      nav,
+      '正在修改...',
+      'users/account-users/updateByUser',
+      { wornPwd: oldPwd, password: newPwd },
+      (reply) => {
+        const msg = toText(reply?.data);
+        nav.popMany(2);
+        new toast(msg).makeToast();
+      },
+    );
+
+  // Without a stored phone the server texts the signed-in member's own number.
+  const sendCode = () => {
+    setCodePromptShown(false);
+    submitWithLoading(
+      nav,
+      '正在发送短信验证码...',
+      'users/account-users/sendSecurityCode',
+      { phone: storedPhone.current, type: 5 },
+      () => {
+        nav.pop();
+        void nav.push(<LoginPasswordCodePage />);
+      },
+    );
+  };
+
+  return (
+    <>
+      <SecurityFrame title="修改登录密码" hint="您正在修改登录密码，填写原密码进行修改" testId="modifyLogPwd">
+        <FieldLabel text="原密码" />
+        <SigninField value={oldPwd} onChange={setOldPwd} masked label="原密码" testId="old-password" />
+        <FieldLabel text="新密码" />
+        <SigninField value={newPwd} onChange={setNewPwd} masked label="新密码" testId="new-password" />
+        <SubmitButton
+          label="确定修改"
+          enabled={submitEnabled}
+          onPress={submit}
+          marginTop={h(80)}
+          testId="confirm"
+        />
+        <PressButton
+          style={{ alignSelf: 'center', marginTop: h(40), fontSize: sp(26), color: colours.linkSlate }}
+          onClick={() => setCodePromptShown(true)}
+        >
+          忘记原密码?
+        </PressButton>
+      </SecurityFrame>
+      {codePromptShown && (
+        <CodePrompt
+          phone={storedPhone.current ?? ''}
+          onCancel={() => setCodePromptShown(false)}
+          onConfirm={sendCode}
+        />
+      )}
+    </>
+  );
+}
+LoginPasswordPage.displayName = 'modifyLogPwd';

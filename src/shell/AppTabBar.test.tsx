@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { App } from '../app/App';
+import { appNavigator } from '../navigation/appNavigator';
+import { PrefsStore } from '../platform/prefs';
+import { eventBus } from '../events/eventBus';
+import { fakeApi } from '../security/pageHarness';
+
+describe('tab bar', () => {
+  // The feed asks for its list at start; no server answers here.
+  let api: ReturnType<typeof fakeApi>;
+  beforeEach(() => {
+    localStorage.clear();
+    PrefsStore.resetForTests();
+    api = fakeApi();
+  });
+  afterEach(() => api.restore());
+
+  it('opens one sign-in page for two quick taps on the mine tab without a token', async () => {
+    render(<App />);
+    const mine = screen.getByTestId('tab-3');
+    fireEvent.pointerUp(mine);
+    fireEvent.pointerUp(mine);
+    await act(async () => {
+      await PrefsStore.instance();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(appNavigator.names()).toEqual(['/', 'login']);
+    expect(screen.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+    act(() => appNavigator.pop());
+  });
+
+  it('goes back to the home tab on "updateTable" without a tap', async () => {
+    render(<App />);
+    fireEvent.pointerUp(screen.getByTestId('tab-1'));
+    expect(screen.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+    act(() => eventBus.emit('updateTable'));
+    expect(screen.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('draws the close picture of the centre menu, which the first screen carries itself', () => {
+    render(<App />);
+    fireEvent.click(screen.getByTestId('centre-button'));
+    const close = screen.getByTestId('menu-close');
+    expect(close.querySelector('[role="img"]')).toHaveAccessibleName('关闭');
+    expect(close.querySelector('svg path')).not.toBeNull();
+  });
+});

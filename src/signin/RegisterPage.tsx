@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { useNavigator } from '../navigation/useNavigator';
+import { toText } from '../net/json';
+import { showLoading } from '../ui/dialogs/dialogs';
+import { toast } from '../ui/toast';
+import { AgreementRow } from './AgreementRow';
+import { CodeField, sendCode, useCountdown } from './CodeButton';
+import { Gap, SigninFrame, SubmitButton } from './SigninFrame';
+import { RevealablePassword, SigninField } from './SigninField';
+import { charCount, postUnderLoading } from './submit';
+
+/** Registration; afterwards the member signs in on the password sign-in page. */
+export function RegisterPage() {
+  const nav = useNavigator();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [invitation, setInvitation] = useState('');
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const timer = useCountdown();
+
+  const askForCode = () => {
+    // Checked before the countdown, so it also answers a tap while counting.
+    if (charCount(phone) !== 11) return new toast('请输入完整手机号').makeToast();
+    if (timer.counting) return;
+    timer.start(120);
+    sendCode(phone, 1, false);
+  };
+
+  const registerAccount = () => {
+    postUnderLoading(
+      nav,
+      'users/account-users/register',
+      { username: phone, verifyCode: code, invitationCode: invitation, password },
+      (reply) => {
+        new toast(toText(reply?.data)).makeToast();
+        nav.popMany(2);
+      },
+    );
+  };
+
+  const submit = () => {
+    if (!agreed) return new toast('请阅读用户协议').makeToast();
+    void showLoading(nav, '正在注册...');
+    if ([phone, code, invitation, password].some((t) => t === '')) {
+      // The busy box closes again at once; nothing is sent. The length is the server's to judge.
+      new toast('数据不能为空').makeToast();
+      nav.pop();
+      return;
+    }
+    registerAccount();
+  };
+
+  return (
+    <SigninFrame title="注册" testId="register">
+      <SigninField value={phone} onChange={setPhone} hint="请输入手机号" testId="phone" />
+      <Gap units={21} />
+      <CodeField value={code} onChange={setCode} timer={timer} onPress={askForCode} />
+      <Gap units={21} />
+      <SigninField value={invitation} onChange={setInvitation} hint="请输入邀请码" testId="invitation" />
+      <Gap units={21} />
+      <RevealablePassword value={password} onChange={setPassword} hint="密码长度6-12位" />
+      <Gap units={34} />
+      <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
+      <SubmitButton label="注册" marginTop={62} onPress={submit} />
+    </SigninFrame>
+  );
+}
