@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import { HttpGo } from '../../net/httpGo';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { sp, w } from '../../ui/adaptation';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
+import { useLoadOnce } from '../../ui/useLoadOnce';
 import { ledgerEntries, signedAmount, type LedgerEntry } from './ledgerEntries';
 import './ledger.css';
 
@@ -38,20 +37,9 @@ function Entry({ entry }: { entry: LedgerEntry }) {
 
 /** The coin ledger: every movement of coin in and out, as the server lists them. */
 export function MissionRecord() {
-  const [records, setRecords] = useState<LedgerEntry[]>([]);
+  // Data of another kind throws here, which the client reports as a failed request.
+  const records = useLoadOnce('users/account-users/qeltRecord', (reply) => ledgerEntries(reply?.data)) ?? [];
   useStatusBarStyle('dark');
-
-  useEffect(() => {
-    let open = true;
-    new HttpGo().post('users/account-users/qeltRecord', (reply) => {
-      // Data of another kind throws here, which the client reports as a failed request.
-      const list = ledgerEntries(reply?.data);
-      if (open) setRecords(list);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
 
   return (
     <div className="page" data-testid="mission-record" style={{ background: BACKGROUND }}>

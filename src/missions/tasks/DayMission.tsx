@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { HttpGo } from '../../net/httpGo';
 import { isJsonObject, type Json } from '../../net/json';
@@ -9,6 +8,7 @@ import { Iconfont } from '../../ui/Iconfont';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PressButton } from '../../ui/PressButton';
 import { toast } from '../../ui/toast';
+import { useLoadOnce } from '../../ui/useLoadOnce';
 import { goToFeed } from '../goToFeed';
 import { dayView, deepCopy } from './taskRows';
 import './tasks.css';
@@ -17,20 +17,11 @@ import './tasks.css';
 export function DayMission() {
   const nav = useNavigator();
   const mp = useMainpage({ listen: false });
-  const [dayData, setDayData] = useState<Json | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    new HttpGo().post('tasks/task-line/findByDayAll', (reply) => {
-      // Anything but a map cannot be listed: it fails like a reply that cannot be read.
-      if (!isJsonObject(reply?.data)) throw new Error('day tasks are not a map');
-      const copy = deepCopy(reply.data);
-      if (open) setDayData(copy);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const dayData = useLoadOnce<Json>('tasks/task-line/findByDayAll', (reply) => {
+    // Anything but a map cannot be listed: it fails like a reply that cannot be read.
+    if (!isJsonObject(reply?.data)) throw new Error('day tasks are not a map');
+    return deepCopy(reply.data);
+  });
 
   const claim = () => {
     showLoading(nav, '正在提交...');

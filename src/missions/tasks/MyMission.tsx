@@ -1,6 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo } from '../../net/httpGo';
 import type { Json } from '../../net/json';
 import { useMainpage } from '../../shell/useMainpage';
 import { sp, w } from '../../ui/adaptation';
@@ -8,6 +7,7 @@ import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 import { useStatusBarStyle } from '../../social/statusBar';
+import { useLoadOnce } from '../../ui/useLoadOnce';
 import { goToFeed } from '../goToFeed';
 import { deepCopy, monthRows } from './taskRows';
 import './tasks.css';
@@ -17,20 +17,11 @@ export function MyMission() {
   const nav = useNavigator();
   const mp = useMainpage({ listen: false });
   useStatusBarStyle('dark');
-  const [missionList, setMissionList] = useState<Json | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    new HttpGo().post('tasks/task-line/findByMonthAll', (reply) => {
-      // Only a list can be shown: anything else fails like a reply that cannot be read.
-      if (!Array.isArray(reply?.data)) throw new Error('missions are not a list');
-      const copy = deepCopy(reply.data);
-      if (open) setMissionList(copy);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const missionList = useLoadOnce<Json>('tasks/task-line/findByMonthAll', (reply) => {
+    // Only a list can be shown: anything else fails like a reply that cannot be read.
+    if (!Array.isArray(reply?.data)) throw new Error('missions are not a list');
+    return deepCopy(reply.data);
+  });
 
   const title: CSSProperties = { fontSize: sp(36), fontWeight: 700 };
   return (

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
-import { HttpGo } from '../../net/httpGo';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { h, sp, w } from '../../ui/adaptation';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';
 import { teamView, type TeamMember, type TeamView } from './teamView';
 import { TintedImage } from '../../ui/TintedImage';
+import { useLoadOnce } from '../../ui/useLoadOnce';
 import './team.css';
 
 export const TEAM_BAR = '#563DF5';
@@ -123,20 +122,9 @@ function Content({ view, nickName, invitationCode }: { view: TeamView } & Props)
 
 /** The member's team: the counts, the leader card and one row per team member. */
 export function MyTeam({ nickName, invitationCode }: Props) {
-  const [view, setView] = useState<TeamView | null>(null);
+  // A member list of another kind throws here: the client reports it as a failed request.
+  const view = useLoadOnce('users/account-users/findByGroup', (reply) => teamView(reply) ?? undefined);
   useStatusBarStyle('light');
-
-  useEffect(() => {
-    let open = true;
-    new HttpGo().post('users/account-users/findByGroup', (reply) => {
-      // A member list of another kind throws here: the client reports it as a failed request.
-      const next = teamView(reply);
-      if (open && next) setView(next);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
 
   return (
     <div className="page team-page" data-testid="my-team">

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo } from '../../net/httpGo';
 import { GallerySaver } from '../../platform/gallerySaver';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { h, sp, w } from '../../ui/adaptation';
@@ -10,6 +9,7 @@ import { PagerController } from '../../ui/pager/PagerController';
 import type { Sample } from '../../ui/pager/pagerModel';
 import { PressButton } from '../../ui/PressButton';
 import { toast } from '../../ui/toast';
+import { useLoadOnce } from '../../ui/useLoadOnce';
 import { DRAG_START, nextPosterIndex, releaseVelocity } from './posterSwipe';
 import { QrCode } from './QrCode';
 import { pngBase64, renderRegion } from './renderRegion';
@@ -90,24 +90,17 @@ export function QR({ nickName, invitationCode }: Props) {
   const nav = useNavigator();
   const [pager] = useState(() => new PagerController(0));
   const [pageIndex, setPageIndex] = useState(0);
-  const [payload, setPayload] = useState<string | null>(null);
+  const payload = useLoadOnce('users/account-users/invita', (reply) => {
+    const data = reply?.data;
+    if (data === undefined || data === null) return undefined;
+    // Anything but a text cannot be encoded: it fails like a reply that cannot be read.
+    if (typeof data !== 'string') throw new Error('the invitation is not a text');
+    return data;
+  });
   const poster = useRef<HTMLDivElement>(null);
   const index = useRef(0);
   useStatusBarStyle('light');
 
-  useEffect(() => {
-    let open = true;
-    new HttpGo().post('users/account-users/invita', (reply) => {
-      const data = reply?.data;
-      if (data === undefined || data === null) return;
-      // Anything but a text cannot be encoded: it fails like a reply that cannot be read.
-      if (typeof data !== 'string') throw new Error('the invitation is not a text');
-      if (open) setPayload(data);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
   // Stops a page animation still running when the poster closes.
   useEffect(() => () => pager.dispose(), [pager]);
 

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpGo, type ApiReply } from '../../net/httpGo';
+import type { ApiReply } from '../../net/httpGo';
 import { parseJson, stringifyJson, type Json } from '../../net/json';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { h, sp, w } from '../../ui/adaptation';
@@ -8,6 +8,7 @@ import { Iconfont } from '../../ui/Iconfont';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
+import { useLoadOnce } from '../../ui/useLoadOnce';
 import { DatePicker } from '../datepicker/DatePicker';
 import { LocaleType } from '../datepicker/i18nModel';
 import './qrRecord.css';
@@ -55,18 +56,7 @@ export function QRrecord() {
     const now = new Date();
     return { year: now.getFullYear(), month: now.getMonth() + 1 };
   });
-  const [records, setRecords] = useState<Json[] | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    new HttpGo().post('users/account-wallets/cashRecord', (reply) => {
-      const copy = cashRecords(reply);
-      if (open && copy) setRecords(copy);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const records = useLoadOnce('users/account-wallets/cashRecord', (reply) => cashRecords(reply) ?? undefined);
 
   // The picker opens at today's date, not at the chip's month; only a confirmed choice relabels the chip.
   const chooseMonth = () => {
