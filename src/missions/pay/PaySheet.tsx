@@ -10,7 +10,7 @@ import { MyKeyboard } from '../../ui/keypad/MyKeyboard';
 import { PressButton } from '../../ui/PressButton';
 import { closeSlideUpSheet, SlideUpSheet } from '../../ui/SlideUpSheet';
 import { ThemStyle } from '../../ui/themStyle';
-import { routeBelow, showPayLoading, type PayLoading } from './payLoading';
+import { routeBelow, showPayLoading, type PayLoading } from '../../ui/dialogs/payLoading';
 import { initialSheet, sheetStep, startsPayment, type PayMethod, type SheetAction } from './paySheetModel';
 import './paySheet.css';
 
