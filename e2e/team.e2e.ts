@@ -390,6 +390,25 @@ test.describe('invitation poster', () => {
     const withoutTitle = await page.screenshot();
     // The picture is the screen as shown, less the arrow and the title.
     expect(await meanDiff(page, picture, withoutTitle)).toBeLessThan(4);
+    // And so is each part of the poster: the member, the code card with its QR code, the button.
+    // The button is painted as the finger found it, pressed (a tenth darker), so it gets more room;
+    // without it the picture would show the dark ground there, far beyond either bound.
+    const parts: [string, number][] = [
+      ['qr-nickname', 8],
+      ['qr-invitation-code', 8],
+      ['qr-card', 8],
+      ['qr-save', 20],
+    ];
+    for (const [part, bound] of parts) {
+      const box = (await p.getByTestId(part).boundingBox())!;
+      const rect = {
+        x: Math.floor(box.x),
+        y: Math.floor(box.y),
+        width: Math.ceil(box.width),
+        height: Math.ceil(box.height),
+      };
+      expect(await meanDiff(page, picture, withoutTitle, rect), part).toBeLessThan(bound);
+    }
     for (const box of boxes) {
       const rect = {
         x: Math.floor(box.x),

@@ -12,7 +12,7 @@ import { toast } from '../../ui/toast';
 import { useLoadOnce } from '../../ui/useLoadOnce';
 import { DRAG_START, nextPosterIndex, releaseVelocity } from './posterSwipe';
 import { QrCode } from './QrCode';
-import { pngBase64, renderRegion } from './renderRegion';
+import { loadPainter, regionPng } from './posterPicture';
 import './qr.css';
 
 export const POSTER_PURPLE = '#563DF5';
@@ -34,9 +34,7 @@ interface Props {
 export async function savePic(region: HTMLElement | null): Promise<void> {
   try {
     if (!region) throw new Error('the poster is not on screen');
-    // Drawn at once, while the poster is still on screen; the rest may finish after it closed.
-    const picture = renderRegion(region, PIXEL_RATIO);
-    const data = await pngBase64(picture);
+    const data = await regionPng(region, PIXEL_RATIO);
     await GallerySaver.saveImage({ data });
     new toast('保存成功').maketoast();
   } catch {
@@ -101,6 +99,11 @@ export function QR({ nickName, invitationCode }: Props) {
   const index = useRef(0);
   useStatusBarStyle('light');
 
+  useEffect(() => {
+    loadPainter().catch((e: unknown) =>
+      console.warn('poster painter not loaded:', e instanceof Error ? e.message : e),
+    );
+  }, []);
   // Stops a page animation still running when the poster closes.
   useEffect(() => () => pager.dispose(), [pager]);
 
