@@ -492,7 +492,7 @@ test.describe('invitation poster', () => {
     await expect(card).toHaveAttribute('data-page-index', '0');
     expect(
       await poster(page)
-        .locator('.qr-background')
+        .locator('.poster-background')
         .evaluate((e) => e.getBoundingClientRect().left),
     ).toBe(0);
     expect(await shownToasts(page)).toEqual([]);

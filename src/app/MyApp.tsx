@@ -12,14 +12,14 @@ import './app.css';
 // Tab pages behind the other tabs load when their tab is first chosen.
 const Pagetwo = lazy(() => import('../mall/Pagetwo').then((m) => ({ default: m.Pagetwo })));
 const Pagethree = lazy(() => import('../discover/Pagethree').then((m) => ({ default: m.Pagethree })));
-const Pagefour = lazy(() => import('../mine/Pagefour').then((m) => ({ default: m.Pagefour })));
+const MineTab = lazy(() => import('../mine/MineTab').then((m) => ({ default: m.MineTab })));
 
 export function createMainpage(): AppMainpage {
   return new mainpage({
     feed: <VideoViewController />,
     mall: <Pagetwo />,
     discover: <Pagethree />,
-    mine: <Pagefour />,
+    mine: <MineTab />,
     homeFeed: <VideoViewController />,
   });
 }

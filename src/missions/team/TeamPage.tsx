@@ -121,7 +121,7 @@ function Content({ view, nickName, invitationCode }: { view: TeamView } & Props)
 }
 
 /** The member's team: the counts, the leader card and one row per team member. */
-export function MyTeam({ nickName, invitationCode }: Props) {
+export function TeamPage({ nickName, invitationCode }: Props) {
   // A member list of another kind throws here: the client reports it as a failed request.
   const view = useLoadOnce('users/account-users/findByGroup', (reply) => teamView(reply) ?? undefined);
   useStatusBarStyle('light');
@@ -147,4 +147,4 @@ export function MyTeam({ nickName, invitationCode }: Props) {
     </div>
   );
 }
-MyTeam.displayName = 'myTeam';
+TeamPage.displayName = 'myTeam';

@@ -1,6 +1,6 @@
 import { GallerySaver } from '../../platform/gallerySaver';
 import { toast } from '../../ui/toast';
-import { savePic } from './QR';
+import { savePic } from './InvitationPosterPage';
 import * as picture from './posterPicture';
 
 vi.mock('../../platform/gallerySaver', () => ({ GallerySaver: { saveImage: vi.fn() } }));

@@ -36,7 +36,7 @@ function Entry({ entry }: { entry: LedgerEntry }) {
 }
 
 /** The coin ledger: every movement of coin in and out, as the server lists them. */
-export function MissionRecord() {
+export function LedgerPage() {
   // Data of another kind throws here, which the client reports as a failed request.
   const records = useLoadOnce('users/account-users/qeltRecord', (reply) => ledgerEntries(reply?.data)) ?? [];
   useStatusBarStyle('dark');
@@ -56,4 +56,4 @@ export function MissionRecord() {
     </div>
   );
 }
-MissionRecord.displayName = 'missionRecord';
+LedgerPage.displayName = 'missionRecord';

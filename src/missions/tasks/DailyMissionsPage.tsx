@@ -14,7 +14,7 @@ import { dayView, deepCopy } from './taskRows';
 import './tasks.css';
 
 /** Today's tasks with their awards, the daily-award claim, and the way to the feed. */
-export function DayMission() {
+export function DailyMissionsPage() {
   const nav = useNavigator();
   const mp = useMainpage({ listen: false });
   const dayData = useLoadOnce<Json>('tasks/task-line/findByDayAll', (reply) => {
@@ -48,9 +48,14 @@ export function DayMission() {
   );
 
   return (
-    <div className="page day-mission" data-testid="day-mission">
-      <img className="day-mission-bac" src="images/dayMissionBac.png" alt="" style={{ height: h(421.8) }} />
-      <div className="day-mission-card" style={{ width: w(686), top: h(360), borderRadius: sp(12) }}>
+    <div className="page daily-missions" data-testid="day-mission">
+      <img
+        className="daily-missions-background"
+        src="images/dayMissionBac.png"
+        alt=""
+        style={{ height: h(421.8) }}
+      />
+      <div className="daily-missions-card" style={{ width: w(686), top: h(360), borderRadius: sp(12) }}>
         {!view ? (
           <div className="tasks-loading">
             <LoadingDisplay />
@@ -72,7 +77,7 @@ export function DayMission() {
                 </span>
               </div>
               <PressButton
-                className="day-mission-claim"
+                className="daily-missions-claim"
                 data-testid="day-claim"
                 style={{ ...button, border: `${w(1)}px solid #999` }}
                 onClick={claim}
@@ -114,7 +119,7 @@ export function DayMission() {
         )}
       </div>
       <PressButton
-        className="day-mission-back"
+        className="daily-missions-back"
         aria-label="返回"
         data-testid="back"
         style={{ left: w(32), top: h(113) }}

@@ -13,7 +13,7 @@ import { useLoadOnce } from '../../ui/useLoadOnce';
 import { DRAG_START, nextPosterIndex, releaseVelocity } from './posterSwipe';
 import { QrCode } from './QrCode';
 import { loadPainter, regionPng } from './posterPicture';
-import './qr.css';
+import './invitationPoster.css';
 
 export const POSTER_PURPLE = '#563DF5';
 // Deeper than the button, to stand out on the translucent card.
@@ -84,7 +84,7 @@ function useHorizontalDrag(onEnd: (v: number) => void) {
 }
 
 /** The invitation poster: nickname, invitation code and QR code, and saving it to the gallery. */
-export function QR({ nickName, invitationCode }: Props) {
+export function InvitationPosterPage({ nickName, invitationCode }: Props) {
   const nav = useNavigator();
   const [pager] = useState(() => new PagerController(0));
   const [pageIndex, setPageIndex] = useState(0);
@@ -116,30 +116,30 @@ export function QR({ nickName, invitationCode }: Props) {
   });
 
   return (
-    <div className="page qr-page" data-testid="qr-page">
-      <div className="qr-poster" ref={poster} data-testid="qr-poster">
+    <div className="page poster-page" data-testid="qr-page">
+      <div className="poster-region" ref={poster} data-testid="qr-poster">
         <Pager
           axis="horizontal"
           itemCount={1}
           controller={pager}
-          className="qr-pager"
-          renderPage={() => <img className="qr-background" src="images/QRbackground5.png" alt="" />}
+          className="poster-pager"
+          renderPage={() => <img className="poster-background" src="images/QRbackground5.png" alt="" />}
         />
-        <div className="qr-column">
-          <div className="qr-member">
+        <div className="poster-column">
+          <div className="poster-member">
             <img src="images/header2.png" alt="" style={{ width: w(80), height: w(80) }} />
             <span data-testid="qr-nickname" style={{ marginLeft: w(25), fontSize: sp(48) }}>
               {nickName}
             </span>
           </div>
           <div
-            className="qr-card"
+            className="poster-card"
             data-testid="qr-card"
             data-page-index={pageIndex}
             style={{ marginTop: h(24), width: w(595), padding: `${h(32)}px 0 ${h(25)}px` }}
             {...swipe}
           >
-            <div className="qr-code-texts">
+            <div className="poster-code-texts">
               <span style={{ fontSize: sp(40) }}>邀请码</span>
               <span
                 data-testid="qr-invitation-code"
@@ -153,7 +153,7 @@ export function QR({ nickName, invitationCode }: Props) {
             </div>
           </div>
           <PressButton
-            className="qr-save"
+            className="poster-save"
             data-testid="qr-save"
             style={{
               width: w(600),
@@ -170,7 +170,7 @@ export function QR({ nickName, invitationCode }: Props) {
         </div>
       </div>
       <PressButton
-        className="qr-back"
+        className="poster-back"
         aria-label="返回"
         data-testid="back"
         style={{ left: w(23), top: h(112), width: w(60), height: w(60) }}
@@ -178,10 +178,10 @@ export function QR({ nickName, invitationCode }: Props) {
       >
         <Iconfont code={0xe676} size={sp(44)} color="#fff" />
       </PressButton>
-      <div className="qr-title" style={{ top: h(115), fontSize: sp(34) }}>
+      <div className="poster-title" style={{ top: h(115), fontSize: sp(34) }}>
         我的二维码
       </div>
     </div>
   );
 }
-QR.displayName = 'QR';
+InvitationPosterPage.displayName = 'QR';

@@ -13,7 +13,7 @@ import { deepCopy, monthRows } from './taskRows';
 import './tasks.css';
 
 /** The member's missions with their progress; every row leads to the feed. */
-export function MyMission() {
+export function MyMissionsPage() {
   const nav = useNavigator();
   const mp = useMainpage({ listen: false });
   useStatusBarStyle('dark');
@@ -25,12 +25,12 @@ export function MyMission() {
 
   const title: CSSProperties = { fontSize: sp(36), fontWeight: 700 };
   return (
-    <div className="page my-mission" data-testid="my-mission">
+    <div className="page my-missions" data-testid="my-mission">
       <PageHeader title={<span style={title}>我的任务</span>} backSize={sp(44)} />
       <div className="page-body">
         <div style={{ height: w(22) }} />
         <div
-          className="tasks-line my-mission-heading"
+          className="tasks-line my-missions-heading"
           style={{ padding: `${w(16)}px 0 ${w(16)}px ${w(31)}px` }}
         >
           <img src="images/myMinssionWeiwancheng.png" alt="" style={{ width: w(48), height: w(48) }} />
@@ -39,7 +39,7 @@ export function MyMission() {
           </span>
         </div>
         <div style={{ height: w(1) }} />
-        <div className="my-mission-block" data-testid="my-mission-block">
+        <div className="my-missions-block" data-testid="my-mission-block">
           {missionList === null ? (
             <div className="tasks-loading">
               <LoadingDisplay />
@@ -54,7 +54,7 @@ export function MyMission() {
                       <span className="tasks-title" style={{ fontSize: sp(28) }}>
                         {row.title}
                       </span>
-                      <span className="my-mission-points" style={{ fontSize: sp(30), marginLeft: w(16) }}>
+                      <span className="my-missions-points" style={{ fontSize: sp(30), marginLeft: w(16) }}>
                         +150.0
                       </span>
                       <img
@@ -86,7 +86,7 @@ export function MyMission() {
                   </PressButton>
                 </div>
                 <div
-                  className="my-mission-divider"
+                  className="my-missions-divider"
                   data-testid="my-divider"
                   style={{ width: w(650), height: w(1), background: row.done ? '#fff' : '#EFEFEF' }}
                 />
