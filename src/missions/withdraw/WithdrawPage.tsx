@@ -43,7 +43,7 @@ export function WithdrawPage(_props: { amount: number; convertAmount: number }) 
       const { WithdrawalRecordPage } = await import('./WithdrawalRecordPage');
       if (nav.alive) void nav.push(<WithdrawalRecordPage />, 'QRrecord');
     } catch (e) {
-      console.warn('tixian: the record page could not be loaded', e);
+      console.warn('withdrawal record not opened:', e);
     } finally {
       setOpening(false);
     }
