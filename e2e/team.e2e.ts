@@ -367,6 +367,14 @@ test.describe('invitation poster', () => {
     );
   }
 
+  /** The whole pixels a box covers. */
+  const pixelRect = (box: { x: number; y: number; width: number; height: number }) => ({
+    x: Math.floor(box.x),
+    y: Math.floor(box.y),
+    width: Math.ceil(box.width),
+    height: Math.ceil(box.height),
+  });
+
   test('saving stores the poster at three times the screen, without the back arrow and the title', async ({
     page,
     api,
@@ -391,31 +399,12 @@ test.describe('invitation poster', () => {
     // The picture is the screen as shown, less the arrow and the title.
     expect(await meanDiff(page, picture, withoutTitle)).toBeLessThan(4);
     // And so is each part of the poster: the member, the code card with its QR code, the button.
-    // The button is painted as the finger found it, pressed (a tenth darker), so it gets more room;
-    // without it the picture would show the dark ground there, far beyond either bound.
-    const parts: [string, number][] = [
-      ['qr-nickname', 8],
-      ['qr-invitation-code', 8],
-      ['qr-card', 8],
-      ['qr-save', 20],
-    ];
-    for (const [part, bound] of parts) {
-      const box = (await p.getByTestId(part).boundingBox())!;
-      const rect = {
-        x: Math.floor(box.x),
-        y: Math.floor(box.y),
-        width: Math.ceil(box.width),
-        height: Math.ceil(box.height),
-      };
-      expect(await meanDiff(page, picture, withoutTitle, rect), part).toBeLessThan(bound);
+    for (const part of ['qr-nickname', 'qr-invitation-code', 'qr-card', 'qr-save']) {
+      const rect = pixelRect((await p.getByTestId(part).boundingBox())!);
+      expect(await meanDiff(page, picture, withoutTitle, rect), part).toBeLessThan(8);
     }
     for (const box of boxes) {
-      const rect = {
-        x: Math.floor(box.x),
-        y: Math.floor(box.y),
-        width: Math.ceil(box.width),
-        height: Math.ceil(box.height),
-      };
+      const rect = pixelRect(box);
       const plain = await meanDiff(page, picture, withoutTitle, rect);
       const shown = await meanDiff(page, picture, withTitle, rect);
       expect(plain).toBeLessThan(shown / 4);
