@@ -12,7 +12,7 @@ type Hooks = {
 type AppWindow = { __app: Hooks };
 
 /** The mine tab of the tab host. */
-export const mineTab = (page: Page) => page.getByTestId('pagefour');
+export const mineTab = (page: Page) => page.getByTestId('mine-tab');
 
 /** Opens the app signed in with `token` and chooses the mine tab. */
 export async function openMine(page: Page, token: string): Promise<void> {

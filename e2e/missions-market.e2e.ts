@@ -335,7 +335,7 @@ test('"兑换" shows the pay sheet with the price and level; a purchase reloads 
 
   // Closed without paying: nothing is sent and nothing changes.
   await button.tap();
-  const sheet = page.getByTestId('mission-pay-dialog');
+  const sheet = page.getByTestId('mission-pay-sheet');
   await expect(sheet.getByTestId('pay-amount')).toHaveText('100.0Qelt');
   await sheet.getByTestId('pay-close').tap();
   await expect(sheet).toHaveCount(0);

@@ -177,7 +177,7 @@ test('from the task centre of the mine tab, each mission page leads to the feed 
   api,
 }) => {
   const app = await openMissions(page, api);
-  const mine = page.getByTestId('pagefour');
+  const mine = page.getByTestId('mine-tab');
   const cases = [
     ['任务市场', 'market', 'market-task-button'],
     ['我的任务', 'myMission', 'my-task-button'],

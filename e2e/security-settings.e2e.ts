@@ -46,7 +46,7 @@ test('logout clears the token, returns to the home tab and keeps the mine page l
 
     await page.getByTestId('tab-3').tap();
     await expect.poll(() => routeNames(page)).toEqual(['/', 'login']);
-    await expect(page.getByTestId('pagefour')).toBeAttached();
+    await expect(page.getByTestId('mine-tab')).toBeAttached();
     if (round === 1) break;
 
     // Signed in again: the same logout once more.

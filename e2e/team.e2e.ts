@@ -367,6 +367,14 @@ test.describe('invitation poster', () => {
     );
   }
 
+  /** The whole pixels a box covers. */
+  const pixelRect = (box: { x: number; y: number; width: number; height: number }) => ({
+    x: Math.floor(box.x),
+    y: Math.floor(box.y),
+    width: Math.ceil(box.width),
+    height: Math.ceil(box.height),
+  });
+
   test('saving stores the poster at three times the screen, without the back arrow and the title', async ({
     page,
     api,
@@ -390,13 +398,13 @@ test.describe('invitation poster', () => {
     const withoutTitle = await page.screenshot();
     // The picture is the screen as shown, less the arrow and the title.
     expect(await meanDiff(page, picture, withoutTitle)).toBeLessThan(4);
+    // And so is each part of the poster: the member, the code card with its QR code, the button.
+    for (const part of ['qr-nickname', 'qr-invitation-code', 'qr-card', 'qr-save']) {
+      const rect = pixelRect((await p.getByTestId(part).boundingBox())!);
+      expect(await meanDiff(page, picture, withoutTitle, rect), part).toBeLessThan(8);
+    }
     for (const box of boxes) {
-      const rect = {
-        x: Math.floor(box.x),
-        y: Math.floor(box.y),
-        width: Math.ceil(box.width),
-        height: Math.ceil(box.height),
-      };
+      const rect = pixelRect(box);
       const plain = await meanDiff(page, picture, withoutTitle, rect);
       const shown = await meanDiff(page, picture, withTitle, rect);
       expect(plain).toBeLessThan(shown / 4);
@@ -473,7 +481,7 @@ test.describe('invitation poster', () => {
     await expect(card).toHaveAttribute('data-page-index', '0');
     expect(
       await poster(page)
-        .locator('.qr-background')
+        .locator('.poster-background')
         .evaluate((e) => e.getBoundingClientRect().left),
     ).toBe(0);
     expect(await shownToasts(page)).toEqual([]);

@@ -11,15 +11,17 @@ import './app.css';
 
 // Tab pages behind the other tabs load when their tab is first chosen.
 const MallTab = lazy(() => import('../mall/MallTab').then((m) => ({ default: m.MallTab })));
-const Pagethree = lazy(() => import('../discover/DiscoverPage').then((m) => ({ default: m.DiscoverPage })));
-const Pagefour = lazy(() => import('../mine/Pagefour').then((m) => ({ default: m.Pagefour })));
+const DiscoverPage = lazy(() =>
+  import('../discover/DiscoverPage').then((m) => ({ default: m.DiscoverPage })),
+);
+const MineTab = lazy(() => import('../mine/MineTab').then((m) => ({ default: m.MineTab })));
 
 export function createAppState(): AppViewState {
   return new AppState({
     feed: <VideoFeed />,
     mall: <MallTab />,
-    discover: <Pagethree />,
-    mine: <Pagefour />,
+    discover: <DiscoverPage />,
+    mine: <MineTab />,
     homeFeed: <VideoFeed />,
   });
 }

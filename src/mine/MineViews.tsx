@@ -10,7 +10,7 @@ export const BOLD = "'PingFang-SC-Bold', 'PingFang SC', 'Noto Sans CJK SC', sans
 export const PLAIN = "'PingFang SC', 'Noto Sans CJK SC', sans-serif";
 
 /** A figure block: label over value; style 1 on the header picture, 2 on the white card. */
-export function AgenceText({
+export function FigureText({
   label,
   value,
   style,
@@ -48,7 +48,7 @@ export function AgenceText({
 const tileLabel: CSSProperties = { fontSize: sp(28), fontWeight: 600, color: 'rgba(0, 0, 0, 0.6)' };
 
 /** A tool or task tile: icon over label. */
-export function IconsText({
+export function IconTile({
   big,
   icon,
   label,
@@ -74,7 +74,7 @@ export function IconsText({
 }
 
 /** A team tile: icon, label and an empty line where a count would go. */
-export function IconsText2({ icon, label }: { icon: string; label: string }) {
+export function TeamTile({ icon, label }: { icon: string; label: string }) {
   return (
     <div className="mine-tile" style={{ width: w(130) }} data-testid={`tile-${label}`}>
       <img src={icon} alt="" style={{ width: w(60), height: w(60), marginTop: h(42), marginBottom: h(25) }} />

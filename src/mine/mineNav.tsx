@@ -19,19 +19,19 @@ function open(nav: NavHandle, name: string, load: Load): void {
 
 export interface MineNavigation {
   setting(mobile: string | null): void;
-  myvideo(): void;
-  kefu(): void;
+  myVideos(): void;
+  customerService(): void;
   realName(m: MemberMap): void;
   feePage(): void;
   market(): void;
-  myMission(): void;
-  dayMission(): void;
+  myMissions(): void;
+  dailyMissions(): void;
   /** The avatar passes the location, the arrow does not. */
-  editpage(m: MemberMap, withSite: boolean): void;
-  vip(m: MemberMap): void;
-  myTeam(m: MemberMap): void;
-  qr(m: MemberMap): void;
-  tixian(m: MemberMap): void;
+  profileEdit(m: MemberMap, withSite: boolean): void;
+  membership(m: MemberMap): void;
+  team(m: MemberMap): void;
+  invitationPoster(m: MemberMap): void;
+  withdraw(m: MemberMap): void;
 }
 
 export function mineNavigation(nav: NavHandle): MineNavigation {
@@ -40,9 +40,9 @@ export function mineNavigation(nav: NavHandle): MineNavigation {
       open(nav, 'setting', () =>
         import('../security/SettingsPage').then((m) => <m.SettingsPage mobile={mobile} />),
       ),
-    myvideo: () =>
+    myVideos: () =>
       open(nav, 'myvideo', () => import('../social/MyVideosPage').then((m) => <m.MyVideosPage />)),
-    kefu: () =>
+    customerService: () =>
       open(nav, 'kefu', () =>
         import('../signin/WebViewPage').then((m) => (
           <m.WebViewPage title="Quenda客服" address={config.customerServiceUrl} testId="kefu" />
@@ -51,24 +51,28 @@ export function mineNavigation(nav: NavHandle): MineNavigation {
     realName: (member) =>
       member.autonym === 1
         ? open(nav, 'nameidentification_finish', () =>
-            import('./realname/Nameidentification_finish').then((m) => <m.Nameidentification_finish />),
+            import('./realname/RealNamePassedPage').then((m) => <m.RealNamePassedPage />),
           )
         : open(nav, 'nameidentification', () =>
-            import('./realname/Nameidentification').then((m) => <m.Nameidentification />),
+            import('./realname/RealNameFeePage').then((m) => <m.RealNameFeePage />),
           ),
     feePage: () =>
       open(nav, 'nameidentification', () =>
-        import('./realname/Nameidentification').then((m) => <m.Nameidentification />),
+        import('./realname/RealNameFeePage').then((m) => <m.RealNameFeePage />),
       ),
     market: () => open(nav, 'market', () => import('../missions/market/Market').then((m) => <m.Market />)),
-    myMission: () =>
-      open(nav, 'myMission', () => import('../missions/tasks/MyMission').then((m) => <m.MyMission />)),
-    dayMission: () =>
-      open(nav, 'dayMission', () => import('../missions/tasks/DayMission').then((m) => <m.DayMission />)),
-    editpage: (member, withSite) =>
+    myMissions: () =>
+      open(nav, 'myMission', () =>
+        import('../missions/tasks/MyMissionsPage').then((m) => <m.MyMissionsPage />),
+      ),
+    dailyMissions: () =>
+      open(nav, 'dayMission', () =>
+        import('../missions/tasks/DailyMissionsPage').then((m) => <m.DailyMissionsPage />),
+      ),
+    profileEdit: (member, withSite) =>
       open(nav, 'editpage', () =>
-        import('./edit/Editpage').then((m) => (
-          <m.Editpage
+        import('./edit/ProfileEditPage').then((m) => (
+          <m.ProfileEditPage
             nickName={member.nickName}
             sex={member.sex}
             site={withSite ? member.site : null}
@@ -78,27 +82,30 @@ export function mineNavigation(nav: NavHandle): MineNavigation {
         )),
       ),
     // These pages take plain values: a missing level is level 0, a missing text is empty.
-    vip: (member) =>
+    membership: (member) =>
       open(nav, 'VIPpage', () =>
-        import('../missions/vip/VIPpage').then((m) => <m.VIPpage vip={member.vip ?? 0} />),
+        import('../missions/vip/MembershipPage').then((m) => <m.MembershipPage vip={member.vip ?? 0} />),
       ),
-    myTeam: (member) =>
+    team: (member) =>
       open(nav, 'myTeam', () =>
-        import('../missions/team/MyTeam').then((m) => (
-          <m.MyTeam nickName={member.nickName ?? ''} invitationCode={member.invitationCode ?? ''} />
+        import('../missions/team/TeamPage').then((m) => (
+          <m.TeamPage nickName={member.nickName ?? ''} invitationCode={member.invitationCode ?? ''} />
         )),
       ),
-    qr: (member) =>
+    invitationPoster: (member) =>
       open(nav, 'QR', () =>
-        import('../missions/team/QR').then((m) => (
-          <m.QR nickName={member.nickName ?? ''} invitationCode={member.invitationCode ?? ''} />
+        import('../missions/team/InvitationPosterPage').then((m) => (
+          <m.InvitationPosterPage
+            nickName={member.nickName ?? ''}
+            invitationCode={member.invitationCode ?? ''}
+          />
         )),
       ),
     // The real figures, whatever the eye mask shows.
-    tixian: (member) =>
+    withdraw: (member) =>
       open(nav, 'tixian', () =>
-        import('../missions/withdraw/Tixian').then((m) => (
-          <m.Tixian amount={member.amount ?? 0} convertAmount={member.convertAmount ?? 0} />
+        import('../missions/withdraw/WithdrawPage').then((m) => (
+          <m.WithdrawPage amount={member.amount ?? 0} convertAmount={member.convertAmount ?? 0} />
         )),
       ),
   };

@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { routeBelow, showPayLoading } from '../../missions/pay/payLoading';
+import { routeBelow, showPayLoading } from '../../ui/dialogs/payLoading';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useAppState } from '../../shell/useAppState';
 import type { AnimationController } from '../../ui/animation/AnimationController';

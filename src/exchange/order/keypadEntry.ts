@@ -1,4 +1,4 @@
-import { PASSWORD_LENGTH, pressKey } from '../../missions/pay/paySheetModel';
+import { PASSWORD_LENGTH, pressKey } from '../../ui/keypad/passwordEntry';
 
 export interface KeypadEntry {
   password: string;

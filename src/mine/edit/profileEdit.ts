@@ -10,7 +10,7 @@ export const NO_LOCATION = '请输入所在地';
 export const REMARK_MAX = 30;
 
 /** What the opening page hands over; values come from a server reply, so any kind may arrive. */
-export interface EditpageValues {
+export interface ProfileEditValues {
   nickName?: unknown;
   sex?: unknown;
   site?: unknown;
@@ -34,7 +34,7 @@ const textOr = <T>(v: unknown, fallback: T): string | T => (typeof v === 'string
  * The start: a missing sex is "男"; the whole stored location sits in `province`
  * (it is kept joined, so it cannot be split again) until a region is picked.
  */
-export function initialDraft(values: EditpageValues): ProfileDraft {
+export function initialDraft(values: ProfileEditValues): ProfileDraft {
   return {
     nickName: textOr(values.nickName, ''),
     female: values.sex === true,

@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 export const editTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
   // The values arrive as the mine tab hands them over; odd kinds are the page's to cope with.
   editpage: async (values?: unknown) => {
-    const m = await import('./Editpage');
+    const m = await import('./ProfileEditPage');
     const v = (typeof values === 'object' && values !== null ? values : {}) as Record<string, never>;
     return (
-      <m.Editpage
+      <m.ProfileEditPage
         nickName={v.nickName}
         sex={v.sex}
         site={v.site}
@@ -18,7 +18,7 @@ export const editTestPages: Record<string, (...args: unknown[]) => Promise<React
   },
   // No control leads here.
   idphoto: async () => {
-    const m = await import('./Nameidentification');
-    return <m.Nameidentification />;
+    const m = await import('./IdPhotoPage');
+    return <m.IdPhotoPage />;
   },
 };

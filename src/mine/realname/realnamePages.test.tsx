@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../navigation/appNavigator';
 import { eventBus } from '../../events/eventBus';
 import { fakeApi, openPage, routeNames, toastsFromNow } from '../../security/pageHarness';
-import { Nameidentification } from './Nameidentification';
-import { Nameidentification2 } from './Nameidentification2';
+import { RealNameFeePage } from './RealNameFeePage';
+import { FaceCheckPage } from './FaceCheckPage';
 
 const sdk = vi.hoisted(() => ({
   registerUrlScheme: vi.fn<(o: { scheme: string }) => Promise<void>>(),
@@ -42,7 +42,7 @@ describe('fee page', () => {
   it('hands the order string to the payment SDK unchanged and opens the check once paid', async () => {
     sdk.pay.mockResolvedValue({ resultStatus: '9000' });
     const toasts = toastsFromNow();
-    openPage(<Nameidentification />, 'nameidentification');
+    openPage(<RealNameFeePage />, 'nameidentification');
     tap('nameidentification', 'pay');
     await settle();
     expect(routeNames().slice(1)).toEqual(['nameidentification', 'LoadingDialog']);
@@ -58,7 +58,7 @@ describe('fee page', () => {
     const payment = pending<{ resultStatus: string }>();
     sdk.pay.mockReturnValue(payment.promise);
     const toasts = toastsFromNow();
-    openPage(<Nameidentification />, 'nameidentification');
+    openPage(<RealNameFeePage />, 'nameidentification');
     tap('nameidentification', 'pay');
     await settle();
     await api.succeed(0, ORDER);
@@ -74,7 +74,7 @@ describe('fee page', () => {
     sdk.registerUrlScheme.mockRejectedValue(new Error('not implemented'));
     sdk.pay.mockResolvedValue({ resultStatus: '6001' });
     const toasts = toastsFromNow();
-    openPage(<Nameidentification />, 'nameidentification');
+    openPage(<RealNameFeePage />, 'nameidentification');
     tap('nameidentification', 'pay');
     await settle();
     await api.succeed(0, ORDER);
@@ -84,7 +84,7 @@ describe('fee page', () => {
   });
 
   it('treats a reply without an order string as a failed request', async () => {
-    openPage(<Nameidentification />, 'nameidentification');
+    openPage(<RealNameFeePage />, 'nameidentification');
     tap('nameidentification', 'pay');
     await settle();
     await api.succeed(0, null);
@@ -108,7 +108,7 @@ describe('face check page', () => {
   it('runs one check at a time however often the button is tapped', async () => {
     const check = pending<{ value: string }>();
     sdk.userauth.mockReturnValue(check.promise);
-    openPage(<Nameidentification2 />, 'nameidentification2');
+    openPage(<FaceCheckPage />, 'nameidentification2');
     await fill();
     tap('nameidentification2', 'auth');
     tap('nameidentification2', 'auth');
@@ -128,7 +128,7 @@ describe('face check page', () => {
     const check = pending<{ value: string }>();
     sdk.userauth.mockReturnValue(check.promise);
     const toasts = toastsFromNow();
-    openPage(<Nameidentification2 />, 'nameidentification2');
+    openPage(<FaceCheckPage />, 'nameidentification2');
     await fill();
     tap('nameidentification2', 'auth');
     act(() => appNavigator.back());
@@ -145,7 +145,7 @@ describe('face check page', () => {
       throw new Error('listener failed');
     });
     try {
-      openPage(<Nameidentification2 />, 'nameidentification2');
+      openPage(<FaceCheckPage />, 'nameidentification2');
       await fill();
       tap('nameidentification2', 'auth');
       await settle();

@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 /** Pages of this folder that browser tests open directly (the mine tab opens them too). */
 export const realnameTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
   nameidentification: async () => {
-    const m = await import('./Nameidentification');
-    return <m.Nameidentification />;
+    const m = await import('./RealNameFeePage');
+    return <m.RealNameFeePage />;
   },
   nameidentification_finish: async () => {
-    const m = await import('./Nameidentification_finish');
-    return <m.Nameidentification_finish />;
+    const m = await import('./RealNamePassedPage');
+    return <m.RealNamePassedPage />;
   },
 };

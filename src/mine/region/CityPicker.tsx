@@ -74,7 +74,7 @@ interface ColumnProps {
 }
 
 /** One wheel column; an empty list shows a single blank row. */
-function MyCityPicker({ column, names, controller, changed }: ColumnProps) {
+function RegionColumn({ column, names, controller, changed }: ColumnProps) {
   return (
     <div className="city-picker-column" style={{ height: COLUMN_PX, padding: COLUMN_PADDING_PX }}>
       <Wheel
@@ -158,19 +158,19 @@ function CityPickerWidget({
         <GlyphButton code={0xe624} label="确定" testId="city-picker-confirm" onClick={confirm} />
       </div>
       <div className="city-picker-wheels">
-        <MyCityPicker
+        <RegionColumn
           column="province"
           names={provinces.map(nameText)}
           controller={controllers.province}
           changed={onProvince}
         />
-        <MyCityPicker
+        <RegionColumn
           column="city"
           names={cities.map(nameText)}
           controller={controllers.city}
           changed={onCity}
         />
-        <MyCityPicker
+        <RegionColumn
           column="area"
           names={areas.map(nameText)}
           controller={controllers.area}

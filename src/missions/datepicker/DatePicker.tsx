@@ -5,7 +5,7 @@ import { PressButton } from '../../ui/PressButton';
 import { Wheel } from '../../ui/wheel/Wheel';
 import { WheelController } from '../../ui/wheel/WheelController';
 import { DatePickerModel, DatePickerTheme } from './datePickerModel';
-import { i18nObjInLocale, LocaleType } from './i18nModel';
+import { wordsForLocale, LocaleType } from './i18nModel';
 import './datePicker.css';
 
 export interface DatePickerOptions {
@@ -81,7 +81,7 @@ function DatePickerComponent({ route }: { route: RouteValues }) {
   const nav = useNavigator();
   const { pickerModel: model, theme, locale, showTitleActions } = route;
   const [controllers, setControllers] = useState(() => controllersAt(model));
-  const words = i18nObjInLocale(locale);
+  const words = wordsForLocale(locale);
 
   // A wheel at rest: new controllers where the model now stands, a redraw, then onChanged.
   const onRest = () => {

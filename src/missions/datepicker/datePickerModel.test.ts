@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { calcDateCount, DatePickerModel, DatePickerTheme } from './datePickerModel';
-import { i18nObjInLocale, LocaleType } from './i18nModel';
+import { daysInMonth, DatePickerModel, DatePickerTheme } from './datePickerModel';
+import { wordsForLocale, LocaleType } from './i18nModel';
 
 /** Local time, month 1 to 12. */
 const at = (y: number, m: number, d: number, hh = 0, mm = 0) => new Date(y, m - 1, d, hh, mm);
@@ -9,7 +9,7 @@ const show = (d: Date) =>
 
 afterEach(() => vi.useRealTimers());
 
-describe('calcDateCount', () => {
+describe('daysInMonth', () => {
   it.each([
     [2023, 2, 28],
     [2024, 2, 29],
@@ -24,7 +24,7 @@ describe('calcDateCount', () => {
     [2023, 13, 30],
     [2023, -1, 30],
   ])('(%i, %i) has %i days', (year, month, days) => {
-    expect(calcDateCount(year, month)).toBe(days);
+    expect(daysInMonth(year, month)).toBe(days);
   });
 });
 
@@ -38,7 +38,7 @@ describe('DatePickerModel construction', () => {
     expect(m.leftItems).toHaveLength(80);
     expect([m.leftItems[0], m.leftItems[79]]).toEqual(['1970', '2049']);
     expect([m.leftIndex, m.middleIndex, m.rightIndex]).toEqual([56, 11, 15]);
-    expect(m.middleItems).toEqual(i18nObjInLocale(LocaleType.en).monthLong);
+    expect(m.middleItems).toEqual(wordsForLocale(LocaleType.en).monthLong);
     expect(m.middleItems[0]).toBe('January');
     expect(m.rightItems).toEqual(Array.from({ length: 31 }, (_, i) => String(i + 1)));
     expect(show(m.minTime)).toBe('1970-1-1 0:00');
@@ -173,9 +173,7 @@ describe('turning the wheels', () => {
     expect(m.leftIndex).toBe(m.currentTime.getFullYear() - 1970);
     expect(m.middleIndex).toBe(m.currentTime.getMonth());
     expect(m.rightIndex).toBe(m.currentTime.getDate() - 1);
-    expect(m.rightItems).toHaveLength(
-      calcDateCount(m.currentTime.getFullYear(), m.currentTime.getMonth() + 1),
-    );
+    expect(m.rightItems).toHaveLength(daysInMonth(m.currentTime.getFullYear(), m.currentTime.getMonth() + 1));
   });
 
   it('clamps a year change to minTime and restarts the month and day lists there', () => {

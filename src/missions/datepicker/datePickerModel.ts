@@ -2,14 +2,14 @@
 // texts of the year, month and day lists and where the chosen time stands in them.
 // Plain data over local time; the sheet only reads it and calls the two setters.
 import type { CSSProperties } from 'react';
-import { i18nObjInLocale, LocaleType } from './i18nModel';
+import { wordsForLocale, LocaleType } from './i18nModel';
 
 /** The months of 31 days. */
-const _leapYearMonths = [1, 3, 5, 7, 8, 10, 12];
+const LONG_MONTHS = [1, 3, 5, 7, 8, 10, 12];
 
 /** Days in a month (1 to 12); any other month number counts 30. */
-export function calcDateCount(year: number, month: number): number {
-  if (_leapYearMonths.includes(month)) return 31;
+export function daysInMonth(year: number, month: number): number {
+  if (LONG_MONTHS.includes(month)) return 31;
   if (month !== 2) return 30;
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   return leap ? 29 : 28;
@@ -115,7 +115,7 @@ export class DatePickerModel extends CommonPickerModel {
     const year = this.minTime.getFullYear() + i;
     const month = this.currentTime.getMonth() + 1;
     let day = this.currentTime.getDate();
-    if (month === 2 && day === 29) day = calcDateCount(year, 2);
+    if (month === 2 && day === 29) day = daysInMonth(year, 2);
     this.currentTime = this.clamp(localMidnight(year, month, day));
     this._fillMiddleLists();
     this._fillRightLists();
@@ -129,7 +129,7 @@ export class DatePickerModel extends CommonPickerModel {
     super.setMiddleIndex(i);
     const year = this.currentTime.getFullYear();
     const month = this._minMonthOfCurrentYear() + i;
-    const day = Math.min(this.currentTime.getDate(), calcDateCount(year, month));
+    const day = Math.min(this.currentTime.getDate(), daysInMonth(year, month));
     this.currentTime = this.clamp(localMidnight(year, month, day));
     this._fillRightLists();
     this.rightIndex = this.currentTime.getDate() - this._minDayOfCurrentMonth();
@@ -178,7 +178,7 @@ export class DatePickerModel extends CommonPickerModel {
     const m = this.maxTime;
     return c.getFullYear() === m.getFullYear() && c.getMonth() === m.getMonth()
       ? m.getDate()
-      : calcDateCount(c.getFullYear(), c.getMonth() + 1);
+      : daysInMonth(c.getFullYear(), c.getMonth() + 1);
   }
 
   private _localeYear(): string {
@@ -190,7 +190,7 @@ export class DatePickerModel extends CommonPickerModel {
   private _localeMonth(month: number): string {
     if (this.locale === LocaleType.zh || this.locale === LocaleType.jp) return `${month}月`;
     if (this.locale === LocaleType.ko) return `${month}월`;
-    return i18nObjInLocale(this.locale).monthLong[month - 1];
+    return wordsForLocale(this.locale).monthLong[month - 1];
   }
 
   private _localeDay(): string {

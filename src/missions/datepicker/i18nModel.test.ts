@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { i18nObjInLocale, LocaleType } from './i18nModel';
+import { wordsForLocale, LocaleType } from './i18nModel';
 
 const ALL = Object.values(LocaleType);
 
-describe('i18nObjInLocale', () => {
+describe('wordsForLocale', () => {
   it('has the 28 languages in their order', () => {
     expect(ALL).toEqual([
       'en',
@@ -38,7 +38,7 @@ describe('i18nObjInLocale', () => {
   });
 
   it('gives the English words', () => {
-    expect(i18nObjInLocale(LocaleType.en)).toEqual({
+    expect(wordsForLocale(LocaleType.en)).toEqual({
       cancel: 'Cancel',
       done: 'Done',
       today: 'Today',
@@ -78,7 +78,7 @@ describe('i18nObjInLocale', () => {
       '十一月',
       '十二月',
     ];
-    expect(i18nObjInLocale(LocaleType.zh)).toEqual({
+    expect(wordsForLocale(LocaleType.zh)).toEqual({
       cancel: '取消',
       done: '确定',
       today: '今天',
@@ -91,7 +91,7 @@ describe('i18nObjInLocale', () => {
   });
 
   it.each(ALL)('%s has every key, in order, with 12 + 12 month names and 7 weekdays', (locale) => {
-    const words = i18nObjInLocale(locale);
+    const words = wordsForLocale(locale);
     expect(Object.keys(words)).toEqual([
       'cancel',
       'done',
@@ -116,7 +116,7 @@ describe('i18nObjInLocale', () => {
     ])
       expect(text.trim()).not.toBe('');
     // Each language has its own words (only English falls back to the English entry).
-    if (locale !== 'en') expect(words).not.toBe(i18nObjInLocale(LocaleType.en));
+    if (locale !== 'en') expect(words).not.toBe(wordsForLocale(LocaleType.en));
   });
 
   it.each([
@@ -128,11 +128,11 @@ describe('i18nObjInLocale', () => {
     // Gregorian months, not the Persian calendar's.
     [LocaleType.fa, 'لغو', 'ژانویه'],
   ])('%s: cancel %s, first month %s', (locale, cancel, january) => {
-    expect(i18nObjInLocale(locale).cancel).toBe(cancel);
-    expect(i18nObjInLocale(locale).monthLong[0]).toBe(january);
+    expect(wordsForLocale(locale).cancel).toBe(cancel);
+    expect(wordsForLocale(locale).monthLong[0]).toBe(january);
   });
 
   it.each(['xx', 'EN', 'toString', '', null, undefined])('falls back to English for %s', (unknown) => {
-    expect(i18nObjInLocale(unknown)).toBe(i18nObjInLocale(LocaleType.en));
+    expect(wordsForLocale(unknown)).toBe(wordsForLocale(LocaleType.en));
   });
 });

@@ -871,7 +871,7 @@ function buildTable(): Readonly<Record<LocaleType, Readonly<PickerWords>>> {
 let table: Readonly<Record<LocaleType, Readonly<PickerWords>>> | null = null;
 
 /** The words of one language; English for `en` and for anything unknown. */
-export function i18nObjInLocale(locale: LocaleType | string | null | undefined): Readonly<PickerWords> {
+export function wordsForLocale(locale: LocaleType | string | null | undefined): Readonly<PickerWords> {
   table ??= buildTable();
   const words =
     typeof locale === 'string' && Object.hasOwn(table, locale) ? table[locale as LocaleType] : undefined;

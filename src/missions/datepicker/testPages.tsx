@@ -48,8 +48,8 @@ function DatePickerHarness({ options }: { options: HarnessOptions }) {
 
 export const datePickerTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
   QRrecord: async () => {
-    const m = await import('../withdraw/QRrecord');
-    return <m.QRrecord />;
+    const m = await import('../withdraw/WithdrawalRecordPage');
+    return <m.WithdrawalRecordPage />;
   },
   datePickerHarness: async (options) => <DatePickerHarness options={(options ?? {}) as HarnessOptions} />,
 };

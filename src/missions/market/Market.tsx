@@ -97,13 +97,13 @@ export function Market() {
     if (firstStep(line) === 'pay') {
       opening.current = true;
       try {
-        const { MissionPayDialog } = await import('../pay/MissionPayDialog');
+        const { MissionPaySheet } = await import('../pay/MissionPaySheet');
         const amount = realFigure(line?.putInto);
         const type = latest.current.selectedLevel;
         await showCustomDialog({
           context: nav,
           barrierDismissible: false,
-          builder: () => <MissionPayDialog amount={amount} type={type} />,
+          builder: () => <MissionPaySheet amount={amount} type={type} />,
         });
       } finally {
         opening.current = false;
@@ -117,8 +117,8 @@ export function Market() {
     if (opening.current) return;
     opening.current = true;
     try {
-      const { MissionRecord } = await import('../ledger/MissionRecord');
-      if (nav.alive) void nav.push(<MissionRecord />);
+      const { LedgerPage } = await import('../ledger/LedgerPage');
+      if (nav.alive) void nav.push(<LedgerPage />);
     } finally {
       opening.current = false;
     }

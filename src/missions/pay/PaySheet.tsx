@@ -10,7 +10,7 @@ import { DigitKeypad } from '../../ui/keypad/DigitKeypad';
 import { PressButton } from '../../ui/PressButton';
 import { closeSlideUpSheet, SlideUpSheet } from '../../ui/SlideUpSheet';
 import { Theme } from '../../ui/theme';
-import { routeBelow, showPayLoading, type PayLoading } from './payLoading';
+import { routeBelow, showPayLoading, type PayLoading } from '../../ui/dialogs/payLoading';
 import { initialSheet, sheetStep, startsPayment, type PayMethod, type SheetAction } from './paySheetModel';
 import './paySheet.css';
 
@@ -36,7 +36,7 @@ interface Props {
 }
 
 /** The six-cell display of the digits entered. */
-function buildPwd(text: string) {
+function passwordCells(text: string) {
   return (
     <div style={{ width: 250, height: 40 }}>
       <PasswordDotsField data={text} />
@@ -73,7 +73,7 @@ function PasswordPage({
           <span style={{ fontSize: 18, color: '#333333' }}>输入密码</span>
           <span style={{ width: w(44) }} />
         </div>
-        <div style={{ marginTop: h(15), marginBottom: h(25) }}>{buildPwd(password)}</div>
+        <div style={{ marginTop: h(15), marginBottom: h(25) }}>{passwordCells(password)}</div>
         <PressButton className="pay-forget" style={{ fontSize: sp(28), color: BLUE }}>
           忘记密码?
         </PressButton>

@@ -1,6 +1,5 @@
 import {
   initialSheet,
-  pressKey,
   sheetStep,
   startsPayment,
   type PaySheetState,
@@ -14,20 +13,6 @@ const run = (actions: SheetAction[], from: PaySheetState = initialSheet()) => {
 };
 const keys = (text: string): SheetAction[] => [...text].map((key) => ({ type: 'key', key }));
 const last = <T>(xs: T[]) => xs[xs.length - 1];
-
-describe('password entry', () => {
-  it.each([
-    ['', 'del', ''],
-    ['123', 'del', '12'],
-    ['12345', '6', '123456'],
-    ['123456', '7', '123456'],
-    ['12', 'commit', '12'],
-    ['12', '', '12'],
-    ['12', '10', '12'],
-  ])('"%s" + %s → "%s"', (before, key, after) => {
-    expect(pressKey(before, key)).toBe(after);
-  });
-});
 
 describe('pay sheet steps', () => {
   it('opens on the account page with "可用账户", and keys do nothing there', () => {

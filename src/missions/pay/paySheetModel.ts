@@ -1,7 +1,7 @@
 // What the pay sheets do with a tap or a key, as plain data: which page shows, which
 // account pays, the digits entered, and whether the payment has been started.
 
-export const PASSWORD_LENGTH = 6;
+import { PASSWORD_LENGTH, pressKey } from '../../ui/keypad/passwordEntry';
 
 /** 1 = "可用账户", 2 = "任务账户". */
 export type PayMethod = 1 | 2;
@@ -24,15 +24,6 @@ export type SheetAction =
 
 export function initialSheet(page: 0 | 1 = 0): PaySheetState {
   return { page, payMethod: 1, password: '', paying: false };
-}
-
-const DIGIT = /^[0-9]$/;
-
-/** The digits after one key of the keypad: "del" drops the last, a digit is added while fewer than six are held. */
-export function pressKey(password: string, key: string): string {
-  if (key === 'del') return password.slice(0, -1);
-  if (!DIGIT.test(key) || password.length >= PASSWORD_LENGTH) return password;
-  return password + key;
 }
 
 /** The next state; the same object when the action changes nothing. */

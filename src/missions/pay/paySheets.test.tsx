@@ -5,9 +5,9 @@ import { appNavigator } from '../../navigation/appNavigator';
 import { handleFor } from '../../navigation/useNavigator';
 import { fakeApi, openPage, routeNames, toastsFromNow } from '../../security/pageHarness';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
-import { Keshou_Dialog } from './Keshou_Dialog';
-import { MissionPayDialog } from './MissionPayDialog';
-import { PayDialog } from './PayDialog';
+import { AccountExchangeSheet } from './AccountExchangeSheet';
+import { MissionPaySheet } from './MissionPaySheet';
+import { MembershipPaySheet } from './MembershipPaySheet';
 
 let api: ReturnType<typeof fakeApi>;
 beforeEach(() => (api = fakeApi()));
@@ -37,7 +37,7 @@ const dots = () => within(sheet()).getByTestId('password-dots').getAttribute('ar
 
 describe('mission pay sheet', () => {
   it('sends the account chosen before "兑换" with the sixth digit, after the sheet closed', () => {
-    showOver('market', () => <MissionPayDialog amount="500.0" type={3} />);
+    showOver('market', () => <MissionPaySheet amount="500.0" type={3} />);
     expect(within(sheet()).getByTestId('pay-amount')).toHaveTextContent('500.0Qelt');
     expect(screen.getByText('开通金额')).toBeInTheDocument();
     fireEvent.pointerDown(screen.getByRole('radio', { name: /任务账户/ }));
@@ -55,7 +55,7 @@ describe('mission pay sheet', () => {
   });
 
   it('on success: "updateMission" while the box shows, then the box closes, then the toast', async () => {
-    showOver('market', () => <MissionPayDialog amount="100.0" type={1} />);
+    showOver('market', () => <MissionPaySheet amount="100.0" type={1} />);
     const seen: [string[], string[]][] = [];
     const toasts = toastsFromNow();
     eventBus.on('updateMission', () => seen.push([routeNames(), toasts()]));
@@ -68,7 +68,7 @@ describe('mission pay sheet', () => {
   });
 
   it('on a refusal closes the box only: no event, no toast of its own', async () => {
-    showOver('market', () => <MissionPayDialog amount="100.0" type={1} />);
+    showOver('market', () => <MissionPaySheet amount="100.0" type={1} />);
     const events: string[] = [];
     eventBus.on('updateMission', () => events.push('updateMission'));
     const toasts = toastsFromNow();
@@ -81,7 +81,7 @@ describe('mission pay sheet', () => {
   });
 
   it('the back arrow empties the entry; the outside layer and the close icon close without sending', () => {
-    showOver('market', () => <MissionPayDialog amount="100.0" type={1} />);
+    showOver('market', () => <MissionPaySheet amount="100.0" type={1} />);
     fireEvent.click(screen.getByTestId('pay-exchange'));
     type('123');
     fireEvent.pointerDown(screen.getByTestId('pay-back'));
@@ -95,7 +95,7 @@ describe('mission pay sheet', () => {
     fireEvent.click(screen.getByTestId('pay-outside'));
     expect(routeNames()).toEqual(['/', 'market']);
 
-    showSheet(() => <MissionPayDialog amount="100.0" type={1} />);
+    showSheet(() => <MissionPaySheet amount="100.0" type={1} />);
     fireEvent.pointerDown(screen.getAllByTestId('pay-close').at(-1)!);
     expect(routeNames()).toEqual(['/', 'market']);
     expect(api.calls).toEqual([]);
@@ -104,7 +104,7 @@ describe('mission pay sheet', () => {
 
 describe('membership pay sheet', () => {
   it('success emits "update", closes the box and the membership page, then toasts', async () => {
-    showOver('VIPpage', (hostKey) => <PayDialog amount="999" type={2} hostKey={hostKey} />);
+    showOver('VIPpage', (hostKey) => <MembershipPaySheet amount="999" type={2} hostKey={hostKey} />);
     expect(screen.getByText('付费金额')).toBeInTheDocument();
     expect(within(sheet()).getByTestId('pay-amount')).toHaveTextContent('999Qelt');
     const seen: string[][] = [];
@@ -120,7 +120,7 @@ describe('membership pay sheet', () => {
   });
 
   it('a refusal leaves the membership page open', async () => {
-    showOver('VIPpage', (hostKey) => <PayDialog amount="99" type={1} hostKey={hostKey} />);
+    showOver('VIPpage', (hostKey) => <MembershipPaySheet amount="99" type={1} hostKey={hostKey} />);
     fireEvent.click(screen.getByTestId('pay-exchange'));
     type('654321');
     await api.refuse(0, '账户余额不足');
@@ -134,7 +134,7 @@ describe('account-exchange sheet', () => {
     [null, []],
     [{ n: 1 }, []],
   ])('sends the quantity as typed; a reply data of %j toasts %j', async (data, shown) => {
-    showOver('tixian', () => <Keshou_Dialog amount=" 0.50abc" />);
+    showOver('tixian', () => <AccountExchangeSheet amount=" 0.50abc" />);
     expect(screen.queryByTestId('account-page')).toBeNull();
     // The header icon does nothing here.
     fireEvent.pointerDown(screen.getByTestId('pay-back'));

@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 /** Pages of this folder that browser tests open directly (the mine tab's task centre opens them). */
 export const missionTaskTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
   dayMission: async () => {
-    const m = await import('./DayMission');
-    return <m.DayMission />;
+    const m = await import('./DailyMissionsPage');
+    return <m.DailyMissionsPage />;
   },
   myMission: async () => {
-    const m = await import('./MyMission');
-    return <m.MyMission />;
+    const m = await import('./MyMissionsPage');
+    return <m.MyMissionsPage />;
   },
 };

@@ -27,7 +27,7 @@ import {
   type HeaderLook,
 } from './mineLogic';
 import { mineNavigation } from './mineNav';
-import { AgenceText, BOLD, Card, EmptySlot, GiftOverlay, IconsText, IconsText2, TopBar } from './MineViews';
+import { FigureText, BOLD, Card, EmptySlot, GiftOverlay, IconTile, TeamTile, TopBar } from './MineViews';
 import { applyMemberReply, readMemberReply, type MemberMap } from './profileCache';
 import './mine.css';
 
@@ -35,7 +35,7 @@ const SOON = '此功能2.0版本上线，敬请期待';
 const soon = () => new toast(SOON).makeToast();
 
 /** The mine tab: the member's profile, figures and the way into their pages. */
-export function Pagefour() {
+export function MineTab() {
   const nav = useNavigator();
   const go = useRef(mineNavigation(nav)).current;
   const memberModel = useRef<UserModel | null>(null);
@@ -94,7 +94,7 @@ export function Pagefour() {
 
   if (!memberMap) {
     return (
-      <div className="page mine" data-testid="pagefour" style={{ paddingBottom: tabStripHeight() }}>
+      <div className="page mine" data-testid="mine-tab" style={{ paddingBottom: tabStripHeight() }}>
         <div className="mine-loading" style={{ paddingBottom: h(200) }}>
           <LoadingDisplay indicator="bars" color="#2196f3" ms={400} />
         </div>
@@ -112,7 +112,7 @@ export function Pagefour() {
   };
 
   return (
-    <div className="page mine" data-testid="pagefour">
+    <div className="page mine" data-testid="mine-tab">
       <div
         className="mine-list"
         data-testid="mine-list"
@@ -131,7 +131,7 @@ export function Pagefour() {
                 className="mine-avatar"
                 aria-label="编辑资料"
                 data-testid="mine-avatar"
-                onClick={() => go.editpage(m, true)}
+                onClick={() => go.profileEdit(m, true)}
                 style={{ width: sp(120), height: sp(120) }}
               >
                 <img src="images/header2.png" alt="" style={{ width: sp(120), height: sp(120) }} />
@@ -154,7 +154,11 @@ export function Pagefour() {
                   >
                     {m.nickName ?? ''}
                   </span>
-                  <PressButton aria-label="会员等级" data-testid="level-badge" onClick={() => go.vip(m)}>
+                  <PressButton
+                    aria-label="会员等级"
+                    data-testid="level-badge"
+                    onClick={() => go.membership(m)}
+                  >
                     <img src={levelBadge(m.vip)} alt="" style={{ width: w(107), height: h(34) }} />
                   </PressButton>
                   <PressButton aria-label="代理" data-testid="agent-badge" onClick={soon}>
@@ -176,22 +180,26 @@ export function Pagefour() {
                 </PressButton>
               </div>
               <span style={{ flex: 1 }} />
-              <PressButton aria-label="邀请二维码" data-testid="mine-qr" onClick={() => go.qr(m)}>
+              <PressButton
+                aria-label="邀请二维码"
+                data-testid="mine-qr"
+                onClick={() => go.invitationPoster(m)}
+              >
                 <img src="images/QR.png" alt="" style={{ width: w(34), height: h(34) }} />
               </PressButton>
               <PressButton
                 aria-label="编辑资料"
                 data-testid="mine-arrow"
                 style={{ marginLeft: w(35) }}
-                onClick={() => go.editpage(m, false)}
+                onClick={() => go.profileEdit(m, false)}
               >
                 <img src="images/return.png" alt="" style={{ width: w(19), height: h(32) }} />
               </PressButton>
             </div>
             <div className="mine-spread" style={{ marginTop: h(46) }}>
-              <AgenceText id="whole" label="全网待返" value={fixed2(m.wholeAmount)} style={1} />
-              <AgenceText id="wholeToday" label="今日返还" value={fixed2(m.wholeTodayAmount)} style={1} />
-              <AgenceText id="wholeAgo" label="累计返回" value={fixed2(m.wholeAgoAmount)} style={1} />
+              <FigureText id="whole" label="全网待返" value={fixed2(m.wholeAmount)} style={1} />
+              <FigureText id="wholeToday" label="今日返还" value={fixed2(m.wholeTodayAmount)} style={1} />
+              <FigureText id="wholeAgo" label="累计返回" value={fixed2(m.wholeAgoAmount)} style={1} />
             </div>
             <div
               className="mine-asset-card"
@@ -237,7 +245,7 @@ export function Pagefour() {
                   <PressButton
                     aria-label="提现"
                     data-testid="mine-tixian"
-                    onClick={() => go.tixian(m)}
+                    onClick={() => go.withdraw(m)}
                     style={{ marginTop: h(30), marginRight: w(52) }}
                   >
                     <img src="images/tixianBtn.png" alt="" style={{ width: w(112), height: h(58) }} />
@@ -249,9 +257,9 @@ export function Pagefour() {
                     style={{ width: w(2), height: h(132), marginRight: w(40) }}
                   />
                   <div>
-                    <AgenceText id="myToday" label="今日返现" value={figures.today} style={2} />
+                    <FigureText id="myToday" label="今日返现" value={figures.today} style={2} />
                     <div style={{ height: h(34) }} />
-                    <AgenceText id="my" label="我的待返" value={figures.mine} style={2} />
+                    <FigureText id="my" label="我的待返" value={figures.mine} style={2} />
                   </div>
                 </div>
               </div>
@@ -272,15 +280,15 @@ export function Pagefour() {
         <Card id="tools" title="工具" titleSize={30}>
           <div style={{ margin: `${h(23)}px ${w(37)}px 0` }}>
             <div className="mine-spread">
-              <IconsText big icon="images/myshop.png" label="实名认证" onTap={() => go.realName(m)} />
-              <IconsText big icon="images/manage.png" label="商品管理" onTap={soon} />
-              <IconsText big icon="images/payin.png" label="充值" onTap={soon} />
-              <IconsText big icon="images/order.png" label="订单" onTap={soon} />
+              <IconTile big icon="images/myshop.png" label="实名认证" onTap={() => go.realName(m)} />
+              <IconTile big icon="images/manage.png" label="商品管理" onTap={soon} />
+              <IconTile big icon="images/payin.png" label="充值" onTap={soon} />
+              <IconTile big icon="images/order.png" label="订单" onTap={soon} />
             </div>
             <div className="mine-spread">
-              <IconsText big icon="images/seller.png" label="商家收银" onTap={soon} />
-              <IconsText big icon="images/outline.png" label="离线钱包" onTap={soon} />
-              <IconsText big icon="images/outline.png" label="客服" onTap={go.kefu} />
+              <IconTile big icon="images/seller.png" label="商家收银" onTap={soon} />
+              <IconTile big icon="images/outline.png" label="离线钱包" onTap={soon} />
+              <IconTile big icon="images/outline.png" label="客服" onTap={go.customerService} />
               <EmptySlot />
             </div>
           </div>
@@ -293,9 +301,9 @@ export function Pagefour() {
           style={{ marginTop: h(28), marginBottom: h(35) }}
         >
           <div className="mine-spread" style={{ margin: `0 ${w(37)}px` }}>
-            <IconsText big={false} icon="images/missionmarket.png" label="任务市场" onTap={go.market} />
-            <IconsText big={false} icon="images/mypission.png" label="我的任务" onTap={go.myMission} />
-            <IconsText big={false} icon="images/daymission.png" label="每日任务" onTap={go.dayMission} />
+            <IconTile big={false} icon="images/missionmarket.png" label="任务市场" onTap={go.market} />
+            <IconTile big={false} icon="images/mypission.png" label="我的任务" onTap={go.myMissions} />
+            <IconTile big={false} icon="images/daymission.png" label="每日任务" onTap={go.dailyMissions} />
             <EmptySlot />
           </div>
         </Card>
@@ -305,11 +313,11 @@ export function Pagefour() {
           title="我的团队"
           titleSize={28}
           style={{ marginBottom: w(160) }}
-          onTap={() => go.myTeam(m)}
+          onTap={() => go.team(m)}
         >
           <div className="mine-spread" style={{ margin: `0 ${w(37)}px` }}>
-            <IconsText2 icon="images/zhitui.png" label="直推" />
-            <IconsText2 icon="images/staff.png" label="总人数" />
+            <TeamTile icon="images/zhitui.png" label="直推" />
+            <TeamTile icon="images/staff.png" label="总人数" />
             <EmptySlot />
             <EmptySlot />
           </div>
@@ -320,7 +328,7 @@ export function Pagefour() {
         topInset={topInset}
         headerOpacity={header.headerOpacity}
         iconShade={header.iconShade}
-        onMyVideo={go.myvideo}
+        onMyVideo={go.myVideos}
         onSettings={() => go.setting(memberModel.current?.data?.mobile ?? null)}
       />
 

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
-import { HttpClient } from '../../net/httpClient';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { h, sp, w } from '../../ui/adaptation';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';
 import { teamView, type TeamMember, type TeamView } from './teamView';
 import { TintedImage } from '../../ui/TintedImage';
+import { useLoadOnce } from '../../ui/useLoadOnce';
 import './team.css';
 
 export const TEAM_BAR = '#563DF5';
@@ -122,21 +121,10 @@ function Content({ view, nickName, invitationCode }: { view: TeamView } & Props)
 }
 
 /** The member's team: the counts, the leader card and one row per team member. */
-export function MyTeam({ nickName, invitationCode }: Props) {
-  const [view, setView] = useState<TeamView | null>(null);
+export function TeamPage({ nickName, invitationCode }: Props) {
+  // A member list of another kind throws here: the client reports it as a failed request.
+  const view = useLoadOnce('users/account-users/findByGroup', (reply) => teamView(reply) ?? undefined);
   useStatusBarStyle('light');
-
-  useEffect(() => {
-    let open = true;
-    new HttpClient().post('users/account-users/findByGroup', (reply) => {
-      // A member list of another kind throws here: the client reports it as a failed request.
-      const next = teamView(reply);
-      if (open && next) setView(next);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
 
   return (
     <div className="page team-page" data-testid="my-team">
@@ -159,4 +147,4 @@ export function MyTeam({ nickName, invitationCode }: Props) {
     </div>
   );
 }
-MyTeam.displayName = 'myTeam';
+TeamPage.displayName = 'myTeam';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isReal, parseJson, type JsonObject } from '../../net/json';
-import { cashRecords } from './QRrecord';
+import { cashRecords } from './WithdrawalRecordPage';
 
 const reply = (text: string) => parseJson(text) as JsonObject;
 

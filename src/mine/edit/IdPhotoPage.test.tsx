@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { TXUGC } from '../../platform/txugc';
 import { fakeApi, openPage, routeNames, toastsFromNow } from '../../security/pageHarness';
-import { Nameidentification, TEST_IDENTITY } from './Nameidentification';
+import { IdPhotoPage, TEST_IDENTITY } from './IdPhotoPage';
 
 vi.mock('../../platform/txugc', () => ({ TXUGC: { userauth: vi.fn() } }));
 const userauth = vi.mocked(TXUGC.userauth);
@@ -14,7 +14,7 @@ describe('ID-photo page', () => {
   ])('each tile tap runs one check with the test identity; %s changes nothing', async (_name, answer) => {
     answer();
     userauth.mockClear();
-    openPage(<Nameidentification />, 'idphoto');
+    openPage(<IdPhotoPage />, 'idphoto');
     const toasts = toastsFromNow();
     for (const id of ['tile-front', 'tile-back', 'held-row', 'held-row'])
       fireEvent.click(screen.getByTestId(id));
@@ -34,7 +34,7 @@ describe('ID-photo page', () => {
   it('"提交" only says the feature is being tested, however often it is tapped', async () => {
     const api = fakeApi();
     userauth.mockClear();
-    openPage(<Nameidentification />, 'idphoto');
+    openPage(<IdPhotoPage />, 'idphoto');
     const toasts = toastsFromNow();
     fireEvent.click(screen.getByTestId('idphoto-submit'));
     fireEvent.click(screen.getByTestId('idphoto-submit'));

@@ -1,6 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpClient } from '../../net/httpClient';
 import type { Json } from '../../net/json';
 import { useAppState } from '../../shell/useAppState';
 import { sp, w } from '../../ui/adaptation';
@@ -8,38 +7,30 @@ import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 import { useStatusBarStyle } from '../../social/statusBar';
+import { useLoadOnce } from '../../ui/useLoadOnce';
 import { goToFeed } from '../goToFeed';
 import { deepCopy, monthRows } from './taskRows';
 import './tasks.css';
 
 /** The member's missions with their progress; every row leads to the feed. */
-export function MyMission() {
+export function MyMissionsPage() {
   const nav = useNavigator();
   const mp = useAppState({ listen: false });
   useStatusBarStyle('dark');
-  const [missionList, setMissionList] = useState<Json | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    new HttpClient().post('tasks/task-line/findByMonthAll', (reply) => {
-      // Only a list can be shown: anything else fails like a reply that cannot be read.
-      if (!Array.isArray(reply?.data)) throw new Error('missions are not a list');
-      const copy = deepCopy(reply.data);
-      if (open) setMissionList(copy);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const missionList = useLoadOnce<Json>('tasks/task-line/findByMonthAll', (reply) => {
+    // Only a list can be shown: anything else fails like a reply that cannot be read.
+    if (!Array.isArray(reply?.data)) throw new Error('missions are not a list');
+    return deepCopy(reply.data);
+  });
 
   const title: CSSProperties = { fontSize: sp(36), fontWeight: 700 };
   return (
-    <div className="page my-mission" data-testid="my-mission">
+    <div className="page my-missions" data-testid="my-mission">
       <PageHeader title={<span style={title}>我的任务</span>} backSize={sp(44)} />
       <div className="page-body">
         <div style={{ height: w(22) }} />
         <div
-          className="tasks-line my-mission-heading"
+          className="tasks-line my-missions-heading"
           style={{ padding: `${w(16)}px 0 ${w(16)}px ${w(31)}px` }}
         >
           <img src="images/myMinssionWeiwancheng.png" alt="" style={{ width: w(48), height: w(48) }} />
@@ -48,7 +39,7 @@ export function MyMission() {
           </span>
         </div>
         <div style={{ height: w(1) }} />
-        <div className="my-mission-block" data-testid="my-mission-block">
+        <div className="my-missions-block" data-testid="my-mission-block">
           {missionList === null ? (
             <div className="tasks-loading">
               <LoadingDisplay />
@@ -63,7 +54,7 @@ export function MyMission() {
                       <span className="tasks-title" style={{ fontSize: sp(28) }}>
                         {row.title}
                       </span>
-                      <span className="my-mission-points" style={{ fontSize: sp(30), marginLeft: w(16) }}>
+                      <span className="my-missions-points" style={{ fontSize: sp(30), marginLeft: w(16) }}>
                         +150.0
                       </span>
                       <img
@@ -95,7 +86,7 @@ export function MyMission() {
                   </PressButton>
                 </div>
                 <div
-                  className="my-mission-divider"
+                  className="my-missions-divider"
                   data-testid="my-divider"
                   style={{ width: w(650), height: w(1), background: row.done ? '#fff' : '#EFEFEF' }}
                 />

@@ -25,9 +25,9 @@ import {
   type ProfileDraft,
 } from './profileEdit';
 import { openCityPicker } from './regionPicker';
-import './editpage.css';
+import './profileEdit.css';
 
-export interface EditpageProps {
+export interface ProfileEditProps {
   nickName?: string | null;
   /** true = female; absent starts with "男". */
   sex?: boolean | null;
@@ -49,7 +49,7 @@ const rows: readonly { title: string; type: RowType }[] = [
 const TEXT = 'rgb(51, 51, 51)';
 
 /** The profile editor: nickname, sex, location and intro; "完成" saves all four. */
-export function Editpage(props: EditpageProps) {
+export function ProfileEditPage(props: ProfileEditProps) {
   const nav = useNavigator();
   useStatusBarStyle('dark');
   const [draft, setDraft] = useState<ProfileDraft>(() => initialDraft(props));
@@ -208,8 +208,7 @@ export function Editpage(props: EditpageProps) {
   };
 
   // No row of the list has type 6; the builder still knows where it would lead.
-  const openIdPhotos = () =>
-    void import('./Nameidentification').then((m) => nav.push(<m.Nameidentification />));
+  const openIdPhotos = () => void import('./IdPhotoPage').then((m) => nav.push(<m.IdPhotoPage />));
 
   return (
     <div className="page" data-testid="editpage">
@@ -254,4 +253,4 @@ export function Editpage(props: EditpageProps) {
     </div>
   );
 }
-Editpage.displayName = 'editpage';
+ProfileEditPage.displayName = 'editpage';

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { HttpClient } from '../../net/httpClient';
 import { isJsonObject, type Json } from '../../net/json';
@@ -9,28 +8,20 @@ import { Iconfont } from '../../ui/Iconfont';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PressButton } from '../../ui/PressButton';
 import { toast } from '../../ui/toast';
+import { useLoadOnce } from '../../ui/useLoadOnce';
 import { goToFeed } from '../goToFeed';
 import { dayView, deepCopy } from './taskRows';
 import './tasks.css';
 
 /** Today's tasks with their awards, the daily-award claim, and the way to the feed. */
-export function DayMission() {
+export function DailyMissionsPage() {
   const nav = useNavigator();
   const mp = useAppState({ listen: false });
-  const [dayData, setDayData] = useState<Json | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    new HttpClient().post('tasks/task-line/findByDayAll', (reply) => {
-      // Anything but a map cannot be listed: it fails like a reply that cannot be read.
-      if (!isJsonObject(reply?.data)) throw new Error('day tasks are not a map');
-      const copy = deepCopy(reply.data);
-      if (open) setDayData(copy);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const dayData = useLoadOnce<Json>('tasks/task-line/findByDayAll', (reply) => {
+    // Anything but a map cannot be listed: it fails like a reply that cannot be read.
+    if (!isJsonObject(reply?.data)) throw new Error('day tasks are not a map');
+    return deepCopy(reply.data);
+  });
 
   const claim = () => {
     showLoading(nav, '正在提交...');
@@ -57,9 +48,14 @@ export function DayMission() {
   );
 
   return (
-    <div className="page day-mission" data-testid="day-mission">
-      <img className="day-mission-bac" src="images/dayMissionBac.png" alt="" style={{ height: h(421.8) }} />
-      <div className="day-mission-card" style={{ width: w(686), top: h(360), borderRadius: sp(12) }}>
+    <div className="page daily-missions" data-testid="day-mission">
+      <img
+        className="daily-missions-background"
+        src="images/dayMissionBac.png"
+        alt=""
+        style={{ height: h(421.8) }}
+      />
+      <div className="daily-missions-card" style={{ width: w(686), top: h(360), borderRadius: sp(12) }}>
         {!view ? (
           <div className="tasks-loading">
             <LoadingDisplay />
@@ -81,7 +77,7 @@ export function DayMission() {
                 </span>
               </div>
               <PressButton
-                className="day-mission-claim"
+                className="daily-missions-claim"
                 data-testid="day-claim"
                 style={{ ...button, border: `${w(1)}px solid #999` }}
                 onClick={claim}
@@ -123,7 +119,7 @@ export function DayMission() {
         )}
       </div>
       <PressButton
-        className="day-mission-back"
+        className="daily-missions-back"
         aria-label="返回"
         data-testid="back"
         style={{ left: w(32), top: h(113) }}

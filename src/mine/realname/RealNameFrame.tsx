@@ -5,7 +5,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import './realname.css';
 
 /** The white page of the real-name steps: a plain top bar with the back arrow and a bold title. */
-export function RealnameFrame({
+export function RealNameFrame({
   title,
   testId,
   children,

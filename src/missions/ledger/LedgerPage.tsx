@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import { HttpClient } from '../../net/httpClient';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { sp, w } from '../../ui/adaptation';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
+import { useLoadOnce } from '../../ui/useLoadOnce';
 import { ledgerEntries, signedAmount, type LedgerEntry } from './ledgerEntries';
 import './ledger.css';
 
@@ -37,21 +36,10 @@ function Entry({ entry }: { entry: LedgerEntry }) {
 }
 
 /** The coin ledger: every movement of coin in and out, as the server lists them. */
-export function MissionRecord() {
-  const [records, setRecords] = useState<LedgerEntry[]>([]);
+export function LedgerPage() {
+  // Data of another kind throws here, which the client reports as a failed request.
+  const records = useLoadOnce('users/account-users/qeltRecord', (reply) => ledgerEntries(reply?.data)) ?? [];
   useStatusBarStyle('dark');
-
-  useEffect(() => {
-    let open = true;
-    new HttpClient().post('users/account-users/qeltRecord', (reply) => {
-      // Data of another kind throws here, which the client reports as a failed request.
-      const list = ledgerEntries(reply?.data);
-      if (open) setRecords(list);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
 
   return (
     <div className="page" data-testid="mission-record" style={{ background: BACKGROUND }}>
@@ -68,4 +56,4 @@ export function MissionRecord() {
     </div>
   );
 }
-MissionRecord.displayName = 'missionRecord';
+LedgerPage.displayName = 'missionRecord';

@@ -1,6 +1,6 @@
 import { appNavigator } from '../../navigation/appNavigator';
 import { handleFor, type NavHandle } from '../../navigation/useNavigator';
-import { showLoading } from '../../ui/dialogs/dialogs';
+import { showLoading } from './dialogs';
 
 /** The busy box of a payment. */
 export interface PayLoading {

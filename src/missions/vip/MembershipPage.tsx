@@ -6,7 +6,7 @@ import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
-import { PayDialog } from '../pay/PayDialog';
+import { MembershipPaySheet } from '../pay/MembershipPaySheet';
 import {
   benefitsFor,
   boxLook,
@@ -60,7 +60,7 @@ function LevelBox({
 }
 
 /** The membership levels: three cards, their benefits, and buying a year of VIP1 or VIP2. */
-export function VIPpage({ vip }: { vip: number }) {
+export function MembershipPage({ vip }: { vip: number }) {
   const nav = useNavigator();
   useStatusBarStyle('dark');
   const [shownCard, setShownCard] = useState(0);
@@ -75,11 +75,11 @@ export function VIPpage({ vip }: { vip: number }) {
     setShownCard(centredCard(el.scrollLeft, card.offsetWidth, LEVEL_CARDS.length));
   };
 
-  const shopcarshowdialog = async (amount: string) => {
+  const openExchangeSheet = async (amount: string) => {
     await showCustomDialog({
       context: nav,
       barrierDismissible: false,
-      builder: () => <PayDialog amount={amount} type={chosenLevel} hostKey={nav} />,
+      builder: () => <MembershipPaySheet amount={amount} type={chosenLevel} hostKey={nav} />,
     });
   };
 
@@ -170,7 +170,7 @@ export function VIPpage({ vip }: { vip: number }) {
                 className="vip-buy"
                 data-testid="vip-buy"
                 style={{ width: w(319), height: w(62), borderRadius: w(31), fontSize: sp(30) }}
-                onClick={() => void shopcarshowdialog(priceOf(chosenLevel))}
+                onClick={() => void openExchangeSheet(priceOf(chosenLevel))}
               >
                 {buttonText(vip, chosenLevel)}
               </PressButton>

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpClient, type ApiReply } from '../../net/httpClient';
+import type { ApiReply } from '../../net/httpClient';
 import { parseJson, stringifyJson, type Json } from '../../net/json';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { h, sp, w } from '../../ui/adaptation';
@@ -8,9 +8,10 @@ import { Iconfont } from '../../ui/Iconfont';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
+import { useLoadOnce } from '../../ui/useLoadOnce';
 import { DatePicker } from '../datepicker/DatePicker';
 import { LocaleType } from '../datepicker/i18nModel';
-import './qrRecord.css';
+import './withdrawalRecord.css';
 
 const GREY = '#f5f5f5';
 
@@ -23,11 +24,11 @@ export function cashRecords(reply: ApiReply | null): Json[] | null {
 }
 
 /** One record row; every record shows the same sample texts. */
-function listtile(key: number) {
+function recordRow(key: number) {
   return (
     <div
       key={key}
-      className="qr-record-row"
+      className="withdrawal-record-row"
       data-testid="cash-record"
       style={{
         padding: `${h(21)}px ${w(31)}px ${h(22)}px ${w(32)}px`,
@@ -35,7 +36,7 @@ function listtile(key: number) {
         borderBottom: `${h(1)}px solid ${GREY}`,
       }}
     >
-      <div className="qr-record-row-start">
+      <div className="withdrawal-record-row-start">
         <img src="images/chongzhi.png" alt="" style={{ width: w(40), height: w(40) }} />
         <div style={{ marginLeft: h(23) }}>
           <div style={{ color: '#000', fontSize: sp(28) }}>账户提现</div>
@@ -48,25 +49,14 @@ function listtile(key: number) {
 }
 
 /** The member's withdrawal record, with a month chip that the date picker relabels. */
-export function QRrecord() {
+export function WithdrawalRecordPage() {
   const nav = useNavigator();
   useStatusBarStyle('dark');
   const [{ year, month }, setChip] = useState(() => {
     const now = new Date();
     return { year: now.getFullYear(), month: now.getMonth() + 1 };
   });
-  const [records, setRecords] = useState<Json[] | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    new HttpClient().post('users/account-wallets/cashRecord', (reply) => {
-      const copy = cashRecords(reply);
-      if (open && copy) setRecords(copy);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const records = useLoadOnce('users/account-wallets/cashRecord', (reply) => cashRecords(reply) ?? undefined);
 
   // The picker opens at today's date, not at the chip's month; only a confirmed choice relabels the chip.
   const chooseMonth = () => {
@@ -79,18 +69,18 @@ export function QRrecord() {
   };
 
   return (
-    <div className="page qr-record" style={{ background: GREY }}>
+    <div className="page withdrawal-record" style={{ background: GREY }}>
       <PageHeader title="提现记录" background={GREY} backSize={sp(44)} style={{ color: '#000' }} />
       {records === null ? (
-        <div className="qr-record-loading">
+        <div className="withdrawal-record-loading">
           <LoadingDisplay indicator="bars" color="#2196f3" ms={400} />
         </div>
       ) : (
         <>
-          <div className="qr-record-chip-row" style={{ marginBottom: h(24) }}>
+          <div className="withdrawal-record-chip-row" style={{ marginBottom: h(24) }}>
             <div style={{ width: w(32) }} />
             <PressButton
-              className="qr-record-chip"
+              className="withdrawal-record-chip"
               data-testid="month-chip"
               style={{ width: w(226), padding: `${h(16)}px ${w(21)}px` }}
               onClick={chooseMonth}
@@ -102,7 +92,7 @@ export function QRrecord() {
             </PressButton>
           </div>
           <div className="page-body" data-testid="cash-records">
-            {records.map((_, i) => listtile(i))}
+            {records.map((_, i) => recordRow(i))}
           </div>
         </>
       )}

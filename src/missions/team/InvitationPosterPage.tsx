@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { HttpClient } from '../../net/httpClient';
 import { GallerySaver } from '../../platform/gallerySaver';
 import { useStatusBarStyle } from '../../social/statusBar';
 import { h, sp, w } from '../../ui/adaptation';
@@ -10,10 +9,11 @@ import { PagerController } from '../../ui/pager/PagerController';
 import type { Sample } from '../../ui/pager/pagerModel';
 import { PressButton } from '../../ui/PressButton';
 import { toast } from '../../ui/toast';
+import { useLoadOnce } from '../../ui/useLoadOnce';
 import { DRAG_START, nextPosterIndex, releaseVelocity } from './posterSwipe';
 import { QrCode } from './QrCode';
-import { pngBase64, renderRegion } from './renderRegion';
-import './qr.css';
+import { loadPainter, regionPng } from './posterPicture';
+import './invitationPoster.css';
 
 export const POSTER_PURPLE = '#563DF5';
 // Deeper than the button, to stand out on the translucent card.
@@ -34,9 +34,7 @@ interface Props {
 export async function savePic(region: HTMLElement | null): Promise<void> {
   try {
     if (!region) throw new Error('the poster is not on screen');
-    // Drawn at once, while the poster is still on screen; the rest may finish after it closed.
-    const picture = renderRegion(region, PIXEL_RATIO);
-    const data = await pngBase64(picture);
+    const data = await regionPng(region, PIXEL_RATIO);
     await GallerySaver.saveImage({ data });
     new toast('保存成功').makeToast();
   } catch {
@@ -86,27 +84,25 @@ function useHorizontalDrag(onEnd: (v: number) => void) {
 }
 
 /** The invitation poster: nickname, invitation code and QR code, and saving it to the gallery. */
-export function QR({ nickName, invitationCode }: Props) {
+export function InvitationPosterPage({ nickName, invitationCode }: Props) {
   const nav = useNavigator();
   const [pager] = useState(() => new PagerController(0));
   const [pageIndex, setPageIndex] = useState(0);
-  const [payload, setPayload] = useState<string | null>(null);
+  const payload = useLoadOnce('users/account-users/invita', (reply) => {
+    const data = reply?.data;
+    if (data === undefined || data === null) return undefined;
+    // Anything but a text cannot be encoded: it fails like a reply that cannot be read.
+    if (typeof data !== 'string') throw new Error('the invitation is not a text');
+    return data;
+  });
   const poster = useRef<HTMLDivElement>(null);
   const index = useRef(0);
   useStatusBarStyle('light');
 
   useEffect(() => {
-    let open = true;
-    new HttpClient().post('users/account-users/invita', (reply) => {
-      const data = reply?.data;
-      if (data === undefined || data === null) return;
-      // Anything but a text cannot be encoded: it fails like a reply that cannot be read.
-      if (typeof data !== 'string') throw new Error('the invitation is not a text');
-      if (open) setPayload(data);
-    });
-    return () => {
-      open = false;
-    };
+    loadPainter().catch((e: unknown) =>
+      console.warn('poster painter not loaded:', e instanceof Error ? e.message : e),
+    );
   }, []);
   // Stops a page animation still running when the poster closes.
   useEffect(() => () => pager.dispose(), [pager]);
@@ -120,30 +116,30 @@ export function QR({ nickName, invitationCode }: Props) {
   });
 
   return (
-    <div className="page qr-page" data-testid="qr-page">
-      <div className="qr-poster" ref={poster} data-testid="qr-poster">
+    <div className="page poster-page" data-testid="qr-page">
+      <div className="poster-region" ref={poster} data-testid="qr-poster">
         <Pager
           axis="horizontal"
           itemCount={1}
           controller={pager}
-          className="qr-pager"
-          renderPage={() => <img className="qr-background" src="images/QRbackground5.png" alt="" />}
+          className="poster-pager"
+          renderPage={() => <img className="poster-background" src="images/QRbackground5.png" alt="" />}
         />
-        <div className="qr-column">
-          <div className="qr-member">
+        <div className="poster-column">
+          <div className="poster-member">
             <img src="images/header2.png" alt="" style={{ width: w(80), height: w(80) }} />
             <span data-testid="qr-nickname" style={{ marginLeft: w(25), fontSize: sp(48) }}>
               {nickName}
             </span>
           </div>
           <div
-            className="qr-card"
+            className="poster-card"
             data-testid="qr-card"
             data-page-index={pageIndex}
             style={{ marginTop: h(24), width: w(595), padding: `${h(32)}px 0 ${h(25)}px` }}
             {...swipe}
           >
-            <div className="qr-code-texts">
+            <div className="poster-code-texts">
               <span style={{ fontSize: sp(40) }}>邀请码</span>
               <span
                 data-testid="qr-invitation-code"
@@ -157,7 +153,7 @@ export function QR({ nickName, invitationCode }: Props) {
             </div>
           </div>
           <PressButton
-            className="qr-save"
+            className="poster-save"
             data-testid="qr-save"
             style={{
               width: w(600),
@@ -174,7 +170,7 @@ export function QR({ nickName, invitationCode }: Props) {
         </div>
       </div>
       <PressButton
-        className="qr-back"
+        className="poster-back"
         aria-label="返回"
         data-testid="back"
         style={{ left: w(23), top: h(112), width: w(60), height: w(60) }}
@@ -182,10 +178,10 @@ export function QR({ nickName, invitationCode }: Props) {
       >
         <Iconfont code={0xe676} size={sp(44)} color="#fff" />
       </PressButton>
-      <div className="qr-title" style={{ top: h(115), fontSize: sp(34) }}>
+      <div className="poster-title" style={{ top: h(115), fontSize: sp(34) }}>
         我的二维码
       </div>
     </div>
   );
 }
-QR.displayName = 'QR';
+InvitationPosterPage.displayName = 'QR';

@@ -8,8 +8,8 @@ import { Pager } from '../../ui/pager/Pager';
 import { useTabPager } from '../../ui/pager/useTabPager';
 import { PressButton } from '../../ui/PressButton';
 import { TabController } from '../../ui/TabController';
-import { Keshou_Dialog } from '../pay/Keshou_Dialog';
-import './tixian.css';
+import { AccountExchangeSheet } from '../pay/AccountExchangeSheet';
+import './withdraw.css';
 
 const DARK = '#333333';
 const PURPLE_TEXT = 'rgb(89, 58, 255)';
@@ -19,8 +19,8 @@ export const canExchange = (text: string) => text.length > 0;
 
 function AccountBox({ label, dot }: { label: string; dot: string }) {
   return (
-    <div className="tixian-box" style={{ width: w(296), height: w(128), borderRadius: w(12) }}>
-      <span className="tixian-dot" style={{ width: w(20), height: w(20), background: dot }} />
+    <div className="withdraw-box" style={{ width: w(296), height: w(128), borderRadius: w(12) }}>
+      <span className="withdraw-dot" style={{ width: w(20), height: w(20), background: dot }} />
       <span style={{ fontWeight: 600, fontSize: sp(30), color: DARK, whiteSpace: 'pre' }}>{label}</span>
     </div>
   );
@@ -28,7 +28,7 @@ function AccountBox({ label, dot }: { label: string; dot: string }) {
 
 /** The withdraw page: ordinary withdrawal (not there yet) and the account exchange. */
 // The member map hands both figures over; the page shows neither of them.
-export function Tixian(_props: { amount: number; convertAmount: number }) {
+export function WithdrawPage(_props: { amount: number; convertAmount: number }) {
   const nav = useNavigator();
   const [tab] = useState(() => new TabController(2, 0));
   const pager = useTabPager(tab);
@@ -40,20 +40,20 @@ export function Tixian(_props: { amount: number; convertAmount: number }) {
     setOpening(true);
     try {
       // Loaded on the first tap.
-      const { QRrecord } = await import('./QRrecord');
-      if (nav.alive) void nav.push(<QRrecord />, 'QRrecord');
+      const { WithdrawalRecordPage } = await import('./WithdrawalRecordPage');
+      if (nav.alive) void nav.push(<WithdrawalRecordPage />, 'QRrecord');
     } catch (e) {
-      console.warn('tixian: the record page could not be loaded', e);
+      console.warn('withdrawal record not opened:', e);
     } finally {
       setOpening(false);
     }
   };
 
-  const shopcarshowdialog = async (text: string) => {
+  const openExchangeSheet = async (text: string) => {
     await showCustomDialog({
       context: nav,
       barrierDismissible: false,
-      builder: () => <Keshou_Dialog amount={text} />,
+      builder: () => <AccountExchangeSheet amount={text} />,
     });
   };
 
@@ -61,20 +61,20 @@ export function Tixian(_props: { amount: number; convertAmount: number }) {
   const bold: CSSProperties = { fontWeight: 700, fontSize: sp(28) };
 
   const account = () => (
-    <div className="tixian-form" style={{ padding: `${w(12)}px ${w(32)}px 0` }} data-testid="exchange-form">
-      <div className="tixian-direction">
+    <div className="withdraw-form" style={{ padding: `${w(12)}px ${w(32)}px 0` }} data-testid="exchange-form">
+      <div className="withdraw-direction">
         <AccountBox label=" 可用账户" dot="#2BC46B" />
-        <span className="tixian-arrow" style={{ fontSize: sp(40) }} aria-hidden="true">
+        <span className="withdraw-arrow" style={{ fontSize: sp(40) }} aria-hidden="true">
           →
         </span>
         <AccountBox label=" 可售额度" dot="#FF9A1F" />
       </div>
-      <label className="tixian-field" style={{ marginTop: w(28), height: w(120), borderRadius: w(16) }}>
+      <label className="withdraw-field" style={{ marginTop: w(28), height: w(120), borderRadius: w(16) }}>
         <span style={{ marginLeft: w(29), fontWeight: 600, fontSize: sp(30), color: DARK, flex: 'none' }}>
           提现金额：
         </span>
         <input
-          className="tixian-input"
+          className="withdraw-input"
           data-testid="quantity"
           inputMode="numeric"
           placeholder="请输入兑换数量"
@@ -89,7 +89,7 @@ export function Tixian(_props: { amount: number; convertAmount: number }) {
         <span style={{ color: PURPLE_TEXT }}>全部</span>
       </div>
       <PressButton
-        className="tixian-exchange"
+        className="withdraw-exchange"
         data-testid="exchange"
         aria-disabled={!enabled}
         style={{
@@ -100,7 +100,7 @@ export function Tixian(_props: { amount: number; convertAmount: number }) {
           background: enabled ? 'rgb(86, 61, 245)' : 'rgb(193, 195, 197)',
         }}
         onClick={() => {
-          if (enabled) void shopcarshowdialog(quantity);
+          if (enabled) void openExchangeSheet(quantity);
         }}
       >
         兑换
@@ -110,7 +110,7 @@ export function Tixian(_props: { amount: number; convertAmount: number }) {
 
   return (
     <div
-      className="page tixian"
+      className="page withdraw"
       data-testid="tixian"
       onPointerDownCapture={() => {
         // Any touch hides the keyboard; a tap that ends on the field focuses it again.
@@ -154,7 +154,7 @@ export function Tixian(_props: { amount: number; convertAmount: number }) {
         style={{ flex: 1 }}
         renderPage={(i) =>
           i === 0 ? (
-            <div className="tixian-soon" style={{ fontSize: sp(28) }}>
+            <div className="withdraw-soon" style={{ fontSize: sp(28) }}>
               该功能开发中
             </div>
           ) : (

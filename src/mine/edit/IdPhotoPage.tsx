@@ -6,14 +6,14 @@ import { h, sp, w } from '../../ui/adaptation';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 import { toast } from '../../ui/toast';
-import './nameidentification.css';
+import './idPhoto.css';
 
 // A made-up identity for trying the native face check: the region code 000000 and the
 // last (check) digit are both invalid, so it can never be a real person's.
 export const TEST_IDENTITY = { name: '测试样例', idcode: '000000190001010010' } as const;
 
 /** Runs the face check with the test identity; its answer, or its failure, changes nothing. */
-export async function auth(): Promise<void> {
+export async function tryFaceCheck(): Promise<void> {
   try {
     await TXUGC.userauth({ name: TEST_IDENTITY.name, idcode: TEST_IDENTITY.idcode });
   } catch {
@@ -53,9 +53,9 @@ function Tile({ caption, testId, onClick }: { caption: string; testId: string; o
 }
 
 /** A page of ID-photo places; each tap tries the native face check, "提交" is not ready. */
-export function Nameidentification() {
+export function IdPhotoPage() {
   useEffect(() => setStatusBarStyle('dark'), []);
-  const tap = () => void auth();
+  const tap = () => void tryFaceCheck();
   return (
     <div className="page" data-testid="idphoto">
       <PageHeader title={<b>实名认证</b>} backSize={sp(44)} background="#fff" />
@@ -93,4 +93,4 @@ export function Nameidentification() {
     </div>
   );
 }
-Nameidentification.displayName = 'nameidentification';
+IdPhotoPage.displayName = 'nameidentification';

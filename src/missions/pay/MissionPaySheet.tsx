@@ -11,7 +11,7 @@ interface Props {
 }
 
 /** The mission market's pay sheet: buys the task line of one level. */
-export function MissionPayDialog({ amount, type }: Props) {
+export function MissionPaySheet({ amount, type }: Props) {
   const onPay = ({ password, payMethod, loading }: Payment) => {
     void new HttpClient().post(
       'tasks/task-user-bag/purchaseTask',
@@ -25,5 +25,5 @@ export function MissionPayDialog({ amount, type }: Props) {
       { params: { lineType: type, type: payMethod, payPwd: password }, errorCallBack: () => loading.close() },
     );
   };
-  return <PaySheet title="开通金额" amount={amount} onPay={onPay} testId="mission-pay-dialog" />;
+  return <PaySheet title="开通金额" amount={amount} onPay={onPay} testId="mission-pay-sheet" />;
 }

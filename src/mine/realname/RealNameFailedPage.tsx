@@ -1,13 +1,13 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { SubmitButton } from '../../signin/SigninFrame';
 import { h, sp, w } from '../../ui/adaptation';
-import { RealnameFrame } from './RealnameFrame';
+import { RealNameFrame } from './RealNameFrame';
 
 /** A failed face check; "重新认证" goes back to the check, which keeps what was typed. */
-export function Nameidentification_wrong() {
+export function RealNameFailedPage() {
   const nav = useNavigator();
   return (
-    <RealnameFrame title="实名认证" testId="nameidentification_wrong">
+    <RealNameFrame title="实名认证" testId="nameidentification_wrong">
       <div style={{ padding: `${w(160)}px ${w(60)}px ${w(60)}px` }}>
         <div className="realname-center">
           <img src="images/identification_wrong.png" alt="" style={{ width: w(320), height: w(320) }} />
@@ -17,7 +17,7 @@ export function Nameidentification_wrong() {
         </div>
         <SubmitButton label="重新认证" onPress={() => nav.pop()} marginTop={h(160)} testId="retry" />
       </div>
-    </RealnameFrame>
+    </RealNameFrame>
   );
 }
-Nameidentification_wrong.displayName = 'nameidentification_wrong';
+RealNameFailedPage.displayName = 'nameidentification_wrong';

@@ -1,7 +1,7 @@
 import { GallerySaver } from '../../platform/gallerySaver';
 import { toast } from '../../ui/toast';
-import { savePic } from './QR';
-import * as region from './renderRegion';
+import { savePic } from './InvitationPosterPage';
+import * as picture from './posterPicture';
 
 vi.mock('../../platform/gallerySaver', () => ({ GallerySaver: { saveImage: vi.fn() } }));
 const saveImage = vi.mocked(GallerySaver.saveImage);
@@ -14,8 +14,7 @@ beforeEach(() => {
 
 describe('saving the poster', () => {
   it('stores the PNG and shows "保存成功"', async () => {
-    vi.spyOn(region, 'renderRegion').mockReturnValueOnce(document.createElement('canvas'));
-    vi.spyOn(region, 'pngBase64').mockResolvedValueOnce('iVBORw0KGgo=');
+    vi.spyOn(picture, 'regionPng').mockResolvedValueOnce('iVBORw0KGgo=');
     saveImage.mockResolvedValueOnce({ path: 'Pictures/qelt_1.png' });
     await savePic(document.createElement('div'));
     expect(saveImage).toHaveBeenCalledWith({ data: 'iVBORw0KGgo=' });
@@ -26,24 +25,13 @@ describe('saving the poster', () => {
   it.each<[string, () => void]>([
     ['the poster is gone', () => undefined],
     [
-      'the region cannot be drawn',
-      () =>
-        vi.spyOn(region, 'renderRegion').mockImplementationOnce(() => {
-          throw new Error('no canvas');
-        }),
-    ],
-    [
-      'the picture cannot be encoded',
-      () => {
-        vi.spyOn(region, 'renderRegion').mockReturnValueOnce(document.createElement('canvas'));
-        vi.spyOn(region, 'pngBase64').mockRejectedValueOnce(new Error('no blob'));
-      },
+      'the region cannot be painted',
+      () => vi.spyOn(picture, 'regionPng').mockRejectedValueOnce(new Error('no canvas')),
     ],
     [
       'the gallery refuses',
       () => {
-        vi.spyOn(region, 'renderRegion').mockReturnValueOnce(document.createElement('canvas'));
-        vi.spyOn(region, 'pngBase64').mockResolvedValueOnce('x');
+        vi.spyOn(picture, 'regionPng').mockResolvedValueOnce('x');
         saveImage.mockRejectedValueOnce(new Error('refused'));
       },
     ],

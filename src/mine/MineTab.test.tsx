@@ -7,14 +7,14 @@ import { currentStatusBarStyle, setStatusBarStyle } from '../platform/system';
 import { fakeApi } from '../security/pageHarness';
 import { AppState } from '../shell/appState';
 import { AppStateContext } from '../shell/useAppState';
-import { Pagefour } from './Pagefour';
+import { MineTab } from './MineTab';
 
 const MEMBER = { nickName: '小林', invitationCode: 'QX8K2M', amount: 12.5, vip: 0, autonym: 0 };
 
 async function openTab(mineShown: boolean) {
   localStorage.clear();
   PrefsStore.resetForTests();
-  void appNavigator.push({ kind: 'page', name: '/', content: <Pagefour /> });
+  void appNavigator.push({ kind: 'page', name: '/', content: <MineTab /> });
   const mp = new AppState<ReactNode>({ feed: null, mall: null, discover: null, mine: null, homeFeed: null });
   mp.showMine();
   if (!mineShown) mp.showHome();

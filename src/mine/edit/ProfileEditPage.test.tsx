@@ -3,20 +3,20 @@ import userEvent from '@testing-library/user-event';
 import { eventBus } from '../../events/eventBus';
 import { PrefsStore } from '../../platform/prefs';
 import { fakeApi, openPage, routeNames, toastsFromNow } from '../../security/pageHarness';
-import { Editpage, type EditpageProps } from './Editpage';
+import { ProfileEditPage, type ProfileEditProps } from './ProfileEditPage';
 import { openCityPicker } from './regionPicker';
 
 vi.mock('./regionPicker', () => ({ openCityPicker: vi.fn() }));
 const picker = vi.mocked(openCityPicker);
 
-const member: EditpageProps = {
+const member: ProfileEditProps = {
   nickName: '示例会员',
   sex: false,
   site: '四川省成都市',
   remark: '喜欢拍些日常的小片段。',
   invitationCode: 'QELT01',
 };
-const open = (props: EditpageProps = member) => openPage(<Editpage {...props} />, 'editpage');
+const open = (props: ProfileEditProps = member) => openPage(<ProfileEditPage {...props} />, 'editpage');
 const settle = () => act(async () => undefined);
 const done = () => fireEvent.click(screen.getByTestId('done'));
 const location = () => screen.getByTestId('location');

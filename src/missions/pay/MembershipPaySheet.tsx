@@ -14,7 +14,7 @@ interface Props {
 }
 
 /** The membership pay sheet: buys or renews a VIP level for a year. */
-export function PayDialog({ amount, type, hostKey }: Props) {
+export function MembershipPaySheet({ amount, type, hostKey }: Props) {
   const onPay = ({ password, payMethod, loading }: Payment) => {
     void new HttpClient().post(
       'users/account-members/upVip',
@@ -29,5 +29,5 @@ export function PayDialog({ amount, type, hostKey }: Props) {
       { params: { level: type, type: payMethod, payPwd: password }, errorCallBack: () => loading.close() },
     );
   };
-  return <PaySheet title="付费金额" amount={amount} onPay={onPay} testId="pay-dialog" />;
+  return <PaySheet title="付费金额" amount={amount} onPay={onPay} testId="membership-pay-sheet" />;
 }

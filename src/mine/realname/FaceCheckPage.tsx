@@ -9,9 +9,9 @@ import { h, sp, w } from '../../ui/adaptation';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { toast } from '../../ui/toast';
 import { afterFailedCheck, CHANCES, identityProblem, readFaceAnswer } from './faceCheck';
-import { Nameidentification_finish } from './Nameidentification_finish';
-import { Nameidentification_wrong } from './Nameidentification_wrong';
-import { RealnameFrame } from './RealnameFrame';
+import { RealNamePassedPage } from './RealNamePassedPage';
+import { RealNameFailedPage } from './RealNameFailedPage';
+import { RealNameFrame } from './RealNameFrame';
 
 function IdentityField({
   label,
@@ -47,7 +47,7 @@ function IdentityField({
 }
 
 /** Name and ID number, the native face check against them, and the submission of a match. */
-export function Nameidentification2() {
+export function FaceCheckPage() {
   const nav = useNavigator();
   const [name, setName] = useState('');
   const [idcode, setIdcode] = useState('');
@@ -72,7 +72,7 @@ export function Nameidentification2() {
           void appNavigator.push({
             kind: 'page',
             name: 'nameidentification_finish',
-            content: <Nameidentification_finish />,
+            content: <RealNamePassedPage />,
           });
         }
       },
@@ -108,7 +108,7 @@ export function Nameidentification2() {
         const next = afterFailedCheck(chances);
         setChances(next.chances);
         if (!next.usedUp) {
-          void nav.push(<Nameidentification_wrong />);
+          void nav.push(<RealNameFailedPage />);
         } else {
           nav.removeSelf();
           new toast('您的三次机会已经用完，请重新购买').makeToast();
@@ -120,7 +120,7 @@ export function Nameidentification2() {
     }
   };
 
-  const auth = async () => {
+  const startFaceCheck = async () => {
     if (checking.current) return;
     const problem = identityProblem(name, idcode);
     if (problem !== null) {
@@ -136,7 +136,7 @@ export function Nameidentification2() {
   };
 
   return (
-    <RealnameFrame title="人脸比对认证费" testId="nameidentification2">
+    <RealNameFrame title="人脸比对认证费" testId="nameidentification2">
       <div style={{ padding: `${w(40)}px ${w(40)}px ${w(60)}px` }}>
         <div className="realname-center">
           <img src="images/pay_success.png" alt="" style={{ width: w(200), height: w(200) }} />
@@ -154,7 +154,12 @@ export function Nameidentification2() {
             testId="idcode"
           />
         </div>
-        <SubmitButton label="开始人脸对比" onPress={() => void auth()} marginTop={h(90)} testId="auth" />
+        <SubmitButton
+          label="开始人脸对比"
+          onPress={() => void startFaceCheck()}
+          marginTop={h(90)}
+          testId="auth"
+        />
         {chances !== CHANCES && (
           <p
             className="realname-chances"
@@ -165,7 +170,7 @@ export function Nameidentification2() {
           </p>
         )}
       </div>
-    </RealnameFrame>
+    </RealNameFrame>
   );
 }
-Nameidentification2.displayName = 'nameidentification2';
+FaceCheckPage.displayName = 'nameidentification2';

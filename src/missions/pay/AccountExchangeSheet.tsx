@@ -3,7 +3,7 @@ import { PaySheet, type Payment } from './PaySheet';
 import { replyText, showReplyText } from './replyText';
 
 /** The account-exchange password sheet; `amount` is the quantity exactly as typed. */
-export function Keshou_Dialog({ amount }: { amount: string }) {
+export function AccountExchangeSheet({ amount }: { amount: string }) {
   const onPay = ({ password, loading }: Payment) => {
     void new HttpClient().post(
       'users/account-wallets/pay/accounts',
@@ -15,5 +15,5 @@ export function Keshou_Dialog({ amount }: { amount: string }) {
       { params: { amount, payPwd: password }, errorCallBack: () => loading.close() },
     );
   };
-  return <PaySheet onPay={onPay} testId="keshou-dialog" />;
+  return <PaySheet onPay={onPay} testId="account-exchange-sheet" />;
 }

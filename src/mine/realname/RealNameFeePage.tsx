@@ -5,9 +5,9 @@ import { h, sp, w } from '../../ui/adaptation';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { toast } from '../../ui/toast';
 import { SubmitButton } from '../../signin/SigninFrame';
-import { Nameidentification2 } from './Nameidentification2';
+import { FaceCheckPage } from './FaceCheckPage';
 import { orderStringOf, payToast, readPayResult } from './payResult';
-import { RealnameFrame } from './RealnameFrame';
+import { RealNameFrame } from './RealNameFrame';
 
 /** The app's URL scheme, through which the wallet app returns after paying (a build setting). */
 const PAY_URL_SCHEME = import.meta.env.VITE_PAY_URL_SCHEME ?? 'quenda';
@@ -19,7 +19,7 @@ export const FEE_TERMS = [
 ].join('\n');
 
 /** The fee of the face comparison, paid through the payment SDK with an order the server makes. */
-export function Nameidentification() {
+export function RealNameFeePage() {
   const nav = useNavigator();
 
   const startPayment = async (orderInfo: string) => {
@@ -34,7 +34,7 @@ export function Nameidentification() {
     if (!nav.alive) return;
     new toast(payToast(outcome)).makeToast();
     // The fee page stays below, so every way out of the check lands here again.
-    if (outcome.paid) void nav.push(<Nameidentification2 />);
+    if (outcome.paid) void nav.push(<FaceCheckPage />);
   };
 
   const pay = async () => {
@@ -61,7 +61,7 @@ export function Nameidentification() {
   };
 
   return (
-    <RealnameFrame title="人脸比对认证费" testId="nameidentification">
+    <RealNameFrame title="人脸比对认证费" testId="nameidentification">
       <div style={{ padding: `${w(30)}px ${w(32)}px ${w(60)}px` }}>
         <div className="realname-card" style={{ padding: `${w(10)}px ${w(30)}px`, fontSize: sp(28) }}>
           <div className="realname-row" style={{ height: w(96), borderBottom: '1px solid #f2f2f2' }}>
@@ -81,7 +81,7 @@ export function Nameidentification() {
         </p>
         <SubmitButton label="立即付款" onPress={() => void pay()} marginTop={h(80)} testId="pay" />
       </div>
-    </RealnameFrame>
+    </RealNameFrame>
   );
 }
-Nameidentification.displayName = 'nameidentification';
+RealNameFeePage.displayName = 'nameidentification';
