@@ -1,4 +1,4 @@
-import { useStatusBarStyle } from '../social/statusBar';
+import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { ComingSoon } from '../shell/ComingSoon';
 import { useAppState } from '../shell/useAppState';
 import { useNavigator } from '../navigation/useNavigator';
@@ -12,9 +12,10 @@ import { Carousel } from './store/Carousel';
 import { ProductBlock } from './store/ProductGrid';
 import { PromoCards } from './store/PromoCards';
 import { ShopStrip } from './store/ShopTile';
-import { Panel, SearchBox, SectionTitle, StoreScroll, hideKeyboard } from './store/storefrontViews';
+import { Panel, SearchBox, SectionTitle, StoreScroll } from './store/storefrontViews';
 import { useStorefrontScroll } from './store/useStorefrontScroll';
 import { MallMenu } from './store/MallMenu';
+import { releaseFocus } from '../ui/releaseFocus';
 
 /**
  * The mall tab. In this build its storefront lies under the in-development cover, which takes
@@ -39,7 +40,7 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
     });
 
   return (
-    <div className="page" data-testid="pagetwo" style={{ background: '#000' }} onClickCapture={hideKeyboard}>
+    <div className="page" data-testid="pagetwo" style={{ background: '#000' }} onClickCapture={releaseFocus}>
       <StoreScroll
         testId="mall-scroll"
         bottom={w(124) + ScreenService.bottomSafeHeight}

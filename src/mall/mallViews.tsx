@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useStatusBarStyle } from '../social/statusBar';
+import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { sp, w } from '../ui/adaptation';
 import { BackArrow } from '../ui/BackArrow';
 import { Iconfont } from '../ui/Iconfont';

@@ -4,12 +4,7 @@ import { sp, w } from '../ui/adaptation';
 import { PageHeader } from '../ui/PageHeader';
 import { PressButton } from '../ui/PressButton';
 import './signin.css';
-
-/** Any touch first takes the focus away, so the keyboard closes; a tapped field takes it back on lift. */
-function releaseFocus() {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
+import { releaseFocus } from '../ui/releaseFocus';
 
 /**
  * The white frame of the sign-in pages. With a `title` it has the title bar with the back

@@ -5,7 +5,7 @@ import { Pager } from '../ui/pager/Pager';
 import { useTabPager } from '../ui/pager/useTabPager';
 import { PressButton } from '../ui/PressButton';
 import { TabController } from '../ui/TabController';
-import { useStatusBarStyle } from './statusBar';
+import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { LightBar, Rule } from './socialViews';
 import './social.css';
 

@@ -1,6 +1,6 @@
 import { h, sp, w } from '../ui/adaptation';
 import { Iconfont } from '../ui/Iconfont';
-import { useStatusBarStyle } from './statusBar';
+import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { LightBar, Rule } from './socialViews';
 import './social.css';
 

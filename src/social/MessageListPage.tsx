@@ -2,7 +2,7 @@ import { w, sp } from '../ui/adaptation';
 import { BackArrow } from '../ui/BackArrow';
 import { PageHeader } from '../ui/PageHeader';
 import { PressButton } from '../ui/PressButton';
-import { useStatusBarStyle } from './statusBar';
+import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import './social.css';
 
 const ROWS = Array.from({ length: 10 }, (_, i) => i);

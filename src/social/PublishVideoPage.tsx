@@ -4,7 +4,7 @@ import { h, sp, w } from '../ui/adaptation';
 import { Iconfont } from '../ui/Iconfont';
 import { PressButton } from '../ui/PressButton';
 import { LocationPickerPage } from './LocationPickerPage';
-import { useStatusBarStyle } from './statusBar';
+import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { LightBar, Rule } from './socialViews';
 import './social.css';
 

@@ -1,7 +1,7 @@
 import { sp } from '../ui/adaptation';
 import { Pager } from '../ui/pager/Pager';
 import { PageHeader } from '../ui/PageHeader';
-import { useStatusBarStyle } from './statusBar';
+import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { ViewerSlide } from './ViewerSlide';
 import './social.css';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { HttpClient } from '../../net/httpClient';
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { h, sp, w } from '../../ui/adaptation';
-import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
+import { releaseFocus } from '../../ui/releaseFocus';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
@@ -87,11 +87,7 @@ export function ReceiptUploadPage({ text }: Props) {
 
   const greyBox = { height: h(64), padding: `0 ${w(16)}px`, borderRadius: w(8) };
   return (
-    <div
-      className="page receipt-upload"
-      data-testid="receipt-upload"
-      onPointerDownCapture={blurOnPointerDown}
-    >
+    <div className="page receipt-upload" data-testid="receipt-upload" onPointerDownCapture={releaseFocus}>
       <PageHeader
         light
         title={<b>上传小票</b>}

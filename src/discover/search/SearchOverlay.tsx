@@ -4,7 +4,7 @@ import { Iconfont } from '../../ui/Iconfont';
 import { PressButton } from '../../ui/PressButton';
 import { SearchEntry, useSearchEntry } from '../../ui/search/SearchEntry';
 import { SearchField } from '../../ui/search/SearchField';
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import './search.css';
 
 const PAST = ['连衣裙', '熨斗', '手机保护壳', '手机钢化膜', '手机挂件', '搓衣板', '电视机', '空调'];

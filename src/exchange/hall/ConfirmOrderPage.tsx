@@ -6,7 +6,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { onTouchDown } from '../../ui/touchDown';
 import { countdownText, useCountdown } from '../shared/countdown';
 import type { ConfirmationSheetProps } from '../order/OrderConfirmationSheet';
-import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
+import { releaseFocus } from '../../ui/releaseFocus';
 import { PressButton } from '../../ui/PressButton';
 import { SAMPLE_ORDER } from '../shared/sampleOrder';
 import type { Side } from '../shared/side';
@@ -54,7 +54,7 @@ export function ConfirmOrderPage({ side }: { side: Side }) {
   const side32 = w(32);
   const line = { fontSize: sp(28), marginTop: w(24) };
   return (
-    <div className="page" data-testid={`confirm-order-${side}`} onPointerDownCapture={blurOnPointerDown}>
+    <div className="page" data-testid={`confirm-order-${side}`} onPointerDownCapture={releaseFocus}>
       <img className="exchange-picture" src={theme.picture} alt="" data-testid="theme-picture" />
       <PageHeader onPicture title=" 确认订单" />
       <div className="order-frame-body">

@@ -7,7 +7,7 @@ import { Pager } from '../../ui/pager/Pager';
 import { useTabPager } from '../../ui/pager/useTabPager';
 import { PressButton } from '../../ui/PressButton';
 import { TabController } from '../../ui/TabController';
-import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
+import { releaseFocus } from '../../ui/releaseFocus';
 import { PictureTabBar } from '../shared/PictureTabs';
 import { useTabIndex } from '../shared/tabIndex';
 import { themeOfTab } from './hallModel';
@@ -49,7 +49,7 @@ export function ExchangeHallPage() {
 
   return (
     <SharedDataProvider data={changed} onChange={() => setChanged(true)}>
-      <div className="page" data-testid="exchange-hall" onPointerDownCapture={blurOnPointerDown}>
+      <div className="page" data-testid="exchange-hall" onPointerDownCapture={releaseFocus}>
         <img className="exchange-picture" src={theme.picture} alt="" data-testid="theme-picture" />
         <PageHeader
           onPicture

@@ -5,7 +5,7 @@ import { PressButton } from '../../ui/PressButton';
 import { ScreenService } from '../../ui/screenService';
 import { toast } from '../../ui/toast';
 import { onTouchDown } from '../../ui/touchDown';
-import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
+import { releaseFocus } from '../../ui/releaseFocus';
 import { countdownText, useCountdown } from '../shared/countdown';
 import { SAMPLE_ORDER } from '../shared/sampleOrder';
 import type { Side } from '../shared/side';
@@ -35,7 +35,7 @@ export function MyOrderPage({ side }: { side: Side }) {
       className="page my-order"
       data-testid={`my-order-${side}`}
       data-phase={paid ? 'paid' : 'waiting'}
-      onPointerDownCapture={blurOnPointerDown}
+      onPointerDownCapture={releaseFocus}
     >
       <img className="exchange-picture" src={look.theme} alt="" />
       <PageHeader onPicture title=" 我的订单" />

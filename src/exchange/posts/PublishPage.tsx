@@ -5,7 +5,7 @@ import { PressButton } from '../../ui/PressButton';
 import { TabController } from '../../ui/TabController';
 import { toast } from '../../ui/toast';
 import { publishTheme, publishEnabled } from './postsModel';
-import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
+import { releaseFocus } from '../../ui/releaseFocus';
 import { TabbedPicturePage } from '../shared/PictureTabs';
 import { useTabIndex } from '../shared/tabIndex';
 import './posts.css';
@@ -78,7 +78,7 @@ function ListingForm({ sell }: { sell: boolean }) {
   };
   return (
     <div
-      onPointerDownCapture={blurOnPointerDown}
+      onPointerDownCapture={releaseFocus}
       style={{ height: '100%', boxSizing: 'border-box', padding: `0 ${w(32)}px ${h(40)}px` }}
     >
       <div className="posts-card" data-testid={sell ? 'sell-form' : 'buy-form'} style={{ maxHeight: '100%' }}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { h, sp, w } from '../../ui/adaptation';
 import { CustomTabBar } from '../../ui/CustomTabBar';
 import { PageHeader } from '../../ui/PageHeader';
-import { blurOnPointerDown } from '../../ui/blurOnPointerDown';
+import { releaseFocus } from '../../ui/releaseFocus';
 import { Pager } from '../../ui/pager/Pager';
 import { useTabPager } from '../../ui/pager/useTabPager';
 import type { TabController } from '../../ui/TabController';
@@ -79,7 +79,7 @@ export function TabbedPicturePage({
 }) {
   const pager = useTabPager(tabs);
   return (
-    <div className="page picture-tabs-page" data-testid={testId} onPointerDownCapture={blurOnPointerDown}>
+    <div className="page picture-tabs-page" data-testid={testId} onPointerDownCapture={releaseFocus}>
       <img className="exchange-picture" src={picture} alt="" data-testid="header-picture" />
       <div className="picture-tabs-frame">
         <PageHeader onPicture title={title} right={right} />

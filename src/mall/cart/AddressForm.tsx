@@ -5,6 +5,7 @@ import { addHints, editHints, type FieldHint } from './addresses';
 import { MallBar } from '../mallViews';
 import { IosSwitch } from './IosSwitch';
 import './cart.css';
+import { releaseFocus } from '../../ui/releaseFocus';
 
 const within = (target: EventTarget, selector: string) =>
   target instanceof Element && !!target.closest(selector);
@@ -13,9 +14,7 @@ const inField = (target: EventTarget) => within(target, 'input, textarea');
 // Add form: a tap that no control takes (the fields and the switch take theirs; the dead save
 // bar does not) moves the focus away, so the keyboard closes.
 function hideKeyboard(e: MouseEvent) {
-  if (within(e.target, 'input, textarea, [role="switch"]')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  if (!within(e.target, 'input, textarea, [role="switch"]')) releaseFocus();
 }
 
 // Edit form: it has no such tap, and a press elsewhere must not take the focus either.

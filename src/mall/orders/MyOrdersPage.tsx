@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { sp, w } from '../../ui/adaptation';
 import { CustomTabBar } from '../../ui/CustomTabBar';
 import { Pager } from '../../ui/pager/Pager';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { adaptation, sp, w } from '../../ui/adaptation';
 import { useAnimationController } from '../../ui/animation/useAnimationController';
 import { Pager } from '../../ui/pager/Pager';

@@ -1,4 +1,4 @@
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { sp, w } from '../../ui/adaptation';
 import { Card, GREY, MallBar, Picture, PURPLE, TEXT } from '../mallViews';
 import { courier, orderAddress, orderPicture, trackingNumber } from './orderSamples';

@@ -1,4 +1,4 @@
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { appNavigator } from '../../navigation/appNavigator';
 import { useNavigator } from '../../navigation/useNavigator';
 import { sp, w } from '../../ui/adaptation';

@@ -1,4 +1,4 @@
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { sp, w } from '../../ui/adaptation';
 import { BackArrow } from '../../ui/BackArrow';
 import { PageHeader } from '../../ui/PageHeader';

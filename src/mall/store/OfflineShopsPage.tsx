@@ -1,4 +1,4 @@
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useAppState } from '../../shell/useAppState';

@@ -9,8 +9,9 @@ import { ProductBlock } from './ProductGrid';
 import { PromoCards } from './PromoCards';
 import { ShopBanner, ShopHeader } from './ShopHeader';
 import { ShopStrip } from './ShopTile';
-import { Panel, SearchBox, SectionTitle, StoreScroll, hideKeyboard } from './storefrontViews';
+import { Panel, SearchBox, SectionTitle, StoreScroll } from './storefrontViews';
 import { useStorefrontScroll } from './useStorefrontScroll';
+import { releaseFocus } from '../../ui/releaseFocus';
 
 /** The online mall: shop tiles lead to their flagship pages; the rest is a dead mock-up. */
 export function OnlineMallPage() {
@@ -24,7 +25,7 @@ export function OnlineMallPage() {
     <div
       className="page"
       data-testid="xianshang"
-      onClick={hideKeyboard}
+      onClick={releaseFocus}
       style={{ background: `#fff url(images/xianshangback.png) top center / 100% auto no-repeat` }}
     >
       <StoreScroll testId="xianshang-scroll" bottom={ScreenService.bottomSafeHeight} onScroll={onOuterScroll}>

@@ -1,4 +1,4 @@
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { adaptation, sp, w } from '../../ui/adaptation';

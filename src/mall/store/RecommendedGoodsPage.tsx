@@ -1,4 +1,4 @@
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { useNavigator } from '../../navigation/useNavigator';
 import './store.css';
 import { sp, w } from '../../ui/adaptation';

@@ -6,12 +6,6 @@ import { hex } from '../../ui/colors';
 
 export const panelColour = '#F5F3F3';
 
-/** A tap that no control takes drops the focus, so no field keeps the soft keyboard. */
-export function hideKeyboard() {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 /** The white rounded search box of the storefront headers (it only looks like a field). */
 export function SearchBox({
   width,

@@ -5,7 +5,7 @@ import { NETWORK_ERROR } from '../../net/httpClient';
 import { toText } from '../../net/json';
 import { PrefsStore } from '../../platform/prefs';
 import { postUnderLoading } from '../../signin/submit';
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { h, sp, w } from '../../ui/adaptation';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { PageHeader } from '../../ui/PageHeader';

@@ -10,7 +10,7 @@ import { showCustomDialog, showLoading } from '../../ui/dialogs/dialogs';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { toast } from '../../ui/toast';
 import { goToFeed } from '../goToFeed';
 import { LevelStrip, MissionBox, RulesPopup, WalletHeader } from './MarketParts';

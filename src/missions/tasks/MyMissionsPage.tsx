@@ -6,7 +6,7 @@ import { sp, w } from '../../ui/adaptation';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { useLoadOnce } from '../../ui/useLoadOnce';
 import { goToFeed } from '../goToFeed';
 import { deepCopy, monthRows } from './taskRows';

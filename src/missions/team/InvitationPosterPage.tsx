@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { GallerySaver } from '../../platform/gallerySaver';
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { h, sp, w } from '../../ui/adaptation';
 import { Iconfont } from '../../ui/Iconfont';
 import { Pager } from '../../ui/pager/Pager';

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { h, sp, w } from '../../ui/adaptation';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';

@@ -10,6 +10,7 @@ import { PressButton } from '../../ui/PressButton';
 import { TabController } from '../../ui/TabController';
 import { AccountExchangeSheet } from '../pay/AccountExchangeSheet';
 import './withdraw.css';
+import { releaseFocus } from '../../ui/releaseFocus';
 
 const DARK = '#333333';
 const PURPLE_TEXT = 'rgb(89, 58, 255)';
@@ -112,11 +113,8 @@ export function WithdrawPage(_props: { amount: number; convertAmount: number }) 
     <div
       className="page withdraw"
       data-testid="tixian"
-      onPointerDownCapture={() => {
-        // Any touch hides the keyboard; a tap that ends on the field focuses it again.
-        const active = document.activeElement;
-        if (active instanceof HTMLElement) active.blur();
-      }}
+      // Any touch hides the keyboard; a tap that ends on the field focuses it again.
+      onPointerDownCapture={releaseFocus}
     >
       <PageHeader
         title={<b style={{ fontSize: sp(34), color: DARK }}>提现</b>}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import type { ApiReply } from '../../net/httpClient';
 import { parseJson, stringifyJson, type Json } from '../../net/json';
-import { useStatusBarStyle } from '../../social/statusBar';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { h, sp, w } from '../../ui/adaptation';
 import { Iconfont } from '../../ui/Iconfont';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
