@@ -15,11 +15,12 @@ import {
 } from './orders/orderSamples';
 import './store/store.css';
 import './mall.css';
+import { colours } from '../ui/theme';
 
 // The views that the mall's cart, address, review and order pages share.
 
 export const PURPLE = '#563DF5';
-export const RED = '#FF1111';
+export const RED = colours.priceRed;
 export const TEXT = '#333';
 export const GREY = '#999';
 

@@ -9,7 +9,7 @@ import { toast } from '../ui/toast';
 import { TintedImage } from '../ui/TintedImage';
 import { useAppState } from './useAppState';
 import './appTabBar.css';
-import { colours } from '../ui/theme';
+import * as colours from '../ui/shellColours';
 
 const SOON = '该功能2.0版本上线，敬请期待';
 

@@ -1,9 +1,9 @@
 // The app's named colours, as CSS text. `shared.css` declares each one as a custom
 // property of the same name in kebab case (`accentPurple` is `--accent-purple`).
-// Separate exports, so a bundle carries only the colours its code names.
+// Separate exports, so a bundle carries only the colours its code names. The colours the
+// first screen draws live in `shellColours.ts`, so the pages' colours stay out of its script.
+export { accentPurple, softText, white } from './shellColours';
 
-/** Buttons, links and the selected tab. */
-export const accentPurple = '#563DF5';
 /** The exchange pages' buy and sell violet. */
 export const exchangeViolet = '#593AFF';
 /** Prices in the mall. */
@@ -16,8 +16,6 @@ export const sellRed = '#FD515F';
 export const tabCoral = '#FD565E';
 /** Ordinary text. */
 export const text = '#333333';
-/** Secondary text and labels. */
-export const softText = '#666666';
 /** Hints, captions and row arrows. */
 export const hintText = '#999999';
 /** Empty fields' placeholders. */
@@ -50,5 +48,4 @@ export const cream = '#FFF5E5';
 export const paleGold = '#FCF2D9';
 /** End of the exchange tab indicator's gradient. */
 export const skyBlue = '#D4EBFB';
-export const white = '#FFFFFF';
 export const black = '#000000';

@@ -1,6 +1,6 @@
 import { ToastDisplay } from '../platform/toastDisplay';
 import { adaptation } from './adaptation';
-import { colours } from './theme';
+import * as colours from './shellColours';
 
 export type ToastPosition = 'top' | 'center';
 

@@ -10,6 +10,7 @@ import { NodeTitle } from './NodeTitle';
 import { locationText, SERVICE_HOTLINE, type ChosenRegion } from './nodeModel';
 import { NodeApplicationProgressPage } from './NodeApplicationProgressPage';
 import './node.css';
+import { colours } from '../../ui/theme';
 
 const ACCENT = '#563DF5';
 const GREY = 'rgb(102, 102, 102)';
@@ -72,7 +73,7 @@ export function NodeApplicationPage() {
     });
 
   return (
-    <div className="page" data-testid="node-application" style={{ background: '#F5F5F5' }}>
+    <div className="page" data-testid="node-application" style={{ background: colours.pageGrey }}>
       <PageHeader
         title={<NodeTitle>申请节点</NodeTitle>}
         backSize={sp(44)}

@@ -3,6 +3,7 @@ import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
 import { NodeTitle } from './NodeTitle';
 import { connectorDots } from './nodeModel';
+import { colours } from '../../ui/theme';
 
 const GREEN = '#02D094';
 
@@ -41,7 +42,7 @@ function Connector({ reached }: { reached: number | 'all' }) {
 /** "我的申请": the fixed review timeline of the node application. */
 export function NodeApplicationProgressPage() {
   return (
-    <div className="page" data-testid="node-progress" style={{ background: '#F2F2F2' }}>
+    <div className="page" data-testid="node-progress" style={{ background: colours.chipGrey }}>
       <PageHeader
         title={<NodeTitle>我的申请</NodeTitle>}
         backSize={sp(44)}

@@ -1,3 +1,4 @@
+import { colours } from '../../ui/theme';
 /** The region chosen on the node application: names as the picker hands them over. */
 export interface ChosenRegion {
   province?: string;
@@ -10,7 +11,7 @@ export const REGION_PLACEHOLDER = '请选择所在地';
 /** The location line: the three names once all are set, else the grey placeholder. */
 export function locationText({ province, city, area }: ChosenRegion): { text: string; color: string } {
   if (province === undefined || city === undefined || area === undefined) {
-    return { text: REGION_PLACEHOLDER, color: '#999999' };
+    return { text: REGION_PLACEHOLDER, color: colours.hintText };
   }
   return { text: `${province} ${city} ${area}`, color: 'rgb(102, 102, 102)' };
 }

@@ -6,6 +6,7 @@ import { SearchEntry, useSearchEntry } from '../../ui/search/SearchEntry';
 import { SearchField } from '../../ui/search/SearchField';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import './search.css';
+import { colours } from '../../ui/theme';
 
 const PAST = ['连衣裙', '熨斗', '手机保护壳', '手机钢化膜', '手机挂件', '搓衣板', '电视机', '空调'];
 const SUGGESTED = Array.from({ length: 5 }, () => '北欧风实木双人床');
@@ -39,7 +40,7 @@ function ProductCard() {
       <img src="images/chuang.png" alt="" style={{ width: '100%', display: 'block' }} />
       <div style={{ fontSize: sp(30), padding: `${w(20)}px ${w(16)}px`, color: '#333' }}>{PHONE_TITLE}</div>
       <div className="discover-search-price" style={{ fontSize: sp(24), padding: `0 ${w(16)}px ${w(20)}px` }}>
-        <span style={{ color: hex('#FF1111') }}>¥49999</span>
+        <span style={{ color: hex(colours.priceRed) }}>¥49999</span>
         <span style={{ color: '#999' }}>1399人已付款</span>
       </div>
     </div>

@@ -12,12 +12,13 @@ import { SAMPLE_ORDER } from '../shared/sampleOrder';
 import type { Side } from '../shared/side';
 import { SIDE_THEME } from './hallModel';
 import '../shared/exchange.css';
+import { colours } from '../../ui/theme';
 
 /** An order waits fifteen minutes for its submission. */
 export const ORDER_SECONDS = 900;
 
-const GREY = '#999999';
-const BAND = '#F5F5F5';
+const GREY = colours.hintText;
+const BAND = colours.pageGrey;
 
 /** The order confirmation sheet, loaded with its first use. */
 async function loadConfirmationSheet(): Promise<ComponentType<ConfirmationSheetProps & { side: Side }>> {
@@ -97,7 +98,7 @@ export function ConfirmOrderPage({ side }: { side: Side }) {
           </div>
           <div className="order-frame-line" style={{ justifyContent: 'space-between', marginTop: w(40) }}>
             <span style={{ fontSize: sp(30) }}>实际应收</span>
-            <span style={{ fontSize: sp(40), fontWeight: 700, color: '#FF5252' }}>￥{total}</span>
+            <span style={{ fontSize: sp(40), fontWeight: 700, color: colours.amountRed }}>￥{total}</span>
           </div>
         </div>
         <div style={{ height: w(20), background: BAND }} />

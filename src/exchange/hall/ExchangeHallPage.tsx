@@ -14,6 +14,7 @@ import { themeOfTab } from './hallModel';
 import { ListingTab } from './ListingTab';
 import '../shared/exchange.css';
 import './hall.css';
+import { colours } from '../../ui/theme';
 
 /**
  * The exchange hall "闪兑": buy listings (the member sells) and sell listings (the
@@ -70,7 +71,7 @@ export function ExchangeHallPage() {
           tabs={tab}
           labels={['买单列表', '卖单列表']}
           selectedColor={theme.tabLabel}
-          otherColor="#FFF5E5"
+          otherColor={colours.cream}
           indicatorEnd="#FFE9DC"
         />
         <Pager

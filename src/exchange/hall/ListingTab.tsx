@@ -5,13 +5,14 @@ import type { Side } from '../shared/side';
 import { SAMPLE_LISTING } from './hallModel';
 import { showQuantitySheet } from './showQuantitySheet';
 import './hall.css';
+import { colours } from '../../ui/theme';
 
 export const LISTING_ROWS = 6;
 
 // The two tabs differ in the row button, two colours and the sheet the button opens.
 const LOOK: Record<Side, { button: string; buttonColor: string; priceColor: string }> = {
-  buy: { button: '出售', buttonColor: '#FD515F', priceColor: '#563DF5' },
-  sell: { button: '购买', buttonColor: '#593AFF', priceColor: '#FE5959' },
+  buy: { button: '出售', buttonColor: colours.sellRed, priceColor: '#563DF5' },
+  sell: { button: '购买', buttonColor: colours.exchangeViolet, priceColor: '#FE5959' },
 };
 
 function ListingRow({ index, side, onButton }: { index: number; side: Side; onButton: () => void }) {

@@ -11,9 +11,10 @@ import { SIDE_THEME } from './hallModel';
 import { ConfirmOrderPage } from './ConfirmOrderPage';
 import '../shared/exchange.css';
 import './hall.css';
+import { colours } from '../../ui/theme';
 
-const RED_PRICE = '#FF5252';
-const GREY = '#999999';
+const RED_PRICE = colours.amountRed;
+const GREY = colours.hintText;
 
 // The two sheets share every text but these.
 const LOOK: Record<Side, { nickname: string; main: string }> = {

@@ -1,5 +1,6 @@
 // Plain logic of the exchange hall: the two sides and their themes, and the sample listing.
 import { RED, VIOLET, type Side } from '../shared/side';
+import { colours } from '../../ui/theme';
 
 /** The hall's tab 0 lists buyers (the member sells), tab 1 sellers (the member buys). */
 export const sideOfTab = (tab: number): Side => (tab === 1 ? 'sell' : 'buy');
@@ -22,7 +23,7 @@ export const SIDE_THEME: Record<Side, SideTheme> = {
     picture: 'images/shandui_maidan.png',
     postsIcon: 'images/shandui_header.png',
     publishIcon: 'images/shandui_add.png',
-    tabLabel: '#FD565E',
+    tabLabel: colours.tabCoral,
     button: RED,
   },
   sell: {

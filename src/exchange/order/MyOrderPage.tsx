@@ -13,6 +13,7 @@ import { MY_ORDERS, orderPhase, PAYMENT_WAIT } from './chains';
 // The confirm-order page's frame: the order pages look alike.
 import '../shared/exchange.css';
 import './order.css';
+import { colours } from '../../ui/theme';
 
 const line: CSSProperties = { fontSize: sp(28), marginTop: w(24) };
 const band = <div className="order-band" style={{ height: w(20) }} />;
@@ -138,7 +139,11 @@ export function MyOrderPage({ side }: { side: Side }) {
         <PressButton
           className="order-wide"
           data-testid="my-order-main"
-          style={{ ...wide, background: paid ? look.phaseColour : '#EEEEEE', color: paid ? '#fff' : '#000' }}
+          style={{
+            ...wide,
+            background: paid ? look.phaseColour : colours.divider,
+            color: paid ? '#fff' : '#000',
+          }}
         >
           {look.mainLabel}
         </PressButton>

@@ -11,7 +11,7 @@ import type { KeyEvent } from '../../ui/keypad/KeyEvent';
 import { DigitKeypad } from '../../ui/keypad/DigitKeypad';
 import { PressButton } from '../../ui/PressButton';
 import { closeSlideUpSheet, SlideUpSheet } from '../../ui/SlideUpSheet';
-import { Theme } from '../../ui/theme';
+import { Theme, colours } from '../../ui/theme';
 import type { Side } from '../shared/side';
 import { SHEETS } from './chains';
 import { keypadStep } from './keypadEntry';
@@ -57,7 +57,7 @@ function OrderDetails({ side, onMain, onCancel }: { side: Side; onMain: () => vo
     <div className="order-details" style={{ padding: `0 ${w(32)}px` }} data-testid="order-details">
       <div className="order-row-spread">
         <span style={label}>{look.amountLabel}</span>
-        <span style={{ ...semibold, color: '#FF5252', fontSize: sp(34) }}>￥21.00</span>
+        <span style={{ ...semibold, color: colours.amountRed, fontSize: sp(34) }}>￥21.00</span>
       </div>
       <div style={{ ...label, marginTop: w(20) }}>收款方式</div>
       <div className="order-row" style={{ marginTop: w(20) }}>
@@ -237,7 +237,7 @@ export function OrderPasswordKeypad({
         </div>
         <PressButton
           className="order-forget"
-          style={{ fontSize: sp(28), color: '#5D72FC' }}
+          style={{ fontSize: sp(28), color: colours.linkBlue }}
           onClick={() => console.debug('order keypad: 忘记密码? tapped')}
         >
           忘记密码?

@@ -3,12 +3,12 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { h, sp, w } from '../../ui/adaptation';
 import { PressButton } from '../../ui/PressButton';
 import { SlideUpSheet } from '../../ui/SlideUpSheet';
-import { Theme } from '../../ui/theme';
+import { Theme, colours } from '../../ui/theme';
 import { toast } from '../../ui/toast';
 import { editSheetTap, INITIAL_CHOICES, publishEnabled, type EditSheetTap } from './postsModel';
 import './posts.css';
 
-const DARK = '#333333';
+const DARK = colours.text;
 const INK = '#454251';
 const logText = (text: string) => console.debug(text);
 
@@ -227,7 +227,7 @@ export function EditListingSheet(_props: { id: number; type: number }) {
                 height: h(96),
                 borderRadius: 10,
                 fontSize: sp(36),
-                background: '#593AFF',
+                background: colours.exchangeViolet,
               }}
             >
               发布

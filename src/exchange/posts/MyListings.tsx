@@ -5,6 +5,7 @@ import { PressButton } from '../../ui/PressButton';
 import { EditListingSheet } from './EditListingSheet';
 import { LISTING_COUNT, listingRow } from './postsModel';
 import './posts.css';
+import { colours } from '../../ui/theme';
 
 const grey = { fontSize: sp(28), fontWeight: 700, color: '#808080' } as const;
 
@@ -48,7 +49,7 @@ function ListingCard({ index, onButton }: { index: number; onButton: () => void 
           <PressButton
             className="posts-button"
             onClick={onButton}
-            style={{ ...button, color: '#5B5E63', background: '#EEEEEE' }}
+            style={{ ...button, color: '#5B5E63', background: colours.divider }}
           >
             下架
           </PressButton>

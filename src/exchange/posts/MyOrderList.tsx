@@ -3,6 +3,7 @@ import { h, sp, w } from '../../ui/adaptation';
 import { PressButton } from '../../ui/PressButton';
 import { BUY_ORDER_ROWS, SELL_ORDER_ROWS, type OrderRow } from './postsModel';
 import './posts.css';
+import { colours } from '../../ui/theme';
 
 const small = { fontSize: sp(24), color: '#666' } as const;
 
@@ -63,7 +64,10 @@ function OrderCard({
                 style={{ width: w(30), height: w(30) }}
               />
             )}
-            <span data-testid="order-status" style={{ fontSize: sp(28), fontWeight: 700, color: '#FF5252' }}>
+            <span
+              data-testid="order-status"
+              style={{ fontSize: sp(28), fontWeight: 700, color: colours.amountRed }}
+            >
               {row.status}
             </span>
           </span>
@@ -81,7 +85,7 @@ function OrderCard({
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: h(8) }}>
           <span style={{ fontSize: sp(24), color: '#666' }}>实际付款</span>
-          <span style={{ fontSize: sp(32), fontWeight: 700, color: '#FF5252' }}>￥21.00</span>
+          <span style={{ fontSize: sp(32), fontWeight: 700, color: colours.amountRed }}>￥21.00</span>
         </div>
       </div>
       {(row.secondary || row.primary) && (
@@ -90,7 +94,7 @@ function OrderCard({
             <PressButton
               className="posts-button"
               onClick={onButton}
-              style={{ ...button, background: '#EEEEEE', color: '#5B5E63' }}
+              style={{ ...button, background: colours.divider, color: '#5B5E63' }}
             >
               {row.secondary}
             </PressButton>

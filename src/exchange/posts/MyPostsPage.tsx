@@ -6,8 +6,13 @@ import { MyOrderList } from './MyOrderList';
 import { TabbedPicturePage } from '../shared/PictureTabs';
 import { useTabIndex } from '../shared/tabIndex';
 import './posts.css';
+import { colours } from '../../ui/theme';
 
-const COLOURS = { selectedColor: '#593AFF', otherColor: '#FFF5E5', indicatorEnd: '#D4EBFB' };
+const COLOURS = {
+  selectedColor: colours.exchangeViolet,
+  otherColor: colours.cream,
+  indicatorEnd: colours.skyBlue,
+};
 
 /** What the member has put on the exchange: listings, buy orders and sell orders on three tabs. */
 export function MyPostsPage() {

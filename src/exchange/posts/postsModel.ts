@@ -1,3 +1,4 @@
+import { colours } from '../../ui/theme';
 // The rules of the publish and my-posts pages, kept apart from their drawing.
 
 /** A listing form may publish once both its quantity and its price hold some text (no trim, no number check). */
@@ -17,15 +18,15 @@ export interface PublishTheme {
 const PUBLISH_THEMES: readonly PublishTheme[] = [
   {
     header: 'images/shandui_maidan.png',
-    selectedLabel: '#FD565E',
+    selectedLabel: colours.tabCoral,
     indicatorEnd: '#FFE9DC',
-    otherLabel: '#FFF5E5',
+    otherLabel: colours.cream,
   },
   {
     header: 'images/shandui_sell.png',
-    selectedLabel: '#593AFF',
-    indicatorEnd: '#D4EBFB',
-    otherLabel: '#FFF5E5',
+    selectedLabel: colours.exchangeViolet,
+    indicatorEnd: colours.skyBlue,
+    otherLabel: colours.cream,
   },
 ];
 
@@ -58,8 +59,8 @@ export function listingRow(index: number): ListingRow {
   const title = LISTING_TITLES[index] ?? LISTING_TITLES[0];
   const buy = title === '买单发布';
   return buy
-    ? { title, count: '已售69', titleColor: '#FF5252', editColor: '#593AFF' }
-    : { title, count: '已买69', titleColor: '#593AFF', editColor: '#FD515F' };
+    ? { title, count: '已售69', titleColor: colours.amountRed, editColor: colours.exchangeViolet }
+    : { title, count: '已买69', titleColor: colours.exchangeViolet, editColor: colours.sellRed };
 }
 
 /** How one of the member's orders stands: status, extra line and buttons, by row. */
@@ -74,8 +75,8 @@ export interface OrderRow {
   primary: { text: string; color: string } | null;
 }
 
-const VIOLET = '#593AFF';
-const RED = '#FF5252';
+const VIOLET = colours.exchangeViolet;
+const RED = colours.amountRed;
 
 const row = (
   status: string,

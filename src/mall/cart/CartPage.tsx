@@ -5,6 +5,7 @@ import { PressButton } from '../../ui/PressButton';
 import { counterStep, START_QUANTITY, type CounterButton } from './cartCounter';
 import { MallBar } from '../mallViews';
 import './cart.css';
+import { colours } from '../../ui/theme';
 
 const ITEM_TITLE = '时尚潮流女士太阳镜防紫外线时尚潮流女士太阳镜防夏日必备';
 const ROWS = 2;
@@ -90,7 +91,7 @@ function CartRow({ quantity, onTap }: { quantity: number; onTap: (button: Counte
             </span>
           </div>
           <div className="mall-row" style={{ marginTop: 'auto', justifyContent: 'space-between' }}>
-            <span style={{ color: '#FF1111', fontSize: sp(30), fontWeight: 600 }}>¥145.00</span>
+            <span style={{ color: colours.priceRed, fontSize: sp(30), fontWeight: 600 }}>¥145.00</span>
             <Counter quantity={quantity} onTap={onTap} />
           </div>
         </div>
@@ -142,7 +143,7 @@ export function CartPage() {
       >
         <div className="mall-row" style={{ fontSize: sp(26), color: '#333' }} data-testid="cart-totals">
           <span>合计：</span>
-          <span style={{ color: '#FF1111', fontSize: sp(34), fontWeight: 700 }}>208</span>
+          <span style={{ color: colours.priceRed, fontSize: sp(34), fontWeight: 700 }}>208</span>
           <span style={{ marginLeft: w(4) }}>QELT</span>
           <span style={{ marginLeft: w(16), color: '#666' }}>共计1件</span>
           <span style={{ marginLeft: 'auto', color: '#666' }}>我的QELT：4588</span>

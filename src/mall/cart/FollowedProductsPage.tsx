@@ -1,6 +1,7 @@
 import { sp, w } from '../../ui/adaptation';
 import { MallBar, Rule, BarGlyph } from '../mallViews';
 import './cart.css';
+import { colours } from '../../ui/theme';
 
 const PRODUCT_TITLE = '清润保湿精华乳 50ml 补水修护 清爽不黏腻 干皮敏感肌日常护肤可用 温和配方 加赠旅行装';
 const ROWS = 3;
@@ -28,7 +29,7 @@ function ProductRow() {
             {PRODUCT_TITLE}
           </div>
           <div className="mall-row" style={{ marginTop: 'auto', justifyContent: 'space-between' }}>
-            <span style={{ color: '#FF1111', fontWeight: 600 }} data-testid="focus-price">
+            <span style={{ color: colours.priceRed, fontWeight: 600 }} data-testid="focus-price">
               <span style={{ fontSize: sp(24) }}>¥</span>
               <span style={{ fontSize: sp(34) }}>590</span>
             </span>

@@ -3,6 +3,7 @@ import { sp, w } from '../../ui/adaptation';
 import { BackArrow } from '../../ui/BackArrow';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
+import { colours } from '../../ui/theme';
 
 function MessageCard() {
   return (
@@ -14,7 +15,7 @@ function MessageCard() {
         <span style={{ fontSize: sp(28), color: '#333', fontWeight: 600 }}>
           订单已签收 <span style={{ color: '#999', fontWeight: 400, fontSize: sp(22) }}>刚刚</span>
         </span>
-        <span style={{ width: w(14), height: w(14), borderRadius: '50%', background: '#FF1111' }} />
+        <span style={{ width: w(14), height: w(14), borderRadius: '50%', background: colours.priceRed }} />
       </div>
       <div style={{ display: 'flex', gap: w(20), marginTop: w(20) }}>
         <img

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import type { AnimationController } from '../../ui/animation/AnimationController';
 import { SlideUpSheet } from '../../ui/SlideUpSheet';
 import { optionSheetResult } from './storefront';
+import { colours } from '../../ui/theme';
 
 const groups: readonly { title: string; chips: readonly string[] }[] = [
   { title: '机身颜色', chips: ['白色', '黄色', '绿色', '蓝色', '黑色', '紫色', '紫色', '紫色'] },
@@ -71,7 +72,7 @@ export function OptionSheet({ value }: { value: number }) {
           />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(10) }}>
-          <SheetText text="¥ 4999-19999" size={34} color="#FF1111" weight={600} />
+          <SheetText text="¥ 4999-19999" size={34} color={colours.priceRed} weight={600} />
           <SheetText text="库存902件" size={24} color="#666" />
           <span style={{ width: w(470), fontSize: sp(24), color: '#333', lineHeight: 1.4 }}>
             配送至：滨江区长河街道，请选择机身颜色，套餐类型，存储容量
@@ -115,7 +116,7 @@ export function OptionSheet({ value }: { value: number }) {
             width: w(680),
             height: w(80),
             borderRadius: w(40),
-            background: '#FF1111',
+            background: colours.priceRed,
             display: 'grid',
             placeItems: 'center',
           }}

@@ -1,6 +1,7 @@
 import { sp, w } from '../../ui/adaptation';
 import { samplePaid, samplePrice, sampleProductTitle } from './mallSamples';
 import './store.css';
+import { colours } from '../../ui/theme';
 
 export interface ProductCardProps {
   /** Product picture; the mall's cards mostly show "images/shoujida.png". */
@@ -51,7 +52,7 @@ export function ProductCard({
           margin: `${w(20)}px ${w(16)}px 0`,
         }}
       >
-        <span style={{ color: '#FF1111', fontSize: sp(30), fontWeight: 600 }}>{price}</span>
+        <span style={{ color: colours.priceRed, fontSize: sp(30), fontWeight: 600 }}>{price}</span>
         <span style={{ color: '#999', fontSize: sp(22) }}>{paid}</span>
       </div>
     </div>

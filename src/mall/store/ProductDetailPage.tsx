@@ -8,6 +8,7 @@ import { Iconfont } from '../../ui/Iconfont';
 import { ScreenService } from '../../ui/screenService';
 import { ProductCard } from './ProductCard';
 import { OptionSheet } from './OptionSheet';
+import { colours } from '../../ui/theme';
 
 function SectionGap() {
   return <div style={{ height: w(20), background: '#f5f5f5' }} />;
@@ -32,11 +33,11 @@ function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
       <div style={{ height: w(176) }} />
       <img src="images/shangpinda.png" alt="" style={{ width: '100%', display: 'block' }} />
       <div style={{ padding: `${w(24)}px ${w(30)}px` }}>
-        <div style={{ color: '#FF1111', fontSize: sp(40), fontWeight: 700 }}>¥4999-69999</div>
+        <div style={{ color: colours.priceRed, fontSize: sp(40), fontWeight: 700 }}>¥4999-69999</div>
         <div style={{ ...text, fontSize: sp(30), fontWeight: 600, marginTop: w(12) }}>
           星环 X5 全网通 8GB+256GB 曜石黑 双卡双待 旗舰影像手机
         </div>
-        <div style={{ color: '#FF1111', fontSize: sp(24), marginTop: w(10) }}>
+        <div style={{ color: colours.priceRed, fontSize: sp(24), marginTop: w(10) }}>
           新品上市，限时赠原装快充套装
         </div>
       </div>
@@ -44,13 +45,14 @@ function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
       <DetailRow>
         <span style={label}>促销</span>
         <span style={text}>
-          购买可以获得<span style={{ color: '#FF1111' }}>4999-6999</span>积分
+          购买可以获得<span style={{ color: colours.priceRed }}>4999-6999</span>积分
         </span>
       </DetailRow>
       <DetailRow>
         <span style={label}>优惠</span>
         <span style={text}>
-          满<span style={{ color: '#FF1111' }}>500</span>元,省<span style={{ color: '#FF1111' }}>200</span>元{' '}
+          满<span style={{ color: colours.priceRed }}>500</span>元,省
+          <span style={{ color: colours.priceRed }}>200</span>元{' '}
           <span style={{ color: '#999' }}>限时2020.3.17-2020.4.1</span>
         </span>
       </DetailRow>
@@ -81,7 +83,7 @@ function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
       <div style={{ ...row, justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ ...text, fontWeight: 600 }}>
           商品评价（12334）
-          <span style={{ color: '#FF1111', fontWeight: 400, fontSize: sp(24) }}>好评98%</span>
+          <span style={{ color: colours.priceRed, fontWeight: 400, fontSize: sp(24) }}>好评98%</span>
         </span>
         <span
           role="button"
@@ -279,7 +281,7 @@ export function ProductDetailPage() {
           <div role="button" onClick={() => void addToCart()} style={barButton('#FF9500')}>
             加入购物车
           </div>
-          <div role="button" onClick={() => void buyNow()} style={barButton('#FF1111')}>
+          <div role="button" onClick={() => void buyNow()} style={barButton(colours.priceRed)}>
             立即购买
           </div>
         </div>

@@ -3,6 +3,7 @@ import { sp } from '../../ui/adaptation';
 import { hex } from '../../ui/colors';
 import { ProductCard } from './ProductCard';
 import { panelColour } from './storefrontViews';
+import { colours } from '../../ui/theme';
 
 const channels: readonly [string, string][] = [
   ['精选', '为您推荐'],
@@ -21,11 +22,13 @@ function ChannelRow() {
             flex: 1,
             textAlign: 'center',
             borderLeft: i > 0 ? '1px solid #ddd' : undefined,
-            color: i === 0 ? '#FF1111' : '#333',
+            color: i === 0 ? colours.priceRed : '#333',
           }}
         >
           <div style={{ fontSize: sp(30), fontWeight: 600 }}>{title}</div>
-          <div style={{ fontSize: sp(22), color: i === 0 ? '#FF1111' : '#999', marginTop: 2 }}>{sub}</div>
+          <div style={{ fontSize: sp(22), color: i === 0 ? colours.priceRed : '#999', marginTop: 2 }}>
+            {sub}
+          </div>
         </div>
       ))}
     </div>

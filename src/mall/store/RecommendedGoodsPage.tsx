@@ -4,6 +4,7 @@ import './store.css';
 import { sp, w } from '../../ui/adaptation';
 import { BackArrow } from '../../ui/BackArrow';
 import { Carousel } from './Carousel';
+import { colours } from '../../ui/theme';
 
 function OfferRow() {
   return (
@@ -31,13 +32,13 @@ function OfferRow() {
         <span className="mall-one-line" style={{ fontSize: sp(22), color: '#999' }}>
           一亿像素影像，新一代旗舰芯片
         </span>
-        <span style={{ fontSize: sp(30), color: '#FF1111', fontWeight: 600 }}>
+        <span style={{ fontSize: sp(30), color: colours.priceRed, fontWeight: 600 }}>
           ¥4999 <s style={{ color: '#999', fontSize: sp(22), fontWeight: 400 }}>¥5999</s>
         </span>
       </div>
       <span
         style={{
-          background: '#FF1111',
+          background: colours.priceRed,
           color: '#fff',
           fontSize: sp(22),
           borderRadius: w(30),

@@ -1,10 +1,11 @@
 import type { ReactNode, UIEvent } from 'react';
 import { sp, w } from '../../ui/adaptation';
 import { hex } from '../../ui/colors';
+import { colours } from '../../ui/theme';
 
 // The pieces that the mall tab, the online mall and the offline shops all draw.
 
-export const panelColour = '#F5F3F3';
+export const panelColour = colours.cartGrey;
 
 /** The white rounded search box of the storefront headers (it only looks like a field). */
 export function SearchBox({

@@ -5,9 +5,10 @@ import { PressButton } from '../../ui/PressButton';
 import { useLoadOnce } from '../../ui/useLoadOnce';
 import { ledgerEntries, signedAmount, type LedgerEntry } from './ledgerEntries';
 import './ledger.css';
+import { colours } from '../../ui/theme';
 
-const BACKGROUND = '#F5F5F5';
-const AMBER = '#FEBE14';
+const BACKGROUND = colours.pageGrey;
+const AMBER = colours.rewardYellow;
 
 function Entry({ entry }: { entry: LedgerEntry }) {
   return (

@@ -14,6 +14,7 @@ import {
   type Line,
 } from './marketLogic';
 import { RULES } from './rules';
+import { colours } from '../../ui/theme';
 
 /** The card with the coin's value and the three accounts. */
 export function WalletHeader({ wallet, onHelp }: { wallet: Wallet | null; onHelp: () => void }) {
@@ -199,7 +200,7 @@ function TaskRow({ task, onGoToFeed }: { task: TypeList; onGoToFeed: () => void 
           height: w(47),
           borderRadius: sp(23.5),
           fontSize: sp(22),
-          background: open ? '#9E9E9E' : '#5C71FB',
+          background: open ? colours.outlineGrey : '#5C71FB',
         }}
         onClick={onGoToFeed}
       >

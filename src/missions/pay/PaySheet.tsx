@@ -9,13 +9,13 @@ import type { KeyEvent } from '../../ui/keypad/KeyEvent';
 import { DigitKeypad } from '../../ui/keypad/DigitKeypad';
 import { PressButton } from '../../ui/PressButton';
 import { closeSlideUpSheet, SlideUpSheet } from '../../ui/SlideUpSheet';
-import { Theme } from '../../ui/theme';
+import { Theme, colours } from '../../ui/theme';
 import { routeBelow, showPayLoading, type PayLoading } from '../../ui/dialogs/payLoading';
 import { initialSheet, sheetStep, startsPayment, type PayMethod, type SheetAction } from './paySheetModel';
 import './paySheet.css';
 
 export const PASSWORD_GLYPH = 0xe6761;
-const BLUE = '#5D72FC';
+const BLUE = colours.linkBlue;
 const GREY = '#D1D1D1';
 
 export interface Payment {
@@ -68,9 +68,9 @@ function PasswordPage({
             data-testid="pay-back"
             onPointerDown={onBack}
           >
-            <Iconfont code={PASSWORD_GLYPH} size={sp(40)} color="#333333" />
+            <Iconfont code={PASSWORD_GLYPH} size={sp(40)} color={colours.text} />
           </PressButton>
-          <span style={{ fontSize: 18, color: '#333333' }}>输入密码</span>
+          <span style={{ fontSize: 18, color: colours.text }}>输入密码</span>
           <span style={{ width: w(44) }} />
         </div>
         <div style={{ marginTop: h(15), marginBottom: h(25) }}>{passwordCells(password)}</div>
@@ -135,7 +135,7 @@ function AccountPage({
   dispatch: (a: SheetAction) => void;
 }) {
   const pad = Theme.headerBottomPadding;
-  const semibold: CSSProperties = { fontWeight: 600, color: '#333333', fontSize: sp(30) };
+  const semibold: CSSProperties = { fontWeight: 600, color: colours.text, fontSize: sp(30) };
   return (
     <div className="pay-account-page" data-testid="account-page" style={{ padding: `0 ${pad}px` }}>
       <div className="pay-header">
@@ -146,7 +146,7 @@ function AccountPage({
           data-testid="pay-close"
           onPointerDown={onClose}
         >
-          <Iconfont code={0xe60c} size={sp(36)} color="#333333" />
+          <Iconfont code={0xe60c} size={sp(36)} color={colours.text} />
         </PressButton>
         <span style={semibold}>{title}</span>
         <span style={{ width: w(40) }} />

@@ -12,6 +12,7 @@ import { useLoadOnce } from '../../ui/useLoadOnce';
 import { goToFeed } from '../goToFeed';
 import { dayView, deepCopy } from './taskRows';
 import './tasks.css';
+import { colours } from '../../ui/theme';
 
 /** Today's tasks with their awards, the daily-award claim, and the way to the feed. */
 export function DailyMissionsPage() {
@@ -106,7 +107,7 @@ export function DailyMissionsPage() {
                   <PressButton
                     className="tasks-button"
                     data-testid="day-task-button"
-                    style={{ ...button, background: row.done ? '#D3D3D3' : '#FEBE14' }}
+                    style={{ ...button, background: row.done ? '#D3D3D3' : colours.rewardYellow }}
                     onClick={() => goToFeed(mp, nav)}
                   >
                     {row.done ? '已完成' : '去完成'}

@@ -11,6 +11,7 @@ import { useLoadOnce } from '../../ui/useLoadOnce';
 import { goToFeed } from '../goToFeed';
 import { deepCopy, monthRows } from './taskRows';
 import './tasks.css';
+import { colours } from '../../ui/theme';
 
 /** The member's missions with their progress; every row leads to the feed. */
 export function MyMissionsPage() {
@@ -78,7 +79,7 @@ export function MyMissionsPage() {
                       height: w(40),
                       borderRadius: sp(20),
                       fontSize: sp(22),
-                      background: row.done ? '#D3D3D3' : '#FEBE14',
+                      background: row.done ? '#D3D3D3' : colours.rewardYellow,
                     }}
                     onClick={() => goToFeed(mp, nav)}
                   >

@@ -1,3 +1,4 @@
+import { colours } from '../../ui/theme';
 // The membership page's rules: which level is chosen, what the panel shows, what a card says.
 
 export type Level = 1 | 2;
@@ -25,10 +26,10 @@ export interface BoxLook {
   white: boolean;
 }
 
-const GOLD_LIGHT = '#FCF2D9';
+const GOLD_LIGHT = colours.paleGold;
 
 export function boxLook(vip: number, chosen: Level, box: Level): BoxLook {
-  if (box === 1 && vip === 2) return { background: '#DDDDDD', white: true };
+  if (box === 1 && vip === 2) return { background: colours.disabledGrey, white: true };
   return { background: chosen === box ? GOLD_LIGHT : '#FFFFFF', white: false };
 }
 

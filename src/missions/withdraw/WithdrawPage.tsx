@@ -11,8 +11,9 @@ import { TabController } from '../../ui/TabController';
 import { AccountExchangeSheet } from '../pay/AccountExchangeSheet';
 import './withdraw.css';
 import { releaseFocus } from '../../ui/releaseFocus';
+import { colours } from '../../ui/theme';
 
-const DARK = '#333333';
+const DARK = colours.text;
 const PURPLE_TEXT = 'rgb(89, 58, 255)';
 
 /** The exchange can be confirmed once anything is typed; the text goes on as it stands. */
@@ -84,7 +85,9 @@ export function WithdrawPage(_props: { amount: number; convertAmount: number }) 
           onChange={(e) => setQuantity(e.target.value)}
         />
       </label>
-      <div style={{ ...bold, marginTop: w(28), marginLeft: w(31), color: '#999999', whiteSpace: 'pre' }}>
+      <div
+        style={{ ...bold, marginTop: w(28), marginLeft: w(31), color: colours.hintText, whiteSpace: 'pre' }}
+      >
         最大可兑换：<span style={{ color: PURPLE_TEXT }}>0.00</span>
         {'  Qelt  '}
         <span style={{ color: PURPLE_TEXT }}>全部</span>
@@ -118,7 +121,7 @@ export function WithdrawPage(_props: { amount: number; convertAmount: number }) 
     >
       <PageHeader
         title={<b style={{ fontSize: sp(34), color: DARK }}>提现</b>}
-        background="#F5F5F5"
+        background={colours.pageGrey}
         backSize={sp(44)}
         right={
           <PressButton
@@ -137,7 +140,7 @@ export function WithdrawPage(_props: { amount: number; convertAmount: number }) 
           tabWidth="fill"
           kTabHeight={w(60)}
           tabs={[{ text: '普通提币' }, { text: '账户兑换' }]}
-          labelColor="#000000"
+          labelColor={colours.black}
           labelStyle={{ fontSize: sp(36), fontWeight: 700 }}
           unselectedLabelColor="rgb(205, 205, 205)"
           unselectedLabelStyle={{ fontSize: sp(28), fontWeight: 400 }}
