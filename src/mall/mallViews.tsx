@@ -19,7 +19,7 @@ import { colours } from '../ui/theme';
 
 // The views that the mall's cart, address, review and order pages share.
 
-export const PURPLE = '#563DF5';
+export const PURPLE = colours.accentPurple;
 export const RED = colours.priceRed;
 export const TEXT = '#333';
 export const GREY = '#999';
@@ -161,7 +161,7 @@ export function Picture({ src, size }: { src: string; size: number }) {
         height: size,
         flex: 'none',
         borderRadius: w(10),
-        background: '#f2f2f2',
+        background: colours.chipGrey,
         overflow: 'hidden',
         display: 'inline-flex',
       }}

@@ -30,6 +30,7 @@ import { mineNavigation } from './mineNav';
 import { FigureText, BOLD, Card, EmptySlot, GiftOverlay, IconTile, TeamTile, TopBar } from './MineViews';
 import { applyMemberReply, readMemberReply, type MemberMap } from './profileCache';
 import './mine.css';
+import { colours } from '../ui/theme';
 
 const SOON = '此功能2.0版本上线，敬请期待';
 const soon = () => new toast(SOON).makeToast();
@@ -96,7 +97,7 @@ export function MineTab() {
     return (
       <div className="page mine" data-testid="mine-tab" style={{ paddingBottom: tabStripHeight() }}>
         <div className="mine-loading" style={{ paddingBottom: h(200) }}>
-          <LoadingDisplay indicator="bars" color="#2196f3" ms={400} />
+          <LoadingDisplay indicator="bars" color={colours.materialBlue} ms={400} />
         </div>
       </div>
     );
@@ -211,7 +212,9 @@ export function MineTab() {
               }}
             >
               <div className="mine-line">
-                <span style={{ fontSize: sp(30), fontWeight: 700, fontFamily: BOLD, color: '#1a1a1a' }}>
+                <span
+                  style={{ fontSize: sp(30), fontWeight: 700, fontFamily: BOLD, color: colours.darkText }}
+                >
                   资产中心
                 </span>
                 <PressButton

@@ -3,6 +3,7 @@ import { PressButton } from '../ui/PressButton';
 import { TintedImage } from '../ui/TintedImage';
 import { h, sp, w } from '../ui/adaptation';
 import { barAlpha, giftLook, type GiftState } from './mineLogic';
+import { colours } from '../ui/theme';
 
 const DIN = "'DIN-Medium', 'DIN Alternate', 'Barlow', system-ui, sans-serif";
 const MEDIUM = "'PingFang-SC-Medium', 'PingFang SC', 'Noto Sans CJK SC', sans-serif";
@@ -36,7 +37,7 @@ export function FigureText({
           fontWeight: 600,
           fontFamily: DIN,
           marginTop: h(1),
-          color: onPicture ? '#fff' : '#1a1a1a',
+          color: onPicture ? '#fff' : colours.darkText,
         }}
       >
         {value}

@@ -8,6 +8,7 @@ import { TabController } from '../ui/TabController';
 import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { LightBar, Rule } from './socialViews';
 import './social.css';
+import { colours } from '../ui/theme';
 
 /** One follower row; only its button takes a tap. */
 function FollowRow({
@@ -58,7 +59,7 @@ export function FollowList() {
   const toggleFollow = (i: number) => setCanFollow((all) => all.map((v, j) => (j === i ? !v : v)));
   return (
     <div className="follow-list" data-testid="follow-list">
-      <Rule height={h(1)} color="#f5f5f5" />
+      <Rule height={h(1)} color={colours.pageGrey} />
       {canFollow.map((offered, i) => (
         <div key={i} style={{ marginTop: i > 0 ? h(1) : 0 }}>
           <FollowRow
@@ -94,7 +95,7 @@ export function FollowListPage({ initialTab }: { initialTab: 0 | 1 }) {
           unselectedLabelStyle={{ fontSize: sp(26) }}
           labelPadding={{ left: 16, right: 16 }}
           indicatorSize="label"
-          indicatorColor="#563df5"
+          indicatorColor={colours.accentPurple}
           indicatorWeight={h(6)}
         />
       </div>

@@ -3,8 +3,9 @@ import { Iconfont } from '../ui/Iconfont';
 import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { LightBar, Rule } from './socialViews';
 import './social.css';
+import { colours } from '../ui/theme';
 
-const LINE = '#eeeeee';
+const LINE = colours.divider;
 const PLACES = [
   { name: '竹影茶馆', address: '成都市武侯区青竹路18号', distance: '59m' },
   { name: '晴川面包坊', address: '成都市锦江区云杉街6号', distance: '81m' },

@@ -9,7 +9,7 @@ import { Pager } from '../ui/pager/Pager';
 import { useTabPager } from '../ui/pager/useTabPager';
 import { ScreenService } from '../ui/screenService';
 import { TabController } from '../ui/TabController';
-import { Theme } from '../ui/theme';
+import { Theme, colours } from '../ui/theme';
 import { CollapsingHeader } from './CollapsingHeader';
 import { barLookAt, initialBarLook, titleAlpha, type BarLook } from './collapsing';
 import { FollowListPage } from './FollowListPage';
@@ -205,7 +205,7 @@ export function MyVideosPage() {
                 labelColor="#000"
                 labelStyle={{ fontSize: sp(30) }}
                 indicatorSize="label"
-                indicatorColor="#563df5"
+                indicatorColor={colours.accentPurple}
                 indicatorWeight={w(4)}
               />
             </div>

@@ -7,8 +7,9 @@ import { LocationPickerPage } from './LocationPickerPage';
 import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { LightBar, Rule } from './socialViews';
 import './social.css';
+import { colours } from '../ui/theme';
 
-const GREY = '#f5f5f5';
+const GREY = colours.pageGrey;
 const DARK = 'rgb(51, 51, 51)';
 const MAX_LINES = 10;
 
@@ -77,7 +78,13 @@ export function PublishVideoPage() {
         </PressButton>
         <PressButton
           className="publish-button"
-          style={{ width: w(335), height: w(88), background: '#563df5', color: '#fff', fontSize: sp(32) }}
+          style={{
+            width: w(335),
+            height: w(88),
+            background: colours.accentPurple,
+            color: '#fff',
+            fontSize: sp(32),
+          }}
         >
           <Iconfont code={0xe63f} size={sp(32)} color="#fff" />
           <span style={{ marginLeft: w(14) }}>发布</span>

@@ -2,6 +2,7 @@ import { sp, w } from '../ui/adaptation';
 import { Iconfont } from '../ui/Iconfont';
 import { PERSON_GLYPH } from '../ui/iconGlyphs';
 import { PressButton } from '../ui/PressButton';
+import { colours } from '../ui/theme';
 
 interface Tone {
   /** Chip ground. */
@@ -16,7 +17,11 @@ export const darkTone: Tone = {
   text: '#fff',
   soft: 'rgba(255, 255, 255, 0.6)',
 };
-export const lightTone: Tone = { chip: '#f2f2f2', text: 'rgb(51, 51, 51)', soft: 'rgb(102, 102, 102)' };
+export const lightTone: Tone = {
+  chip: colours.chipGrey,
+  text: 'rgb(51, 51, 51)',
+  soft: 'rgb(102, 102, 102)',
+};
 
 /** The age chip (a person glyph and the age) and the place chip. */
 export function ProfileChips({ age, place, tone }: { age: string; place: string; tone: Tone }) {

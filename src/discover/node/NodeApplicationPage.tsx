@@ -12,7 +12,7 @@ import { NodeApplicationProgressPage } from './NodeApplicationProgressPage';
 import './node.css';
 import { colours } from '../../ui/theme';
 
-const ACCENT = '#563DF5';
+const ACCENT = colours.accentPurple;
 const GREY = 'rgb(102, 102, 102)';
 
 const INFORMATION: readonly [string, string][] = [

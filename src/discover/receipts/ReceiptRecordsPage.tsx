@@ -6,6 +6,7 @@ import { h, sp, w } from '../../ui/adaptation';
 import { PageHeader } from '../../ui/PageHeader';
 import { RECORD_PATH, recordCard, recordsOf } from './receiptModel';
 import './receipts.css';
+import { colours } from '../../ui/theme';
 
 const DARK_GREY = '#333';
 
@@ -80,7 +81,7 @@ export function ReceiptRecordsPage() {
   }, []);
 
   return (
-    <div className="page" data-testid="receipt-records" style={{ background: '#f5f5f5' }}>
+    <div className="page" data-testid="receipt-records" style={{ background: colours.pageGrey }}>
       <PageHeader title={<b style={{ color: DARK_GREY }}>我的上传</b>} />
       <div style={{ height: h(20), flex: 'none' }} />
       {records === null ? (

@@ -11,7 +11,7 @@ export const LISTING_ROWS = 6;
 
 // The two tabs differ in the row button, two colours and the sheet the button opens.
 const LOOK: Record<Side, { button: string; buttonColor: string; priceColor: string }> = {
-  buy: { button: '出售', buttonColor: colours.sellRed, priceColor: '#563DF5' },
+  buy: { button: '出售', buttonColor: colours.sellRed, priceColor: colours.accentPurple },
   sell: { button: '购买', buttonColor: colours.exchangeViolet, priceColor: '#FE5959' },
 };
 

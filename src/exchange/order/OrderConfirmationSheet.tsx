@@ -39,7 +39,7 @@ export interface PasswordKeypadProps {
 }
 
 const semibold = { fontWeight: 600 } as const;
-const label = { ...semibold, color: '#666666', fontSize: sp(30) };
+const label = { ...semibold, color: colours.softText, fontSize: sp(30) };
 
 function MethodRow({ picture, text }: { picture: string; text: string }) {
   return (

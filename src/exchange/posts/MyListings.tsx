@@ -35,7 +35,7 @@ function ListingCard({ index, onButton }: { index: number; onButton: () => void 
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: h(8) }}>
           <span style={{ fontSize: sp(30), fontWeight: 700, color: '#757575' }}>{row.count}</span>
           <span style={{ fontSize: sp(30), fontWeight: 700, color: '#757575' }}>单价</span>
-          <span style={{ fontSize: sp(34), fontWeight: 700, color: '#563DF5' }}>￥10.08</span>
+          <span style={{ fontSize: sp(34), fontWeight: 700, color: colours.accentPurple }}>￥10.08</span>
         </div>
       </div>
       <div

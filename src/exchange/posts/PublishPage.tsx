@@ -9,6 +9,7 @@ import { releaseFocus } from '../../ui/releaseFocus';
 import { TabbedPicturePage } from '../shared/PictureTabs';
 import { useTabIndex } from '../shared/tabIndex';
 import './posts.css';
+import { colours } from '../../ui/theme';
 
 function Rule() {
   return <div className="posts-rule" style={{ height: 1, margin: `0 ${w(30)}px` }} />;
@@ -157,7 +158,7 @@ function ListingForm({ sell }: { sell: boolean }) {
             height: h(90),
             borderRadius: 8,
             fontSize: sp(32),
-            background: enabled ? '#563DF5' : '#C1C3C5',
+            background: enabled ? colours.accentPurple : '#C1C3C5',
           }}
         >
           发布

@@ -5,6 +5,7 @@ import { PressButton } from '../../ui/PressButton';
 import { addressLine, editRoute, sampleAddresses, showsDefaultTag, type Address } from './addresses';
 import { MallBar } from '../mallViews';
 import './cart.css';
+import { colours } from '../../ui/theme';
 
 function AddressRow({ address, onEdit }: { address: Address; onEdit: () => void }) {
   return (
@@ -74,7 +75,7 @@ export function AddressBookPage() {
           <PressButton
             data-testid="add-address"
             onClick={() => void nav.pushNamed('addadress')}
-            style={{ fontSize: sp(28), color: '#563DF5' }}
+            style={{ fontSize: sp(28), color: colours.accentPurple }}
           >
             添加新地址
           </PressButton>

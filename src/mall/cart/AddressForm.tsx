@@ -6,6 +6,7 @@ import { MallBar } from '../mallViews';
 import { IosSwitch } from './IosSwitch';
 import './cart.css';
 import { releaseFocus } from '../../ui/releaseFocus';
+import { colours } from '../../ui/theme';
 
 const within = (target: EventTarget, selector: string) =>
   target instanceof Element && !!target.closest(selector);
@@ -93,7 +94,7 @@ export function AddressForm({ mode, data }: Props) {
               <span
                 data-testid="field-city"
                 className="mall-fill"
-                style={{ color: hints.city.filled ? '#333' : '#b3b3b3' }}
+                style={{ color: hints.city.filled ? '#333' : colours.placeholderText }}
               >
                 {hints.city.text}
               </span>

@@ -82,7 +82,7 @@ function CartRow({ quantity, onTap }: { quantity: number; onTap: (button: Counte
                 display: 'inline-block',
                 fontSize: sp(22),
                 color: '#999',
-                background: '#f5f3f3',
+                background: colours.cartGrey,
                 padding: `${w(4)}px ${w(14)}px`,
                 borderRadius: w(6),
               }}
@@ -154,7 +154,7 @@ export function CartPage() {
             marginTop: 'auto',
             height: w(84),
             borderRadius: w(42),
-            background: '#563DF5',
+            background: colours.accentPurple,
             color: '#fff',
             fontSize: sp(30),
           }}

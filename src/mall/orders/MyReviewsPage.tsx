@@ -7,6 +7,7 @@ import { Card, GREY, MallBar, Pill, PURPLE, TEXT } from '../mallViews';
 import { OrderCard } from './OrderCard';
 import { roundedPage, underlineShift } from './orderLogic';
 import { cardPicture, reviewerAvatar, reviewerName } from './orderSamples';
+import { colours } from '../../ui/theme';
 
 const LABELS = [
   { text: '待评价', width: 174 },
@@ -53,7 +54,7 @@ function ReviewCard() {
                 height: w(200),
                 borderRadius: w(10),
                 objectFit: 'cover',
-                background: '#f2f2f2',
+                background: colours.chipGrey,
               }}
             />
           ))}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pager } from '../../ui/pager/Pager';
 import { PagerController } from '../../ui/pager/PagerController';
 import { SwiperPagination } from '../../ui/SwiperPagination';
+import { colours } from '../../ui/theme';
 
 /** A looping banner that turns every 3 s (300 ms slide) and waits while a finger holds it. */
 export function Carousel({
@@ -77,7 +78,7 @@ export function Carousel({
                 width: 10,
                 height: 10,
                 borderRadius: 5,
-                background: i === index ? '#2196f3' : 'rgba(0,0,0,0.2)',
+                background: i === index ? colours.materialBlue : 'rgba(0,0,0,0.2)',
               }}
             />
           ))}

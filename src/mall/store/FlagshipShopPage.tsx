@@ -6,8 +6,9 @@ import { PageHeader } from '../../ui/PageHeader';
 import { PinnedHeader } from '../../ui/PinnedHeader';
 import { shopName } from './storefront';
 import { ProductGrid } from './ProductGrid';
+import { colours } from '../../ui/theme';
 
-const accent = '#563DF5';
+const accent = colours.accentPurple;
 
 function SortBar() {
   return (

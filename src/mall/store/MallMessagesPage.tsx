@@ -39,7 +39,7 @@ function MessageCard() {
 export function MallMessagesPage() {
   useStatusBarStyle('dark');
   return (
-    <div className="page" data-testid="shopmessage" style={{ background: '#f5f5f5' }}>
+    <div className="page" data-testid="shopmessage" style={{ background: colours.pageGrey }}>
       <PageHeader
         title="商城消息"
         back={<BackArrow white={false} />}

@@ -59,7 +59,7 @@ export function OptionSheet({ value }: { value: number }) {
             width: w(180),
             height: w(180),
             flex: 'none',
-            background: '#f2f2f2',
+            background: colours.chipGrey,
             borderRadius: w(10),
             display: 'grid',
             placeItems: 'center',
@@ -98,7 +98,11 @@ export function OptionSheet({ value }: { value: number }) {
                 <span
                   key={i}
                   data-testid="sheet-chip"
-                  style={{ background: '#f2f2f2', borderRadius: w(8), padding: `${w(12)}px ${w(30)}px` }}
+                  style={{
+                    background: colours.chipGrey,
+                    borderRadius: w(8),
+                    padding: `${w(12)}px ${w(30)}px`,
+                  }}
                 >
                   <SheetText text={chip} size={24} color="#333" />
                 </span>

@@ -11,7 +11,7 @@ import { OptionSheet } from './OptionSheet';
 import { colours } from '../../ui/theme';
 
 function SectionGap() {
-  return <div style={{ height: w(20), background: '#f5f5f5' }} />;
+  return <div style={{ height: w(20), background: colours.pageGrey }} />;
 }
 
 const row = {
@@ -152,7 +152,7 @@ function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
       />
       <div
         style={{
-          background: '#f5f5f5',
+          background: colours.pageGrey,
           textAlign: 'center',
           padding: `${w(24)}px 0`,
           ...text,

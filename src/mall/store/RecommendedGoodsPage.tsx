@@ -57,7 +57,7 @@ export function RecommendedGoodsPage() {
   useStatusBarStyle('dark');
   const nav = useNavigator();
   return (
-    <div className="page" data-testid="tuijianhaowu" style={{ background: '#f5f5f5' }}>
+    <div className="page" data-testid="tuijianhaowu" style={{ background: colours.pageGrey }}>
       <div
         style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(306), background: '#3D7BF5' }}
       />

@@ -14,8 +14,9 @@ import { DRAG_START, nextPosterIndex, releaseVelocity } from './posterSwipe';
 import { QrCode } from './QrCode';
 import { loadPainter, regionPng } from './posterPicture';
 import './invitationPoster.css';
+import { colours } from '../../ui/theme';
 
-export const POSTER_PURPLE = '#563DF5';
+export const POSTER_PURPLE = colours.accentPurple;
 // Deeper than the button, to stand out on the translucent card.
 const CODE_PURPLE = '#3A1D9E';
 /** What the code holds until the invitation arrives. */

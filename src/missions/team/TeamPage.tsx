@@ -6,8 +6,9 @@ import { teamView, type TeamMember, type TeamView } from './teamView';
 import { TintedImage } from '../../ui/TintedImage';
 import { useLoadOnce } from '../../ui/useLoadOnce';
 import './team.css';
+import { colours } from '../../ui/theme';
 
-export const TEAM_BAR = '#563DF5';
+export const TEAM_BAR = colours.accentPurple;
 const GREY = '#999';
 
 interface Props {
@@ -140,7 +141,7 @@ export function TeamPage({ nickName, invitationCode }: Props) {
           <Content view={view} nickName={nickName} invitationCode={invitationCode} />
         ) : (
           <div className="team-loading">
-            <LoadingDisplay indicator="bars" color="#2196f3" ms={400} />
+            <LoadingDisplay indicator="bars" color={colours.materialBlue} ms={400} />
           </div>
         )}
       </div>

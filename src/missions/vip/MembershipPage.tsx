@@ -20,6 +20,7 @@ import {
   type Level,
 } from './vipLogic';
 import './vip.css';
+import { colours } from '../../ui/theme';
 
 const GOLD = '#D9A24A';
 
@@ -35,7 +36,7 @@ function LevelBox({
   onTap: () => void;
 }) {
   const look = boxLook(vip, chosen, box);
-  const text = (normal: string) => (look.white ? '#FFFFFF' : normal);
+  const text = (normal: string) => (look.white ? colours.white : normal);
   return (
     <PressButton
       className="vip-level-box"
@@ -50,7 +51,7 @@ function LevelBox({
       }}
       onClick={onTap}
     >
-      <span style={{ fontSize: sp(30), fontWeight: 700, color: text('#666666') }}>VIP{box}</span>
+      <span style={{ fontSize: sp(30), fontWeight: 700, color: text(colours.softText) }}>VIP{box}</span>
       <span style={{ fontSize: sp(36), fontWeight: 700, color: text(GOLD) }}>
         {box === 1 ? '99' : '999'}Qelt
       </span>
@@ -144,7 +145,7 @@ export function MembershipPage({ vip }: { vip: number }) {
               data-testid="vip-panel-close"
               onClick={() => setSheetOpen(false)}
             >
-              <Iconfont code={0xe7b7} size={sp(48)} color="#FFFFFF" />
+              <Iconfont code={0xe7b7} size={sp(48)} color={colours.white} />
             </PressButton>
             <div
               className="vip-panel-card"

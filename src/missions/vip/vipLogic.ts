@@ -30,7 +30,7 @@ const GOLD_LIGHT = colours.paleGold;
 
 export function boxLook(vip: number, chosen: Level, box: Level): BoxLook {
   if (box === 1 && vip === 2) return { background: colours.disabledGrey, white: true };
-  return { background: chosen === box ? GOLD_LIGHT : '#FFFFFF', white: false };
+  return { background: chosen === box ? GOLD_LIGHT : colours.white, white: false };
 }
 
 /** The lock row of a card: level 0 is always open, the others from that level up. */

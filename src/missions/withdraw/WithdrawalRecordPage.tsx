@@ -12,8 +12,9 @@ import { useLoadOnce } from '../../ui/useLoadOnce';
 import { DatePicker } from '../datepicker/DatePicker';
 import { LocaleType } from '../datepicker/i18nModel';
 import './withdrawalRecord.css';
+import { colours } from '../../ui/theme';
 
-const GREY = '#f5f5f5';
+const GREY = colours.pageGrey;
 
 /** The records of a cash-record reply: a copy of its "data", which must be a list or null. */
 export function cashRecords(reply: ApiReply | null): Json[] | null {
@@ -73,7 +74,7 @@ export function WithdrawalRecordPage() {
       <PageHeader title="提现记录" background={GREY} backSize={sp(44)} style={{ color: '#000' }} />
       {records === null ? (
         <div className="withdrawal-record-loading">
-          <LoadingDisplay indicator="bars" color="#2196f3" ms={400} />
+          <LoadingDisplay indicator="bars" color={colours.materialBlue} ms={400} />
         </div>
       ) : (
         <>
