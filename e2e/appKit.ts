@@ -22,7 +22,6 @@ export const onTop = (page: Page, name: string): Locator =>
 export async function openHome(page: Page, opts: Parameters<typeof openApp>[1] = {}): Promise<void> {
   await openApp(page, opts);
   await expect(page.getByTestId('tab-host')).toBeVisible();
-  await page.waitForFunction(() => 'open' in ((window as unknown as AppWindow).__app ?? {}));
 }
 
 /**

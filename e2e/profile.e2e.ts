@@ -41,7 +41,6 @@ async function start(page: Page, api: SampleApiControl) {
   page.on('pageerror', (e) => errors.push(e.message));
   await api.videos('empty');
   await openApp(page, { token: await api.login() });
-  await page.waitForFunction(() => 'open' in ((window as unknown as { __app?: object }).__app ?? {}));
   return errors;
 }
 

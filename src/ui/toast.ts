@@ -11,12 +11,12 @@ export class toast {
     readonly position: ToastPosition | null = null,
   ) {}
 
-  private show(colours: { textColor: string; background?: string }) {
+  private show(look: { textColor: string; background?: string }) {
     void ToastDisplay.show({
       text: this.msg,
       position: this.position ?? 'center',
       fontSize: new adaptation().fontSize(24),
-      ...colours,
+      ...look,
     });
   }
 
