@@ -311,6 +311,9 @@ test('odd values: nothing trimmed, symbols and emoji sent as typed, the intro cu
   await e.getByTestId('remark').focus();
   await page.keyboard.insertText('一二三四五六七八九十'.repeat(3) + '多余的字');
   await expect(e.getByTestId('remark')).toHaveValue('一二三四五六七八九十'.repeat(3));
+  // A keystroke past the limit stays out as well, though the kept intro is the one kept before.
+  await e.getByTestId('remark').pressSequentially('多');
+  await expect(e.getByTestId('remark')).toHaveValue('一二三四五六七八九十'.repeat(3));
   await slidIn(e);
   await page.screenshot({ path: shot('profile-odd.png') });
   await e.getByTestId('done').tap();

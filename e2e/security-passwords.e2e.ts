@@ -1,5 +1,6 @@
 import { nextFrames, pageAtRest, requestsOpen, settled } from './appKit';
 import { expect, SAMPLE_MEMBER, test } from './fixtures';
+import { tapAt } from './finger';
 import { cellTexts, onTop, openAccountSafe, signsInWith, typeCells, wrongCode } from './securityKit';
 import { routeNames, shownToasts } from './signinKit';
 
@@ -208,4 +209,22 @@ test('payment password: a second code typed while the check runs opens one new-p
   await onTop(page, 'modify2').getByTestId('back').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/', 'setting', 'accountSafe', 'modify']);
   expect(await cellTexts(page, 'modify')).toEqual(code.split(''));
+});
+
+test('a tap that puts the caret inside the code cells leaves typing at the end', async ({ page, api }) => {
+  await openAccountSafe(page, await api.login());
+  await onTop(page, 'accountSafe').getByText('修改支付密码').tap();
+  const field = onTop(page, 'modify').getByTestId('cell-field');
+  await typeCells(page, 'modify', '123');
+  const box = (await field.boundingBox())!;
+  await tapAt(page, { x: box.x + 2, y: box.y + box.height / 2 });
+  await expect.poll(() => field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(3);
+  await typeCells(page, 'modify', '4');
+  expect(await cellTexts(page, 'modify')).toEqual(['1', '2', '3', '4', '', '']);
+  // A selection stays, for copying.
+  await field.evaluate((el: HTMLInputElement) => el.setSelectionRange(0, 2));
+  await nextFrames(page);
+  expect(await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([
+    0, 2,
+  ]);
 });

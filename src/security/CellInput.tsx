@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ChangeEvent, type CSSProperties, type SyntheticEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ChangeEvent, type CSSProperties } from 'react';
 import { w } from '../ui/adaptation';
+import { showKeptText } from '../ui/keptText';
 import './security.css';
 
 export enum InputType {
@@ -46,7 +47,8 @@ export function CellInput({
   // The text as the field last reported it; any other value came from the page.
   const reported = useRef(value);
 
-  useEffect(() => {
+  // Before the next keystroke can reach the field, or it would type where the old text ended.
+  useLayoutEffect(() => {
     if (value === reported.current) return;
     reported.current = value;
     const el = field.current;
@@ -55,19 +57,31 @@ export function CellInput({
     el.setSelectionRange(value.length, value.length);
   }, [value]);
 
+  // The cells read left to right, so typing and deleting always work at the end: a tap
+  // that drops the caret inside the text moves it back there (a selection stays, for copy).
+  // A caret that moves without selecting anything is told only by the document.
+  useEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    const keepCaretAtEnd = () => {
+      if (document.activeElement !== el) return;
+      const end = el.value.length;
+      if (el.selectionStart === el.selectionEnd && el.selectionEnd !== end) el.setSelectionRange(end, end);
+    };
+    el.addEventListener('select', keepCaretAtEnd);
+    document.addEventListener('selectionchange', keepCaretAtEnd);
+    return () => {
+      el.removeEventListener('select', keepCaretAtEnd);
+      document.removeEventListener('selectionchange', keepCaretAtEnd);
+    };
+  }, []);
+
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     const text = e.target.value.slice(0, cellCount);
+    showKeptText(e.target, text);
     if (text === reported.current) return;
     reported.current = text;
     inputCompleteCallback?.(text);
-  };
-
-  // The cells read left to right, so typing and deleting always work at the end: a tap
-  // that drops the caret inside the text moves it back there (a selection stays, for copy).
-  const keepCaretAtEnd = (e: SyntheticEvent<HTMLInputElement>) => {
-    const el = e.currentTarget;
-    const end = el.value.length;
-    if (el.selectionStart === el.selectionEnd && el.selectionEnd !== end) el.setSelectionRange(end, end);
   };
 
   const cell: CSSProperties = {
@@ -96,12 +110,11 @@ export function CellInput({
         value={value}
         maxLength={cellCount}
         onChange={onChange}
-        onSelect={keepCaretAtEnd}
         inputMode={digits ? 'numeric' : 'text'}
         autoComplete={inputType === InputType.number ? 'one-time-code' : 'off'}
         autoCorrect="off"
         autoCapitalize="off"
-        spellCheck={false}
+        spellCheck="false"
         autoFocus={autofocus}
       />
     </div>

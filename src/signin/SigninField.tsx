@@ -57,7 +57,7 @@ export function SigninField({
         autoComplete="off"
         autoCapitalize="off"
         autoCorrect="off"
-        spellCheck={false}
+        spellCheck="false"
         onChange={(e) => onChange(e.target.value)}
       />
       {trailing}

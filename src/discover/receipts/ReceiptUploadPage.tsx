@@ -8,6 +8,7 @@ import { showLoading } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
+import { showKeptText } from '../../ui/keptText';
 import { toast } from '../../ui/toast';
 import { deviceSources, getImage, releasePicture, UNREADABLE, type Picture } from './pickPicture';
 import { amountFilter, estimateOf, UPLOAD_PATH, uploadForm } from './receiptModel';
@@ -41,6 +42,7 @@ export function ReceiptUploadPage({ text }: Props) {
 
   const amountChanged = (e: ChangeEvent<HTMLInputElement>) => {
     const next = amountFilter(e.target.value);
+    showKeptText(e.target, next);
     setAmount(next);
     setEstimate(estimateOf(next));
   };

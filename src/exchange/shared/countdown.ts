@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 // The order pages' countdowns: one tick a second, shown as "m:s" without leading zeros.
 
@@ -27,7 +27,8 @@ export function useCountdown(start: number, onExpired?: () => void): number {
   const [seconds, setSeconds] = useState(start);
   const expired = useRef(onExpired);
   expired.current = onExpired;
-  useEffect(() => {
+  // Started as the page is drawn, not after its first paint: the first second is a whole one.
+  useLayoutEffect(() => {
     let left = start;
     setSeconds(start);
     const countdownTimer = setInterval(() => {

@@ -39,7 +39,7 @@ function IdentityField({
         value={value}
         placeholder={hint}
         autoComplete="off"
-        spellCheck={false}
+        spellCheck="false"
         onChange={(e) => onChange(e.target.value)}
       />
     </label>
