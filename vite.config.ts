@@ -2,8 +2,19 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
+// The production build draws with Preact's React layer: the same components in a fraction of the
+// first screen's script. Development and the unit tests keep React itself.
+const preactInBuild = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+];
+
+export default defineConfig(({ command }) => ({
   plugins: [react()],
+  resolve: { alias: command === 'build' ? preactInBuild : [] },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   // Every browser the app runs in preloads modules itself; the polyfill would only add to the first screen.
@@ -14,4 +25,4 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts'],
     setupFiles: ['src/testing/setupTests.ts'],
   },
-});
+}));
