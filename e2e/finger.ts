@@ -34,29 +34,42 @@ async function pageTime(page: Page, ms: number): Promise<void> {
   );
 }
 
-/** One finger on the screen. */
+/**
+ * One finger on the screen. Each touch event carries the time the finger was there, as a
+ * phone's touch screen stamps it: the gesture's pace, not how fast this machine sends the
+ * events, is what the page measures a speed from. A busy machine that sends a lift late
+ * would otherwise read as a finger that rested before lifting.
+ */
 export class Finger {
   private constructor(
     private readonly page: Page,
     private readonly cdp: CDPSession,
     private at: Point,
+    /** When the finger is at `at`, in ms since the epoch. */
+    private time: number,
   ) {}
+
+  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: (Point & { id: number })[]) {
+    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: this.time / 1000 });
+  }
 
   /** Puts a finger down at a point of the viewport. */
   static async down(page: Page, at: Point): Promise<Finger> {
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 1 }] });
-    return new Finger(page, cdp, at);
+    const finger = new Finger(page, cdp, at, Date.now());
+    await finger.send('touchStart', [{ ...at, id: 1 }]);
+    return finger;
   }
 
-  /** Slides the finger to a point in even steps. */
+  /** Slides the finger to a point in even steps (with no pace given, a millisecond apart). */
   async moveTo(to: Point, { steps = 10, stepMs = 16 }: Pace = {}): Promise<void> {
     const from = this.at;
     for (let i = 1; i <= steps; i++) {
       if (stepMs > 0) await pageTime(this.page, stepMs);
+      this.time += Math.max(stepMs, 1);
       const x = from.x + ((to.x - from.x) * i) / steps;
       const y = from.y + ((to.y - from.y) * i) / steps;
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
+      await this.send('touchMove', [{ x, y, id: 1 }]);
     }
     this.at = to;
   }
@@ -64,11 +77,12 @@ export class Finger {
   /** Keeps the finger still for a while, on the page's clock (it loses its speed). */
   async rest(ms: number): Promise<void> {
     await pageTime(this.page, ms);
+    this.time += ms;
   }
 
   /** Lifts the finger. */
   async up(): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await this.send('touchEnd', []);
     await this.cdp.detach();
   }
 }
