@@ -40,7 +40,7 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
     });
 
   return (
-    <div className="page" data-testid="pagetwo" style={{ background: '#000' }} onClickCapture={releaseFocus}>
+    <div className="page" data-testid="mall-tab" style={{ background: '#000' }} onClickCapture={releaseFocus}>
       <StoreScroll
         testId="mall-scroll"
         bottom={w(124) + ScreenService.bottomSafeHeight}

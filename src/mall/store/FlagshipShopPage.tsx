@@ -47,7 +47,7 @@ export function FlagshipShopPage({ data }: { data?: unknown }) {
   return (
     <div className="page" data-testid="officialshop">
       <PageHeader title={name} back={<BackArrow white={false} />} />
-      <div className="page-body" data-testid="officialshop-scroll">
+      <div className="page-body" data-testid="flagship-scroll">
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(24), padding: w(30) }}>
             <img

@@ -28,8 +28,8 @@ export function OnlineMallPage() {
       onClick={releaseFocus}
       style={{ background: `#fff url(images/xianshangback.png) top center / 100% auto no-repeat` }}
     >
-      <StoreScroll testId="xianshang-scroll" bottom={ScreenService.bottomSafeHeight} onScroll={onOuterScroll}>
-        <ShopBanner picture="images/xianshangbanner.jpg" testId="xianshang-banner" />
+      <StoreScroll testId="online-scroll" bottom={ScreenService.bottomSafeHeight} onScroll={onOuterScroll}>
+        <ShopBanner picture="images/xianshangbanner.jpg" testId="online-banner" />
         <Panel paddingTop={w(30)}>
           <ShopStrip
             shops={shops}
@@ -45,7 +45,7 @@ export function OnlineMallPage() {
       </StoreScroll>
 
       <ShopHeader
-        name="xianshang"
+        name="online"
         title="你想的，这里都有"
         titleOpacity={look.titleOpacity}
         height={header.height}

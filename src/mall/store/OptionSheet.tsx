@@ -46,7 +46,7 @@ export function OptionSheet({ value }: { value: number }) {
 
   return (
     <SlideUpSheet
-      testId="shopcar-sheet"
+      testId="cart-sheet"
       outsideTestId="sheet-backdrop"
       height={h(1200)}
       rise={100}
