@@ -315,7 +315,7 @@ test('each control opens its page with the member values of the moment', async (
     ['mine-arrow', 'editpage', { ...member, sex: false, site: null, remark: '喜欢拍些日常的小片段。' }],
     ['level-badge', 'VIPpage', { vip: 1 }],
     ['mine-qr', 'QR', member],
-    ['mine-tixian', 'tixian', { amount: 88, convertAmount: 8.8 }],
+    ['mine-withdraw', 'tixian', { amount: 88, convertAmount: 8.8 }],
     ['tile-实名认证', 'nameidentification', {}],
     ['tile-任务市场', 'market', {}],
     ['tile-我的任务', 'myMission', {}],

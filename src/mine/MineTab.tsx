@@ -247,7 +247,7 @@ export function MineTab() {
                   </span>
                   <PressButton
                     aria-label="提现"
-                    data-testid="mine-tixian"
+                    data-testid="mine-withdraw"
                     onClick={() => go.withdraw(m)}
                     style={{ marginTop: h(30), marginRight: w(52) }}
                   >
