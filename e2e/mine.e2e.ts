@@ -331,7 +331,7 @@ test('each control opens its page with the member values of the moment', async (
         testId: 'kefu',
       },
     ],
-    ['mine-myvideo', 'myvideo', {}],
+    ['mine-my-videos', 'myvideo', {}],
     ['mine-setting', 'setting', { mobile: SAMPLE_MEMBER.phone }],
   ];
   for (const [control, name, props] of cases) {
@@ -407,7 +407,7 @@ test('the top bar fades in with the scroll and its icons turn black past 30 px',
     page.evaluate(() => {
       const bar = document.querySelector('[data-testid="top-bar"]') as HTMLElement;
       const title = document.querySelector('[data-testid="top-title"]') as HTMLElement;
-      const icon = document.querySelector('[data-testid="icon-myvideo"]') as HTMLElement;
+      const icon = document.querySelector('[data-testid="icon-my-videos"]') as HTMLElement;
       return [
         getComputedStyle(bar).backgroundColor,
         getComputedStyle(title).color,

@@ -203,7 +203,7 @@ test('with a token the mine tab loads the member and opens settings, my videos a
   await page.getByTestId('tile-客服').tap();
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'kefu']);
   await page.goBack();
-  await page.getByTestId('mine-myvideo').tap();
+  await page.getByTestId('mine-my-videos').tap();
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'myvideo']);
   const cached = await page.evaluate(() =>
     JSON.parse(localStorage.getItem('CapacitorStorage.username') ?? 'null'),

@@ -162,11 +162,11 @@ export function TopBar({
           <PressButton
             className="mine-bare"
             aria-label="我的视频"
-            data-testid="mine-myvideo"
+            data-testid="mine-my-videos"
             onClick={onMyVideo}
           >
             <TintedImage
-              testId="icon-myvideo"
+              testId="icon-my-videos"
               src="images/myvideo.png"
               width={w(40)}
               height={w(40)}
