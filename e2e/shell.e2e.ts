@@ -152,7 +152,7 @@ test('the demo page grows its picture only after a tap, and shrinks it over one 
   await pageAtRest(page, 'inpageone');
   const picture = page.getByTestId('inpageone');
   const width = () =>
-    page.getByTestId('inpageone-picture').evaluate((el) => el.getBoundingClientRect().width);
+    page.getByTestId('animation-picture').evaluate((el) => el.getBoundingClientRect().width);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   // The first run (one second) draws no picture.
   await page.clock.runFor(1200);

@@ -43,7 +43,7 @@ export function PublishVideoPage() {
   const nav = useNavigator();
   useStatusBarStyle('dark');
   return (
-    <div className="page" style={{ background: GREY }} data-testid="videoPush">
+    <div className="page" style={{ background: GREY }} data-testid="publish-video">
       <LightBar title="发布视频" />
       <div style={{ marginTop: h(1), background: '#fff' }}>
         <div className="publish-cover-row" style={{ minHeight: h(268) }}>
