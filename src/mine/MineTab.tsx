@@ -12,7 +12,7 @@ import { adaptation, h, sp, w } from '../ui/adaptation';
 import { LoadingDisplay } from '../ui/LoadingDisplay';
 import { PressButton } from '../ui/PressButton';
 import { ScreenService } from '../ui/screenService';
-import { toast } from '../ui/toast';
+import { Toast } from '../ui/toast';
 import {
   GIFT_CLOSED,
   assetFigures,
@@ -33,7 +33,7 @@ import './mine.css';
 import { colours } from '../ui/theme';
 
 const SOON = '此功能2.0版本上线，敬请期待';
-const soon = () => new toast(SOON).makeToast();
+const soon = () => new Toast(SOON).makeToast();
 
 /** The mine tab: the member's profile, figures and the way into their pages. */
 export function MineTab() {
@@ -108,7 +108,7 @@ export function MineTab() {
   const figures = assetFigures(m, eyeMode);
   const copyCode = () => {
     copyText(m.invitationCode ?? '')
-      .then(() => new toast('邀请码已复制到粘贴板', 'top').makeToast())
+      .then(() => new Toast('邀请码已复制到粘贴板', 'top').makeToast())
       .catch((e: unknown) => console.warn('invitation code not copied:', e instanceof Error ? e.message : e));
   };
 

@@ -6,7 +6,7 @@ import { SigninField } from '../signin/SigninField';
 import { submitWithLoading } from '../signin/submit';
 import { h, sp, w } from '../ui/adaptation';
 import { PressButton } from '../ui/PressButton';
-import { toast } from '../ui/toast';
+import { Toast } from '../ui/toast';
 import { LoginPasswordCodePage } from './LoginPasswordCodePage';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
 import { SubmitButton } from '../signin/SigninFrame';
@@ -89,7 +89,7 @@ export function LoginPasswordPage() {
       (reply) => {
         const msg = toText(reply?.data);
         nav.popMany(2);
-        new toast(msg).makeToast();
+        new Toast(msg).makeToast();
       },
     );
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
 import { submitWithLoading } from '../signin/submit';
-import { toast } from '../ui/toast';
+import { Toast } from '../ui/toast';
 import { CellInput, InputType } from './CellInput';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
 import { h } from '../ui/adaptation';
@@ -24,7 +24,7 @@ export function NewPayPasswordPage({ data }: { data: string }) {
       () => {
         // The busy box, this page and the code page: back on account security.
         nav.popMany(3);
-        new toast('修改成功').makeToast();
+        new Toast('修改成功').makeToast();
       },
     );
 

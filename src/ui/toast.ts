@@ -4,8 +4,8 @@ import * as colours from './shellColours';
 
 export type ToastPosition = 'top' | 'center';
 
-/** A short message: `new toast('请填写验证码').makeToast()`. */
-export class toast {
+/** A short message: `new Toast('请填写验证码').makeToast()`. */
+export class Toast {
   constructor(
     readonly msg: string,
     readonly position: ToastPosition | null = null,

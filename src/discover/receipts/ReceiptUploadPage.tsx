@@ -8,7 +8,7 @@ import { showLoading } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
-import { toast } from '../../ui/toast';
+import { Toast } from '../../ui/toast';
 import { deviceSources, getImage, releasePicture, UNREADABLE, type Picture } from './pickPicture';
 import { amountFilter, estimateOf, UPLOAD_PATH, uploadForm } from './receiptModel';
 import { ReceiptRecordsPage } from './ReceiptRecordsPage';
@@ -54,7 +54,7 @@ export function ReceiptUploadPage({ text }: Props) {
       return;
     }
     if (outcome.kind === 'picked') setPickedFile(outcome.picture);
-    else if (outcome.kind === 'refused') new toast(outcome.msg).makeToast();
+    else if (outcome.kind === 'refused') new Toast(outcome.msg).makeToast();
   };
 
   const submit = async () => {
@@ -66,7 +66,7 @@ export function ReceiptUploadPage({ text }: Props) {
       await picture.blob.slice(0, 1).arrayBuffer();
     } catch {
       sending.current = false;
-      new toast(UNREADABLE).makeToast();
+      new Toast(UNREADABLE).makeToast();
       return;
     }
     sending.current = false;

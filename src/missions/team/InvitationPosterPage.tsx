@@ -8,7 +8,7 @@ import { Pager } from '../../ui/pager/Pager';
 import { PagerController } from '../../ui/pager/PagerController';
 import type { Sample } from '../../ui/pager/pagerModel';
 import { PressButton } from '../../ui/PressButton';
-import { toast } from '../../ui/toast';
+import { Toast } from '../../ui/toast';
 import { useLoadOnce } from '../../ui/useLoadOnce';
 import { DRAG_START, nextPosterIndex, releaseVelocity } from './posterSwipe';
 import { QrCode } from './QrCode';
@@ -37,7 +37,7 @@ export async function savePic(region: HTMLElement | null): Promise<void> {
     if (!region) throw new Error('the poster is not on screen');
     const data = await regionPng(region, PIXEL_RATIO);
     await GallerySaver.saveImage({ data });
-    new toast('保存成功').makeToast();
+    new Toast('保存成功').makeToast();
   } catch {
     // Nothing is shown for a save that did not happen.
   }
