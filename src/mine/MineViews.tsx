@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PressButton } from '../ui/PressButton';
 import { TintedImage } from '../ui/TintedImage';
-import { h, sp, w } from '../ui/adaptation';
+import { h, sp, w } from '../ui/designUnits';
 import { barAlpha, giftLook, type GiftState } from './mineLogic';
 import { colours } from '../ui/theme';
 

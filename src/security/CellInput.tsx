@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ChangeEvent, type CSSProperties, type SyntheticEvent } from 'react';
-import { w } from '../ui/adaptation';
+import { w } from '../ui/designUnits';
 import './security.css';
 
 export enum InputType {

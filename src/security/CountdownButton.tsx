@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { HttpClient } from '../net/httpClient';
 import { toText } from '../net/json';
 import { useCountdown } from '../signin/CodeButton';
-import { sp } from '../ui/adaptation';
+import { sp } from '../ui/designUnits';
 import { PressButton } from '../ui/PressButton';
 import { Toast } from '../ui/toast';
 import { colours } from '../ui/theme';

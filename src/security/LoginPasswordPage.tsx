@@ -4,7 +4,7 @@ import { toText } from '../net/json';
 import { PrefsStore } from '../platform/prefs';
 import { SigninField } from '../signin/SigninField';
 import { submitWithLoading } from '../signin/submit';
-import { h, sp, w } from '../ui/adaptation';
+import { h, sp, w } from '../ui/designUnits';
 import { PressButton } from '../ui/PressButton';
 import { Toast } from '../ui/toast';
 import { LoginPasswordCodePage } from './LoginPasswordCodePage';

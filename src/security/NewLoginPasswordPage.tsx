@@ -5,7 +5,7 @@ import { SigninField } from '../signin/SigninField';
 import { submitWithLoading } from '../signin/submit';
 import { Toast } from '../ui/toast';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
-import { h } from '../ui/adaptation';
+import { h } from '../ui/designUnits';
 import { SubmitButton } from '../signin/SigninFrame';
 
 /** The new login password, typed twice; `data` is the change token the code check gave. */

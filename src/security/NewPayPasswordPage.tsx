@@ -4,7 +4,7 @@ import { submitWithLoading } from '../signin/submit';
 import { Toast } from '../ui/toast';
 import { CellInput, InputType } from './CellInput';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
-import { h } from '../ui/adaptation';
+import { h } from '../ui/designUnits';
 import { SubmitButton } from '../signin/SigninFrame';
 
 export const PAY_HINT = '您正在修改支付密码，通过手机短信进行验证，注意保护隐私';

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, type PointerEvent, type ReactNode } from
 import { eventBus, feedEventName } from '../events/eventBus';
 import { appNavigator } from '../navigation/appNavigator';
 import { PrefsStore } from '../platform/prefs';
-import { adaptation, sp, w } from '../ui/adaptation';
+import { DesignUnits, sp, w } from '../ui/designUnits';
 import { ShellIconfont } from '../ui/iconfontFor';
 import { ScreenService } from '../ui/screenService';
 import { Toast } from '../ui/toast';
@@ -51,7 +51,7 @@ export function AppTabBar(_props: { index: number }) {
     });
   }, []);
 
-  adaptation.init();
+  DesignUnits.init();
   const feed = (word: 'play' | 'pause') => eventBus.emit(feedEventName(word, mp.feedIndex));
 
   const chooseHome = () => {

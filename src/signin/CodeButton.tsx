@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { HttpClient } from '../net/httpClient';
 import { toText } from '../net/json';
-import { sp, w } from '../ui/adaptation';
+import { sp, w } from '../ui/designUnits';
 import { PressButton } from '../ui/PressButton';
 import { Toast } from '../ui/toast';
 import { SigninField } from './SigninField';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
-import { w } from '../ui/adaptation';
+import { w } from '../ui/designUnits';
 import { Toast } from '../ui/toast';
 import { CodeField, sendCode, useCountdown } from './CodeButton';
 import { Gap, SigninFrame, SubmitButton } from './SigninFrame';

@@ -3,7 +3,7 @@ import { eventBus } from '../events/eventBus';
 import { useNavigator } from '../navigation/useNavigator';
 import { toText } from '../net/json';
 import { PrefsStore } from '../platform/prefs';
-import { sp, h, w } from '../ui/adaptation';
+import { sp, h, w } from '../ui/designUnits';
 import { PressButton } from '../ui/PressButton';
 import { Toast } from '../ui/toast';
 import { AgreementRow } from './AgreementRow';

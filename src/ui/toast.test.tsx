@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Toast } from './toast';
 import { ToastHost } from './ToastHost';
-import { adaptation } from './adaptation';
+import { DesignUnits } from './designUnits';
 
 describe('Toast', () => {
-  beforeEach(() => adaptation.initWith(375, 812));
+  beforeEach(() => DesignUnits.initWith(375, 812));
 
   it.each([
     [null, 'toast-center'],

@@ -1,5 +1,5 @@
 import { ToastDisplay } from '../platform/toastDisplay';
-import { adaptation } from './adaptation';
+import { DesignUnits } from './designUnits';
 import * as colours from './shellColours';
 
 export type ToastPosition = 'top' | 'center';
@@ -15,7 +15,7 @@ export class Toast {
     void ToastDisplay.show({
       text: this.msg,
       position: this.position ?? 'center',
-      fontSize: new adaptation().fontSize(24),
+      fontSize: new DesignUnits().fontSize(24),
       ...look,
     });
   }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 import { ScreenService } from '../../ui/screenService';

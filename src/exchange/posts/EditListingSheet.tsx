@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { PressButton } from '../../ui/PressButton';
 import { SlideUpSheet } from '../../ui/SlideUpSheet';
 import { Theme, colours } from '../../ui/theme';

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { PressButton } from '../../ui/PressButton';
 import { TabController } from '../../ui/TabController';
 import { Toast } from '../../ui/toast';

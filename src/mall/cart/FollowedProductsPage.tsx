@@ -1,4 +1,4 @@
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { MallBar, Rule, BarGlyph } from '../mallViews';
 import './cart.css';
 import { colours } from '../../ui/theme';

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../navigation/useNavigator';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { BackArrow } from '../../ui/BackArrow';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';

@@ -1,7 +1,7 @@
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { appNavigator } from '../../navigation/appNavigator';
 import { useNavigator } from '../../navigation/useNavigator';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { useRef } from 'react';
 import type { AnimationController } from '../../ui/animation/AnimationController';
 import { Iconfont } from '../../ui/Iconfont';

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../navigation/useNavigator';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { useRef } from 'react';
 import type { AnimationController } from '../../ui/animation/AnimationController';
 import { SlideUpSheet } from '../../ui/SlideUpSheet';

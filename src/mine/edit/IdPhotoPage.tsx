@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { setStatusBarStyle } from '../../platform/system';
 import { TXUGC } from '../../platform/txugc';
 import { SubmitButton } from '../../signin/SigninFrame';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 import { Toast } from '../../ui/toast';

@@ -6,7 +6,7 @@ import { toText } from '../../net/json';
 import { PrefsStore } from '../../platform/prefs';
 import { postUnderLoading } from '../../signin/submit';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';

@@ -5,7 +5,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { HttpClient } from '../../net/httpClient';
 import { TXUGC } from '../../platform/txugc';
 import { SubmitButton } from '../../signin/SigninFrame';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { Toast } from '../../ui/toast';
 import { afterFailedCheck, CHANCES, identityProblem, readFaceAnswer } from './faceCheck';

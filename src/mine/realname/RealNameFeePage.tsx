@@ -1,7 +1,7 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { HttpClient } from '../../net/httpClient';
 import { PaySdk } from '../../platform/pay';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { Toast } from '../../ui/toast';
 import { SubmitButton } from '../../signin/SigninFrame';

@@ -5,7 +5,7 @@ import { HttpClient, type ApiReply } from '../../net/httpClient';
 import { PackageModel } from '../../net/models/packageModel';
 import { WalletModel } from '../../net/models/walletModel';
 import { useAppState } from '../../shell/useAppState';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { showCustomDialog, showLoading } from '../../ui/dialogs/dialogs';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';

@@ -2,7 +2,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { HttpClient } from '../../net/httpClient';
 import { isJsonObject, type Json } from '../../net/json';
 import { useAppState } from '../../shell/useAppState';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';

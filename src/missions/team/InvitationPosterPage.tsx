@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { GallerySaver } from '../../platform/gallerySaver';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { Iconfont } from '../../ui/Iconfont';
 import { Pager } from '../../ui/pager/Pager';
 import { PagerController } from '../../ui/pager/PagerController';

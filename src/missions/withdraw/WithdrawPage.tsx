@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { CustomTabBar } from '../../ui/CustomTabBar';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import { PageHeader } from '../../ui/PageHeader';
