@@ -422,11 +422,11 @@ test('followed products and favourite shops: fixed rows, two-line titles, only t
   await app.pushNamed('focusproduct');
   const products = app.route('focusproduct');
   await expect(products.getByText('关注商品', { exact: true })).toBeVisible();
-  await expect(products.getByTestId('focus-row')).toHaveCount(3);
-  await expect(products.getByTestId('focus-price')).toHaveText(['¥590', '¥590', '¥590']);
-  await expect(products.getByTestId('focus-price').first()).toHaveCSS('color', 'rgb(255, 17, 17)');
+  await expect(products.getByTestId('followed-row')).toHaveCount(3);
+  await expect(products.getByTestId('followed-price')).toHaveText(['¥590', '¥590', '¥590']);
+  await expect(products.getByTestId('followed-price').first()).toHaveCSS('color', 'rgb(255, 17, 17)');
   // The long title stops after two lines, with an ellipsis.
-  const title = products.getByTestId('focus-title').first();
+  const title = products.getByTestId('followed-title').first();
   const lines = await title.evaluate((el) => ({
     shown: el.clientHeight / parseFloat(getComputedStyle(el).lineHeight),
     cut: el.scrollHeight > el.clientHeight,
@@ -438,12 +438,12 @@ test('followed products and favourite shops: fixed rows, two-line titles, only t
     page,
     app,
     [
-      products.getByTestId('focus-cart').first(),
-      products.getByTestId('focus-title').nth(1),
+      products.getByTestId('followed-cart').first(),
+      products.getByTestId('followed-title').nth(1),
       products.getByTestId('bar-search'),
-      products.getByTestId('focus-picture').nth(2),
+      products.getByTestId('followed-picture').nth(2),
     ],
-    products.getByTestId('focus-row'),
+    products.getByTestId('followed-row'),
   );
   await products.getByTestId('back').tap();
   await expect.poll(app.routeNames).toEqual(['/']);

@@ -30,7 +30,7 @@ async function scrollTo(l: Locator, top: number) {
 async function mallTab(app: SocialApp) {
   await app.open('mallTabUncovered');
   const route = app.route('mallTabUncovered');
-  await expect(route.getByTestId('pagetwo')).toBeVisible();
+  await expect(route.getByTestId('mall-tab')).toBeVisible();
   return route;
 }
 
@@ -38,7 +38,7 @@ test.describe('mall tab', () => {
   test('under its cover every tap is taken and nothing opens', async ({ page, api }) => {
     const app = await openSocial(page, api);
     await page.getByTestId('tab-1').tap();
-    const tabPage = page.getByTestId('pagetwo');
+    const tabPage = page.getByTestId('mall-tab');
     await expect(tabPage.getByTestId('coming-soon')).toHaveText('此功能开发中，敬请期待');
     await expect(tabPage.getByTestId('product-card')).toHaveCount(19);
     // a tap on the cover still takes the focus away from any field
@@ -90,9 +90,9 @@ test.describe('mall tab', () => {
     expect(await opacity(title)).toBeCloseTo(1 / 110, 3);
     // nearly invisible, the title row still opens the menu
     await title.tap();
-    await expect(page.getByTestId('shopmine')).toBeVisible();
-    await page.getByTestId('shopmine-close').tap();
-    await expect(page.getByTestId('shopmine')).toHaveCount(0);
+    await expect(page.getByTestId('mall-menu')).toBeVisible();
+    await page.getByTestId('mall-menu-close').tap();
+    await expect(page.getByTestId('mall-menu')).toHaveCount(0);
 
     // floors: search box 530 units from 300 units, header 176 units from 740 units
     await scrollTo(scroll, u(740) + 40);
@@ -213,10 +213,10 @@ test.describe('mine menu', () => {
       const app = await openSocial(page, api);
       const tab = await mallTab(app);
       await tab.getByTestId('mall-title').tap();
-      const menu = page.getByTestId('shopmine');
+      const menu = page.getByTestId('mall-menu');
       await expect(menu).toBeVisible();
       if (route === 'myorderlist') {
-        await shot(page, 'shopmine.png');
+        await shot(page, 'mall-menu.png');
       }
       await menu.getByText(label, { exact: true }).tap();
       await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered', route]);
@@ -234,16 +234,16 @@ test.describe('mine menu', () => {
     const tab = await mallTab(app);
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
-    const menu = page.getByTestId('shopmine');
+    const menu = page.getByTestId('mall-menu');
     await tab.getByTestId('mall-title').tap();
     await menu.getByText('我的', { exact: true }).tap();
-    await page.getByTestId('shopmine-panel').tap({ position: { x: 200, y: 160 } });
+    await page.getByTestId('mall-menu-panel').tap({ position: { x: 200, y: 160 } });
     expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered', 'dialog']);
     await tapAt(page, { x: 187, y: 600 });
     await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered']);
     await expect(menu).toHaveCount(0);
     await tab.getByTestId('mall-title').tap();
-    await page.getByTestId('shopmine-close').tap();
+    await page.getByTestId('mall-menu-close').tap();
     await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered']);
     await expect.poll(() => logs.filter((l) => l === 'null').length).toBe(2);
   });
@@ -268,11 +268,11 @@ test.describe('buying road', () => {
 
     const buy = detail.getByText('立即购买', { exact: true });
     await buy.tap();
-    const sheet = page.getByTestId('shopcar-sheet');
+    const sheet = page.getByTestId('cart-sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('sheet-chip')).toHaveCount(14);
     await expect(sheet.getByText('库存902件')).toBeVisible();
-    await shot(page, 'shopcar-sheet.png');
+    await shot(page, 'cart-sheet.png');
     await sheet.getByTestId('sheet-chip').first().tap();
     await sheet.getByTestId('sheet-panel').tap({ position: { x: 20, y: 300 } });
     expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered', 'conmoditydetail', 'dialog']);
@@ -298,7 +298,7 @@ test.describe('buying road', () => {
     await app.pushNamed('conmoditydetail');
     const detail = app.route('conmoditydetail');
     await detail.getByText('加入购物车', { exact: true }).tap();
-    await page.getByTestId('shopcar-sheet').getByText('确定', { exact: true }).tap();
+    await page.getByTestId('cart-sheet').getByText('确定', { exact: true }).tap();
     await expect.poll(() => app.routeNames()).toEqual(['/', 'conmoditydetail']);
     await settled(page);
     expect(await app.routeNames()).toEqual(['/', 'conmoditydetail']);
@@ -331,17 +331,17 @@ test.describe('shop pages', () => {
     const app = await openSocial(page, api);
     await app.pushNamed('xianshang');
     const mall = app.route('xianshang');
-    const header = mall.getByTestId('xianshang-header');
+    const header = mall.getByTestId('online-header');
     await expect(mall.getByTestId('product-card')).toHaveCount(19);
     await shot(page, 'xianshang.png');
     expect(await height(header)).toBeCloseTo(u(250), 1);
     expect(await background(header)).toBe('rgba(0, 0, 0, 0)');
     expect(await width(mall.getByTestId('search-box'))).toBeCloseTo(u(570), 1);
-    await scrollTo(mall.getByTestId('xianshang-scroll'), 20);
+    await scrollTo(mall.getByTestId('online-scroll'), 20);
     expect(await height(header)).toBeCloseTo(u(250) - 20, 1);
-    expect(await opacity(mall.getByTestId('xianshang-title'))).toBeCloseTo(1 - 20 / 110, 3);
+    expect(await opacity(mall.getByTestId('online-title'))).toBeCloseTo(1 - 20 / 110, 3);
     expect(await width(mall.getByTestId('search-box'))).toBeCloseTo(u(570) - 20, 1);
-    await scrollTo(mall.getByTestId('xianshang-scroll'), 150);
+    await scrollTo(mall.getByTestId('online-scroll'), 150);
     expect(await background(header)).toBe('rgb(0, 0, 0)');
     expect(await height(header)).toBeCloseTo(u(176), 1);
 
@@ -349,7 +349,7 @@ test.describe('shop pages', () => {
       await mall.getByTestId(id).first().tap({ force: true });
     }
     expect(await app.routeNames()).toEqual(['/', 'xianshang']);
-    await scrollTo(mall.getByTestId('xianshang-scroll'), 0);
+    await scrollTo(mall.getByTestId('online-scroll'), 0);
     await mall.getByTestId('shop-tile').nth(1).tap();
     await expect(app.route('officialshop').getByTestId('shop-heading')).toHaveText('云杉服饰旗舰店');
   });
@@ -363,12 +363,12 @@ test.describe('shop pages', () => {
     await expect(shops.getByTestId('nearby-shop').first()).toContainText('用时15分钟');
     await expect(shops.getByTestId('nearby-shop').first()).toContainText('3.5km');
     await shot(page, 'xianxia.png');
-    const city = shops.getByTestId('xianxia-city').locator('span').first();
-    await scrollTo(shops.getByTestId('xianxia-scroll'), 25);
+    const city = shops.getByTestId('offline-city').locator('span').first();
+    await scrollTo(shops.getByTestId('offline-scroll'), 25);
     expect(await opacity(city)).toBeCloseTo(0.5, 3);
-    expect(await background(shops.getByTestId('xianxia-header'))).toBe('rgba(0, 0, 0, 0.498)');
+    expect(await background(shops.getByTestId('offline-header'))).toBe('rgba(0, 0, 0, 0.498)');
     expect(await width(shops.getByTestId('search-box'))).toBeCloseTo(u(436), 1);
-    await scrollTo(shops.getByTestId('xianxia-scroll'), 60);
+    await scrollTo(shops.getByTestId('offline-scroll'), 60);
     expect(await opacity(city)).toBe(0);
     await shops.getByTestId('nearby-shop').first().tap();
     expect(await app.routeNames()).toEqual(['/', 'xianxia']);

@@ -315,7 +315,7 @@ test('each control opens its page with the member values of the moment', async (
     ['mine-arrow', 'editpage', { ...member, sex: false, site: null, remark: '喜欢拍些日常的小片段。' }],
     ['level-badge', 'VIPpage', { vip: 1 }],
     ['mine-qr', 'QR', member],
-    ['mine-tixian', 'tixian', { amount: 88, convertAmount: 8.8 }],
+    ['mine-withdraw', 'tixian', { amount: 88, convertAmount: 8.8 }],
     ['tile-实名认证', 'nameidentification', {}],
     ['tile-任务市场', 'market', {}],
     ['tile-我的任务', 'myMission', {}],
@@ -331,7 +331,7 @@ test('each control opens its page with the member values of the moment', async (
         testId: 'kefu',
       },
     ],
-    ['mine-myvideo', 'myvideo', {}],
+    ['mine-my-videos', 'myvideo', {}],
     ['mine-setting', 'setting', { mobile: SAMPLE_MEMBER.phone }],
   ];
   for (const [control, name, props] of cases) {
@@ -407,7 +407,7 @@ test('the top bar fades in with the scroll and its icons turn black past 30 px',
     page.evaluate(() => {
       const bar = document.querySelector('[data-testid="top-bar"]') as HTMLElement;
       const title = document.querySelector('[data-testid="top-title"]') as HTMLElement;
-      const icon = document.querySelector('[data-testid="icon-myvideo"]') as HTMLElement;
+      const icon = document.querySelector('[data-testid="icon-my-videos"]') as HTMLElement;
       return [
         getComputedStyle(bar).backgroundColor,
         getComputedStyle(title).color,

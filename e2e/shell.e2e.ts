@@ -41,7 +41,7 @@ test('tabs load their pages in the order first chosen; the mine tab without a to
   await tab(page, 2).tap();
   await expect(page.getByTestId('discover-tab')).toBeVisible();
   await tab(page, 1).tap();
-  await expect(page.getByTestId('pagetwo')).toBeVisible();
+  await expect(page.getByTestId('mall-tab')).toBeVisible();
   await expect(tab(page, 1).locator('span').last()).toHaveCSS('color', 'rgb(86, 61, 245)');
   await expect(page.getByTestId('tab-strip')).toHaveCSS('background-image', /apptablebar_white\.png/);
   await tab(page, 3).tap();
@@ -49,7 +49,7 @@ test('tabs load their pages in the order first chosen; the mine tab without a to
   await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
   const state = await hooks(page, (h) => [h.appState().loadedPages.length, h.appState().currentIndex]);
   expect(state).toEqual([3, 0]);
-  await expect(page.getByTestId('tab-slot-2').getByTestId('pagetwo')).toBeAttached();
+  await expect(page.getByTestId('tab-slot-2').getByTestId('mall-tab')).toBeAttached();
   expect(await hooks(page, (h) => h.events)).toEqual(['pausenull', 'pausenull', 'pausenull']);
 });
 
@@ -137,7 +137,7 @@ test('a covered page keeps its state through a push and a pop (back action)', as
   expect(await page.getByTestId('tab-host').evaluate((el) => (el as unknown as { mark?: number }).mark)).toBe(
     42,
   );
-  await expect(page.getByTestId('pagetwo')).toBeVisible();
+  await expect(page.getByTestId('mall-tab')).toBeVisible();
   await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
   // Back on the root does nothing.
   await page.goBack();
@@ -152,7 +152,7 @@ test('the demo page grows its picture only after a tap, and shrinks it over one 
   await pageAtRest(page, 'inpageone');
   const picture = page.getByTestId('inpageone');
   const width = () =>
-    page.getByTestId('inpageone-picture').evaluate((el) => el.getBoundingClientRect().width);
+    page.getByTestId('animation-picture').evaluate((el) => el.getBoundingClientRect().width);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   // The first run (one second) draws no picture.
   await page.clock.runFor(1200);
@@ -203,7 +203,7 @@ test('with a token the mine tab loads the member and opens settings, my videos a
   await page.getByTestId('tile-客服').tap();
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'kefu']);
   await page.goBack();
-  await page.getByTestId('mine-myvideo').tap();
+  await page.getByTestId('mine-my-videos').tap();
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'myvideo']);
   const cached = await page.evaluate(() =>
     JSON.parse(localStorage.getItem('CapacitorStorage.username') ?? 'null'),

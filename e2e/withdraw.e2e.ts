@@ -13,27 +13,30 @@ import { onTop } from './securityKit';
 import { swipe } from './finger';
 
 const EXCHANGE = 'users/account-wallets/pay/accounts';
-const tixian = (page: Page) => onTop(page, 'tixian');
+const withdrawPage = (page: Page) => onTop(page, 'tixian');
 
 /** The withdraw page on its "账户兑换" tab. */
 async function openExchange(page: Page, api: Parameters<typeof openSignedIn>[1]) {
   await openSignedIn(page, api, 'tixian', 1200.0, 600.0);
-  await expect(tixian(page).getByText('提现', { exact: true })).toBeVisible();
-  await expect(tixian(page).getByText('该功能开发中')).toBeVisible();
-  await expect(tixian(page).getByTestId('exchange-form')).toHaveCount(0);
-  await tixian(page).getByRole('tab', { name: '账户兑换' }).tap();
-  await expect(tixian(page).getByTestId('exchange-form')).toBeInViewport();
+  await expect(withdrawPage(page).getByText('提现', { exact: true })).toBeVisible();
+  await expect(withdrawPage(page).getByText('该功能开发中')).toBeVisible();
+  await expect(withdrawPage(page).getByTestId('exchange-form')).toHaveCount(0);
+  await withdrawPage(page).getByRole('tab', { name: '账户兑换' }).tap();
+  await expect(withdrawPage(page).getByTestId('exchange-form')).toBeInViewport();
   // A touch on a pager still moving settles it on the nearest tab: wait for the rest.
-  await expect(tixian(page).locator('[data-page]')).toHaveCount(1);
+  await expect(withdrawPage(page).locator('[data-page]')).toHaveCount(1);
 }
 
 test('the tabs follow a swipe as well as a tap', async ({ page, api }) => {
   await openSignedIn(page, api, 'tixian', 0.0, 0.0);
   await swipe(page, { x: 320, y: 500 }, { x: 40, y: 500 });
-  await expect(tixian(page).getByTestId('exchange-form')).toBeInViewport();
-  await expect(tixian(page).getByRole('tab', { name: '账户兑换' })).toHaveAttribute('aria-selected', 'true');
-  await tixian(page).getByRole('tab', { name: '普通提币' }).tap();
-  await expect(tixian(page).getByText('该功能开发中')).toBeInViewport();
+  await expect(withdrawPage(page).getByTestId('exchange-form')).toBeInViewport();
+  await expect(withdrawPage(page).getByRole('tab', { name: '账户兑换' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await withdrawPage(page).getByRole('tab', { name: '普通提币' }).tap();
+  await expect(withdrawPage(page).getByText('该功能开发中')).toBeInViewport();
 });
 
 test('the button follows the field; the typed text goes to the server unchanged, and a refusal keeps it', async ({
@@ -41,7 +44,7 @@ test('the button follows the field; the typed text goes to the server unchanged,
   api,
 }) => {
   await openExchange(page, api);
-  const form = tixian(page).getByTestId('exchange-form');
+  const form = withdrawPage(page).getByTestId('exchange-form');
   await expect(form).toContainText('最大可兑换：0.00  Qelt  全部');
   const button = form.getByTestId('exchange');
   await expect(button).toHaveCSS('background-color', 'rgb(193, 195, 197)');
@@ -81,7 +84,7 @@ test('a successful exchange toasts the server text and stays on the page with th
   api,
 }) => {
   await openExchange(page, api);
-  const form = tixian(page).getByTestId('exchange-form');
+  const form = withdrawPage(page).getByTestId('exchange-form');
   await form.getByTestId('quantity').fill('200');
   await form.getByTestId('exchange').tap();
   await typeDigits(page, '123456');
@@ -89,13 +92,16 @@ test('a successful exchange toasts the server text and stays on the page with th
   await expect(page.getByTestId('toast')).toHaveText('兑换成功');
   await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
   await expect(form.getByTestId('quantity')).toHaveValue('200');
-  await expect(tixian(page).getByRole('tab', { name: '账户兑换' })).toHaveAttribute('aria-selected', 'true');
+  await expect(withdrawPage(page).getByRole('tab', { name: '账户兑换' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('a lost connection: "网络连接错误" and the busy box closes', async ({ page, api }) => {
   await api.fail(EXCHANGE, 'drop', { times: 0 });
   await openExchange(page, api);
-  const form = tixian(page).getByTestId('exchange-form');
+  const form = withdrawPage(page).getByTestId('exchange-form');
   await form.getByTestId('quantity').fill('5');
   await form.getByTestId('exchange').tap();
   await typeDigits(page, '123456');
@@ -108,7 +114,7 @@ test('a tap above the sheet closes it and sends nothing; "记录" opens the with
   api,
 }) => {
   await openExchange(page, api);
-  const form = tixian(page).getByTestId('exchange-form');
+  const form = withdrawPage(page).getByTestId('exchange-form');
   await form.getByTestId('quantity').fill('5');
   await form.getByTestId('exchange').tap();
   await typeDigits(page, '12');
@@ -118,10 +124,10 @@ test('a tap above the sheet closes it and sends nothing; "记录" opens the with
   expect(await api.calls(EXCHANGE)).toEqual([]);
   await expect(form.getByTestId('quantity')).toHaveValue('5');
 
-  await tixian(page).getByTestId('tixian-record').tap();
+  await withdrawPage(page).getByTestId('withdraw-record').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian', 'QRrecord']);
   await onTop(page, 'QRrecord').getByTestId('back').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
-  await tixian(page).getByTestId('back').tap();
+  await withdrawPage(page).getByTestId('back').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/']);
 });

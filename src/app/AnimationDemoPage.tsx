@@ -36,7 +36,7 @@ export function AnimationDemoPage() {
       <img
         src="images/images/header.png"
         alt=""
-        data-testid="inpageone-picture"
+        data-testid="animation-picture"
         style={{ width: shown ? size : 0, height: shown ? size : 0 }}
       />
     </div>

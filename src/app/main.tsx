@@ -1,12 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { lockPortrait } from '../platform/system';
-import { adaptation } from '../ui/adaptation';
+import { DesignUnits } from '../ui/designUnits';
 import { App } from './App';
 
 /** Locks portrait (not awaited) and runs the app. */
 export function main() {
   lockPortrait();
-  adaptation.init();
+  DesignUnits.init();
   // A literal test, so the production build drops the hook entirely.
   if (import.meta.env.VITE_TEST_HOOKS === 'true')
     void import('../testing/testHooks').then((m) => m.install());

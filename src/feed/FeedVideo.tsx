@@ -7,7 +7,7 @@ import { PrefsStore } from '../platform/prefs';
 import { setStatusBarStyle } from '../platform/system';
 import { NetworkVideoPlayer } from '../platform/videoPlayer';
 import { useAppState, type AppViewState } from '../shell/useAppState';
-import { h, sp, w } from '../ui/adaptation';
+import { h, sp, w } from '../ui/designUnits';
 import { ScreenService } from '../ui/screenService';
 import { startMarquee } from './marquee';
 import {

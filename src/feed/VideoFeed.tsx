@@ -8,7 +8,7 @@ import { REFRESH_GLYPH } from '../ui/shellGlyphs';
 import { Pager } from '../ui/pager/Pager';
 import { PagerController } from '../ui/pager/PagerController';
 import type { Overscroll } from '../ui/pager/pagerModel';
-import { toast } from '../ui/toast';
+import { Toast } from '../ui/toast';
 import { FeedVideo } from './FeedVideo';
 import { readVideoList, type VideoItem } from './videoList';
 import './feed.css';
@@ -121,7 +121,7 @@ export function VideoFeed() {
     refresh.current.loading = true;
     setOffset(-BAND, true);
     later(LOAD_MS, () => {
-      new toast('加载完成').makeToast();
+      new Toast('加载完成').makeToast();
       refresh.current.loading = false;
       setOffset(0, true);
     });

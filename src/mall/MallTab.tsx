@@ -2,7 +2,7 @@ import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { ComingSoon } from '../shell/ComingSoon';
 import { useAppState } from '../shell/useAppState';
 import { useNavigator } from '../navigation/useNavigator';
-import { adaptation, sp, w } from '../ui/adaptation';
+import { DesignUnits, sp, w } from '../ui/designUnits';
 import { opacityCustomDialog } from '../ui/dialogs/dialogs';
 import { ScreenService } from '../ui/screenService';
 import { lazy, Suspense, useState } from 'react';
@@ -24,7 +24,7 @@ import { releaseFocus } from '../ui/releaseFocus';
 export function MallTab({ cover = true }: { cover?: boolean }) {
   useStatusBarStyle('light');
   useAppState();
-  adaptation.init();
+  DesignUnits.init();
   const nav = useNavigator();
   const [shops] = useState(shopList);
   const { look, gridLive, onOuterScroll, onInnerScroll } = useStorefrontScroll();
@@ -40,7 +40,7 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
     });
 
   return (
-    <div className="page" data-testid="pagetwo" style={{ background: '#000' }} onClickCapture={releaseFocus}>
+    <div className="page" data-testid="mall-tab" style={{ background: '#000' }} onClickCapture={releaseFocus}>
       <StoreScroll
         testId="mall-scroll"
         bottom={w(124) + ScreenService.bottomSafeHeight}

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useStatusBarStyle } from '../ui/useStatusBarStyle';
-import { sp, w } from '../ui/adaptation';
+import { sp, w } from '../ui/designUnits';
 import { BackArrow } from '../ui/BackArrow';
 import { Iconfont } from '../ui/Iconfont';
 import { PageHeader } from '../ui/PageHeader';

@@ -8,11 +8,11 @@ import { PrefsStore } from '../platform/prefs';
 import { copyText, setStatusBarStyle } from '../platform/system';
 import { tabStripHeight } from '../shell/AppTabBar';
 import { useAppState } from '../shell/useAppState';
-import { adaptation, h, sp, w } from '../ui/adaptation';
+import { DesignUnits, h, sp, w } from '../ui/designUnits';
 import { LoadingDisplay } from '../ui/LoadingDisplay';
 import { PressButton } from '../ui/PressButton';
 import { ScreenService } from '../ui/screenService';
-import { toast } from '../ui/toast';
+import { Toast } from '../ui/toast';
 import {
   GIFT_CLOSED,
   assetFigures,
@@ -33,7 +33,7 @@ import './mine.css';
 import { colours } from '../ui/theme';
 
 const SOON = '此功能2.0版本上线，敬请期待';
-const soon = () => new toast(SOON).makeToast();
+const soon = () => new Toast(SOON).makeToast();
 
 /** The mine tab: the member's profile, figures and the way into their pages. */
 export function MineTab() {
@@ -90,7 +90,7 @@ export function MineTab() {
     return appNavigator.subscribe(apply);
   }, [shown, style, nav.routeId]);
 
-  adaptation.init();
+  DesignUnits.init();
   const topInset = ScreenService.topSafeHeight;
 
   if (!memberMap) {
@@ -108,7 +108,7 @@ export function MineTab() {
   const figures = assetFigures(m, eyeMode);
   const copyCode = () => {
     copyText(m.invitationCode ?? '')
-      .then(() => new toast('邀请码已复制到粘贴板', 'top').makeToast())
+      .then(() => new Toast('邀请码已复制到粘贴板', 'top').makeToast())
       .catch((e: unknown) => console.warn('invitation code not copied:', e instanceof Error ? e.message : e));
   };
 
@@ -247,7 +247,7 @@ export function MineTab() {
                   </span>
                   <PressButton
                     aria-label="提现"
-                    data-testid="mine-tixian"
+                    data-testid="mine-withdraw"
                     onClick={() => go.withdraw(m)}
                     style={{ marginTop: h(30), marginRight: w(52) }}
                   >

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PressButton } from '../ui/PressButton';
 import { TintedImage } from '../ui/TintedImage';
-import { h, sp, w } from '../ui/adaptation';
+import { h, sp, w } from '../ui/designUnits';
 import { barAlpha, giftLook, type GiftState } from './mineLogic';
 import { colours } from '../ui/theme';
 
@@ -162,11 +162,11 @@ export function TopBar({
           <PressButton
             className="mine-bare"
             aria-label="我的视频"
-            data-testid="mine-myvideo"
+            data-testid="mine-my-videos"
             onClick={onMyVideo}
           >
             <TintedImage
-              testId="icon-myvideo"
+              testId="icon-my-videos"
               src="images/myvideo.png"
               width={w(40)}
               height={w(40)}

@@ -1,4 +1,4 @@
-import { sp, w } from '../ui/adaptation';
+import { sp, w } from '../ui/designUnits';
 import { PageHeader } from '../ui/PageHeader';
 import { HeaderTitle } from './HeaderTitle';
 import { colours } from '../ui/theme';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ChangeEvent, type CSSProperties } from 'react';
-import { w } from '../ui/adaptation';
+import { w } from '../ui/designUnits';
 import { showKeptText } from '../ui/keptText';
 import './security.css';
 

@@ -2,9 +2,9 @@ import { useLayoutEffect } from 'react';
 import { HttpClient } from '../net/httpClient';
 import { toText } from '../net/json';
 import { useCountdown } from '../signin/CodeButton';
-import { sp } from '../ui/adaptation';
+import { sp } from '../ui/designUnits';
 import { PressButton } from '../ui/PressButton';
-import { toast } from '../ui/toast';
+import { Toast } from '../ui/toast';
 import { colours } from '../ui/theme';
 
 const COUNTDOWN_SECONDS = 120;
@@ -33,7 +33,7 @@ export function CountdownButton({ type, initialSeconds }: { type: string; initia
     void new HttpClient().post(
       'users/account-users/sendSecurityCode',
       (reply) => {
-        if (reply && reply.data != null) new toast(toText(reply.data)).makeToast();
+        if (reply && reply.data != null) new Toast(toText(reply.data)).makeToast();
       },
       { params: { type: codeType } },
     );

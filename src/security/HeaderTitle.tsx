@@ -1,4 +1,4 @@
-import { sp } from '../ui/adaptation';
+import { sp } from '../ui/designUnits';
 import { colours } from '../ui/theme';
 
 /** The bold dark-grey title of the security pages' headers. */

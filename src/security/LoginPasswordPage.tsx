@@ -4,9 +4,9 @@ import { toText } from '../net/json';
 import { PrefsStore } from '../platform/prefs';
 import { SigninField } from '../signin/SigninField';
 import { submitWithLoading } from '../signin/submit';
-import { h, sp, w } from '../ui/adaptation';
+import { h, sp, w } from '../ui/designUnits';
 import { PressButton } from '../ui/PressButton';
-import { toast } from '../ui/toast';
+import { Toast } from '../ui/toast';
 import { LoginPasswordCodePage } from './LoginPasswordCodePage';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
 import { SubmitButton } from '../signin/SigninFrame';
@@ -89,7 +89,7 @@ export function LoginPasswordPage() {
       (reply) => {
         const msg = toText(reply?.data);
         nav.popMany(2);
-        new toast(msg).makeToast();
+        new Toast(msg).makeToast();
       },
     );
 

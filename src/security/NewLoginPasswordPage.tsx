@@ -3,9 +3,9 @@ import { useNavigator } from '../navigation/useNavigator';
 import { toText } from '../net/json';
 import { SigninField } from '../signin/SigninField';
 import { submitWithLoading } from '../signin/submit';
-import { toast } from '../ui/toast';
+import { Toast } from '../ui/toast';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
-import { h } from '../ui/adaptation';
+import { h } from '../ui/designUnits';
 import { SubmitButton } from '../signin/SigninFrame';
 
 /** The new login password, typed twice; `data` is the change token the code check gave. */
@@ -17,7 +17,7 @@ export function NewLoginPasswordPage({ data }: { data: string }) {
 
   const submit = () => {
     if (newPwd !== confirmPwd) {
-      new toast('密码不一致').makeGreyToast();
+      new Toast('密码不一致').makeGreyToast();
       return;
     }
     submitWithLoading(
@@ -29,7 +29,7 @@ export function NewLoginPasswordPage({ data }: { data: string }) {
         const msg = toText(reply?.data);
         // The busy box, this page, the code page and the old-password page: back on account security.
         nav.popMany(4);
-        new toast(msg).makeToast();
+        new Toast(msg).makeToast();
       },
     );
   };

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
 import { submitWithLoading } from '../signin/submit';
-import { toast } from '../ui/toast';
+import { Toast } from '../ui/toast';
 import { CellInput, InputType } from './CellInput';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
-import { h } from '../ui/adaptation';
+import { h } from '../ui/designUnits';
 import { SubmitButton } from '../signin/SigninFrame';
 
 export const PAY_HINT = '您正在修改支付密码，通过手机短信进行验证，注意保护隐私';
@@ -24,7 +24,7 @@ export function NewPayPasswordPage({ data }: { data: string }) {
       () => {
         // The busy box, this page and the code page: back on account security.
         nav.popMany(3);
-        new toast('修改成功').makeToast();
+        new Toast('修改成功').makeToast();
       },
     );
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { h, sp, w } from '../ui/adaptation';
+import { h, sp, w } from '../ui/designUnits';
 import { PageHeader } from '../ui/PageHeader';
 import { PressButton } from '../ui/PressButton';
 import { HeaderTitle } from './HeaderTitle';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
-import { h, sp, w } from '../ui/adaptation';
+import { h, sp, w } from '../ui/designUnits';
 import { Iconfont } from '../ui/Iconfont';
 import { PressButton } from '../ui/PressButton';
 import { colours } from '../ui/theme';

@@ -3,7 +3,7 @@ import { eventBus } from '../events/eventBus';
 import { useNavigator } from '../navigation/useNavigator';
 import { PrefsStore } from '../platform/prefs';
 import { useAppState } from '../shell/useAppState';
-import { h, sp, w } from '../ui/adaptation';
+import { h, sp, w } from '../ui/designUnits';
 import { PageHeader } from '../ui/PageHeader';
 import { PressButton } from '../ui/PressButton';
 import { AboutPage } from './AboutPage';

@@ -2,10 +2,10 @@ import { useEffect, useReducer, useRef, type PointerEvent, type ReactNode } from
 import { eventBus, feedEventName } from '../events/eventBus';
 import { appNavigator } from '../navigation/appNavigator';
 import { PrefsStore } from '../platform/prefs';
-import { adaptation, sp, w } from '../ui/adaptation';
+import { DesignUnits, sp, w } from '../ui/designUnits';
 import { ShellIconfont } from '../ui/iconfontFor';
 import { ScreenService } from '../ui/screenService';
-import { toast } from '../ui/toast';
+import { Toast } from '../ui/toast';
 import { TintedImage } from '../ui/TintedImage';
 import { useAppState } from './useAppState';
 import './appTabBar.css';
@@ -51,7 +51,7 @@ export function AppTabBar(_props: { index: number }) {
     });
   }, []);
 
-  adaptation.init();
+  DesignUnits.init();
   const feed = (word: 'play' | 'pause') => eventBus.emit(feedEventName(word, mp.feedIndex));
 
   const chooseHome = () => {
@@ -116,7 +116,7 @@ export function AppTabBar(_props: { index: number }) {
   const playIfHome = () => {
     if (selectedTab.current === 0) feed('play');
   };
-  const soon = () => new toast(SOON).makeToast();
+  const soon = () => new Toast(SOON).makeToast();
   const tiles: { label: string; image: string; action: () => void }[][] = [
     [
       { label: '申请开店', image: 'openshop', action: () => (soon(), playIfHome()) },

@@ -1,4 +1,4 @@
-import { sp, w } from '../ui/adaptation';
+import { sp, w } from '../ui/designUnits';
 import { colours } from '../ui/theme';
 
 /** The dimming layer over a tab whose features are not open yet; it takes every tap. */

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { RouteErrorBoundary } from '../navigation/RouteErrorBoundary';
-import { adaptation } from '../ui/adaptation';
+import { DesignUnits } from '../ui/designUnits';
 import { AppTabBar } from './AppTabBar';
 import { useAppState } from './useAppState';
 import './tabHost.css';
@@ -8,7 +8,7 @@ import './tabHost.css';
 /** The tab host of route "/": every loaded tab page stays mounted, only the current one shows. */
 export function TabHost() {
   const mp = useAppState();
-  adaptation.init();
+  DesignUnits.init();
   return (
     <div className="tab-host" data-testid="tab-host">
       {mp.loadedPages.map((page, slot) => {

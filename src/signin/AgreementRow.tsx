@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { useNavigator } from '../navigation/useNavigator';
-import { sp, w } from '../ui/adaptation';
+import { sp, w } from '../ui/designUnits';
 import { PressButton } from '../ui/PressButton';
 import { WebViewPage } from './WebViewPage';
 import { colours } from '../ui/theme';

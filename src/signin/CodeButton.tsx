@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { HttpClient } from '../net/httpClient';
 import { toText } from '../net/json';
-import { sp, w } from '../ui/adaptation';
+import { sp, w } from '../ui/designUnits';
 import { PressButton } from '../ui/PressButton';
-import { toast } from '../ui/toast';
+import { Toast } from '../ui/toast';
 import { SigninField } from './SigninField';
 import { colours } from '../ui/theme';
 
@@ -79,7 +79,7 @@ export function sendCode(phone: string, type: number, showReply: boolean): void 
   void new HttpClient().post(
     'users/account-users/sendSecurityCode',
     (reply) => {
-      if (showReply) new toast(toText(reply?.data)).makeToast();
+      if (showReply) new Toast(toText(reply?.data)).makeToast();
     },
     { params: { phone, type } },
   );

@@ -3,7 +3,7 @@ import { eventBus } from '../events/eventBus';
 import { useNavigator } from '../navigation/useNavigator';
 import { toText } from '../net/json';
 import { PrefsStore } from '../platform/prefs';
-import { w } from '../ui/adaptation';
+import { w } from '../ui/designUnits';
 import { CodeField, sendCode, useCountdown } from './CodeButton';
 import { Gap, SigninFrame, SubmitButton } from './SigninFrame';
 import { SigninField } from './SigninField';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
-import { w } from '../ui/adaptation';
-import { toast } from '../ui/toast';
+import { w } from '../ui/designUnits';
+import { Toast } from '../ui/toast';
 import { CodeField, sendCode, useCountdown } from './CodeButton';
 import { Gap, SigninFrame, SubmitButton } from './SigninFrame';
 import { RevealablePassword, SigninField } from './SigninField';
@@ -24,7 +24,7 @@ export function ForgotPasswordPage() {
 
   const reset = () => {
     if (!filledPhoneAndCode(phone, code)) return;
-    if (charCount(password) < 6) return new toast('请填写6位以上密码').makeToast();
+    if (charCount(password) < 6) return new Toast('请填写6位以上密码').makeToast();
     submitWithLoading(
       nav,
       '正在提交...',
@@ -32,7 +32,7 @@ export function ForgotPasswordPage() {
       { phone, verifyCode: code, password },
       () => {
         nav.popMany(2);
-        new toast('提交成功').makeToast();
+        new Toast('提交成功').makeToast();
       },
     );
   };

@@ -3,9 +3,9 @@ import { eventBus } from '../events/eventBus';
 import { useNavigator } from '../navigation/useNavigator';
 import { toText } from '../net/json';
 import { PrefsStore } from '../platform/prefs';
-import { sp, h, w } from '../ui/adaptation';
+import { sp, h, w } from '../ui/designUnits';
 import { PressButton } from '../ui/PressButton';
-import { toast } from '../ui/toast';
+import { Toast } from '../ui/toast';
 import { AgreementRow } from './AgreementRow';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { CodeLoginPage } from './CodeLoginPage';
@@ -26,7 +26,7 @@ export function LoginPage() {
 
   const signIn = () => {
     if (!agreed) {
-      new toast('请阅读用户协议').makeToast();
+      new Toast('请阅读用户协议').makeToast();
       return;
     }
     // No local check: the server decides on empty or short values.
@@ -44,7 +44,7 @@ export function LoginPage() {
             store.setString('token', token);
             eventBus.emit('update');
             nav.popMany(2);
-            new toast(msg).makeToast();
+            new Toast(msg).makeToast();
           })
           .catch((e: unknown) => console.warn('sign-in not finished:', e instanceof Error ? e.message : e));
       },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
 import { toText } from '../net/json';
 import { showLoading } from '../ui/dialogs/dialogs';
-import { toast } from '../ui/toast';
+import { Toast } from '../ui/toast';
 import { AgreementRow } from './AgreementRow';
 import { CodeField, sendCode, useCountdown } from './CodeButton';
 import { Gap, SigninFrame, SubmitButton } from './SigninFrame';
@@ -21,7 +21,7 @@ export function RegisterPage() {
 
   const askForCode = () => {
     // Checked before the countdown, so it also answers a tap while counting.
-    if (charCount(phone) !== 11) return new toast('请输入完整手机号').makeToast();
+    if (charCount(phone) !== 11) return new Toast('请输入完整手机号').makeToast();
     if (timer.counting) return;
     timer.start(120);
     sendCode(phone, 1, false);
@@ -33,18 +33,18 @@ export function RegisterPage() {
       'users/account-users/register',
       { username: phone, verifyCode: code, invitationCode: invitation, password },
       (reply) => {
-        new toast(toText(reply?.data)).makeToast();
+        new Toast(toText(reply?.data)).makeToast();
         nav.popMany(2);
       },
     );
   };
 
   const submit = () => {
-    if (!agreed) return new toast('请阅读用户协议').makeToast();
+    if (!agreed) return new Toast('请阅读用户协议').makeToast();
     void showLoading(nav, '正在注册...');
     if ([phone, code, invitation, password].some((t) => t === '')) {
       // The busy box closes again at once; nothing is sent. The length is the server's to judge.
-      new toast('数据不能为空').makeToast();
+      new Toast('数据不能为空').makeToast();
       nav.pop();
       return;
     }

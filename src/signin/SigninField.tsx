@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { sp } from '../ui/adaptation';
+import { sp } from '../ui/designUnits';
 import { Iconfont } from '../ui/Iconfont';
 import { PressButton } from '../ui/PressButton';
 import './signin.css';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { setStatusBarStyle } from '../platform/system';
-import { sp, w } from '../ui/adaptation';
+import { sp, w } from '../ui/designUnits';
 import { PageHeader } from '../ui/PageHeader';
 import { PressButton } from '../ui/PressButton';
 import './signin.css';

@@ -1,7 +1,7 @@
 import type { NavHandle } from '../navigation/useNavigator';
 import { HttpClient, type Params, type SuccessCallBack } from '../net/httpClient';
 import { showLoading } from '../ui/dialogs/dialogs';
-import { toast } from '../ui/toast';
+import { Toast } from '../ui/toast';
 
 /**
  * Shows the busy box, which neither a tap nor the back action closes, then posts.
@@ -38,8 +38,8 @@ export const charCount = (text: string) => Array.from(text).length;
 
 /** The two checks of the code pages, in this order; false after showing what is missing. */
 export function filledPhoneAndCode(phone: string, code: string): boolean {
-  if (phone === '') new toast('请填写电话号码').makeToast();
-  else if (code === '') new toast('请填写验证码').makeToast();
+  if (phone === '') new Toast('请填写电话号码').makeToast();
+  else if (code === '') new Toast('请填写验证码').makeToast();
   else return true;
   return false;
 }

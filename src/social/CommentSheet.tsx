@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
-import { h, sp, w } from '../ui/adaptation';
+import { h, sp, w } from '../ui/designUnits';
 import { useAnimationController } from '../ui/animation/useAnimationController';
 import './social.css';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { h, sp, w } from '../ui/adaptation';
+import { h, sp, w } from '../ui/designUnits';
 import { CustomTabBar } from '../ui/CustomTabBar';
 import { Pager } from '../ui/pager/Pager';
 import { useTabPager } from '../ui/pager/useTabPager';

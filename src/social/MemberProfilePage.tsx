@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
-import { h, sp, w } from '../ui/adaptation';
+import { h, sp, w } from '../ui/designUnits';
 import { CustomTabBar } from '../ui/CustomTabBar';
 import { Iconfont } from '../ui/Iconfont';
 import { PageHeader } from '../ui/PageHeader';

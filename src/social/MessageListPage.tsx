@@ -1,4 +1,4 @@
-import { w, sp } from '../ui/adaptation';
+import { w, sp } from '../ui/designUnits';
 import { BackArrow } from '../ui/BackArrow';
 import { PageHeader } from '../ui/PageHeader';
 import { PressButton } from '../ui/PressButton';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
 import { PrefsStore } from '../platform/prefs';
-import { sp, w } from '../ui/adaptation';
+import { sp, w } from '../ui/designUnits';
 import { CustomTabBar } from '../ui/CustomTabBar';
 import { Iconfont } from '../ui/Iconfont';
 import { PageHeader } from '../ui/PageHeader';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
-import { h, sp, w } from '../ui/adaptation';
+import { h, sp, w } from '../ui/designUnits';
 import { Iconfont } from '../ui/Iconfont';
 import { PressButton } from '../ui/PressButton';
 import { LocationPickerPage } from './LocationPickerPage';
@@ -43,7 +43,7 @@ export function PublishVideoPage() {
   const nav = useNavigator();
   useStatusBarStyle('dark');
   return (
-    <div className="page" style={{ background: GREY }} data-testid="videoPush">
+    <div className="page" style={{ background: GREY }} data-testid="publish-video">
       <LightBar title="发布视频" />
       <div style={{ marginTop: h(1), background: '#fff' }}>
         <div className="publish-cover-row" style={{ minHeight: h(268) }}>

@@ -1,4 +1,4 @@
-import { sp } from '../ui/adaptation';
+import { sp } from '../ui/designUnits';
 import { Pager } from '../ui/pager/Pager';
 import { PageHeader } from '../ui/PageHeader';
 import { useStatusBarStyle } from '../ui/useStatusBarStyle';

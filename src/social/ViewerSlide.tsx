@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
-import { sp, w } from '../ui/adaptation';
+import { sp, w } from '../ui/designUnits';
 import { useAnimationController } from '../ui/animation/useAnimationController';
 import { opacityCustomDialog } from '../ui/dialogs/dialogs';
 import { PressButton } from '../ui/PressButton';

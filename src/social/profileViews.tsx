@@ -1,4 +1,4 @@
-import { sp, w } from '../ui/adaptation';
+import { sp, w } from '../ui/designUnits';
 import { Iconfont } from '../ui/Iconfont';
 import { PERSON_GLYPH } from '../ui/iconGlyphs';
 import { PressButton } from '../ui/PressButton';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sp } from '../ui/adaptation';
+import { sp } from '../ui/designUnits';
 import { PageHeader } from '../ui/PageHeader';
 
 /** The white bar of the light social pages: back glyph at F 44, a bold centred title. */

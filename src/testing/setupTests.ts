@@ -1,4 +1,4 @@
 import '@testing-library/jest-dom/vitest';
-import { adaptation } from '../ui/adaptation';
+import { DesignUnits } from '../ui/designUnits';
 
-adaptation.initWith(375, 812);
+DesignUnits.initWith(375, 812);

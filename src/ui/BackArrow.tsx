@@ -1,4 +1,4 @@
-import { w } from './adaptation';
+import { w } from './designUnits';
 
 /** The back arrow of the page headers, white or black; the page wraps it in its own tap handler. */
 export function BackArrow({ white }: { white: boolean }) {

@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { w } from './adaptation';
+import { w } from './designUnits';
 import type { TabController } from './TabController';
 import './customTabBar.css';
 import { colours } from './theme';

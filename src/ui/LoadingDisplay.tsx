@@ -1,4 +1,4 @@
-import { h } from './adaptation';
+import { h } from './designUnits';
 import './loadingDisplay.css';
 
 /** Three pulsing balls, or five scaling bars. */

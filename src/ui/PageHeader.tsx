@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
-import { sp, w } from './adaptation';
+import { sp, w } from './designUnits';
 import { Iconfont } from './Iconfont';
 import { Theme, colours } from './theme';
 import { PressButton } from './PressButton';

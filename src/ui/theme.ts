@@ -1,4 +1,4 @@
-import { adaptation } from './adaptation';
+import { DesignUnits } from './designUnits';
 import { argbFromHex } from './colors';
 
 export * as colours from './palette';
@@ -17,7 +17,7 @@ const once = (key: string, make: () => number) => {
   if (v === undefined) cache.set(key, (v = make()));
   return v;
 };
-const a = new adaptation();
+const a = new DesignUnits();
 
 export class Theme {
   static get headerHeight(): number {

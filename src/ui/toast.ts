@@ -1,11 +1,11 @@
 import { ToastDisplay } from '../platform/toastDisplay';
-import { adaptation } from './adaptation';
+import { DesignUnits } from './designUnits';
 import * as colours from './shellColours';
 
 export type ToastPosition = 'top' | 'center';
 
-/** A short message: `new toast('请填写验证码').makeToast()`. */
-export class toast {
+/** A short message: `new Toast('请填写验证码').makeToast()`. */
+export class Toast {
   constructor(
     readonly msg: string,
     readonly position: ToastPosition | null = null,
@@ -15,7 +15,7 @@ export class toast {
     void ToastDisplay.show({
       text: this.msg,
       position: this.position ?? 'center',
-      fontSize: new adaptation().fontSize(24),
+      fontSize: new DesignUnits().fontSize(24),
       ...look,
     });
   }

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { CityPicker, type RegionChoice } from '../../mine/region/CityPicker';
 import { useNavigator } from '../../navigation/useNavigator';
 import { toText } from '../../net/json';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';

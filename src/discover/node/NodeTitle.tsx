@@ -1,4 +1,4 @@
-import { sp } from '../../ui/adaptation';
+import { sp } from '../../ui/designUnits';
 
 /** The app bar title of the node pages. */
 export function NodeTitle({ children }: { children: string }) {

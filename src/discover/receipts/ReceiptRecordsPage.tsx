@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { HttpClient } from '../../net/httpClient';
 import type { JsonObject } from '../../net/json';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { PageHeader } from '../../ui/PageHeader';
 import { RECORD_PATH, recordCard, recordsOf } from './receiptModel';
 import './receipts.css';

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { HttpClient } from '../../net/httpClient';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { releaseFocus } from '../../ui/releaseFocus';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 import { showKeptText } from '../../ui/keptText';
-import { toast } from '../../ui/toast';
+import { Toast } from '../../ui/toast';
 import { deviceSources, getImage, releasePicture, UNREADABLE, type Picture } from './pickPicture';
 import { amountFilter, estimateOf, UPLOAD_PATH, uploadForm } from './receiptModel';
 import { ReceiptRecordsPage } from './ReceiptRecordsPage';
@@ -56,7 +56,7 @@ export function ReceiptUploadPage({ text }: Props) {
       return;
     }
     if (outcome.kind === 'picked') setPickedFile(outcome.picture);
-    else if (outcome.kind === 'refused') new toast(outcome.msg).makeToast();
+    else if (outcome.kind === 'refused') new Toast(outcome.msg).makeToast();
   };
 
   const submit = async () => {
@@ -68,7 +68,7 @@ export function ReceiptUploadPage({ text }: Props) {
       await picture.blob.slice(0, 1).arrayBuffer();
     } catch {
       sending.current = false;
-      new toast(UNREADABLE).makeToast();
+      new Toast(UNREADABLE).makeToast();
       return;
     }
     sending.current = false;

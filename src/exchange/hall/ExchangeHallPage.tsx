@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { h, w } from '../../ui/adaptation';
+import { h, w } from '../../ui/designUnits';
 import { SharedDataProvider } from '../../ui/SharedData';
 import { PageHeader } from '../../ui/PageHeader';
 import { Pager } from '../../ui/pager/Pager';

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../navigation/useNavigator';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { PressButton } from '../../ui/PressButton';
 import type { Side } from '../shared/side';
 import { SAMPLE_LISTING } from './hallModel';

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 import { ScreenService } from '../../ui/screenService';
-import { toast } from '../../ui/toast';
+import { Toast } from '../../ui/toast';
 import { onTouchDown } from '../../ui/touchDown';
 import { releaseFocus } from '../../ui/releaseFocus';
 import { countdownText, useCountdown } from '../shared/countdown';
@@ -19,7 +19,7 @@ const line: CSSProperties = { fontSize: sp(28), marginTop: w(24) };
 const band = <div className="order-band" style={{ height: w(20) }} />;
 
 /** Reminds the buyer (a mock-up: only the toast). */
-const remind = () => new toast('提醒成功').makeToast();
+const remind = () => new Toast('提醒成功').makeToast();
 
 /**
  * The my-order page of either chain: five seconds waiting for the payment, then paid,

@@ -3,7 +3,7 @@ import { routeBelow, showPayLoading } from '../../ui/dialogs/payLoading';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useAppState } from '../../shell/useAppState';
 import type { AnimationController } from '../../ui/animation/AnimationController';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { WrongPayPasswordDialog } from '../../ui/dialogs/WrongPayPasswordDialog';
 import { showCustomDialog, showDialog } from '../../ui/dialogs/dialogs';
 import { PasswordDotsField } from '../../ui/keypad/PasswordDotsField';

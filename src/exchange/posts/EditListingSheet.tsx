@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { PressButton } from '../../ui/PressButton';
 import { SlideUpSheet } from '../../ui/SlideUpSheet';
 import { Theme, colours } from '../../ui/theme';
-import { toast } from '../../ui/toast';
+import { Toast } from '../../ui/toast';
 import { editSheetTap, INITIAL_CHOICES, publishEnabled, type EditSheetTap } from './postsModel';
 import './posts.css';
 
@@ -221,7 +221,7 @@ export function EditListingSheet(_props: { id: number; type: number }) {
             <PressButton
               className="posts-button"
               data-testid="edit-publish"
-              onClick={enabled ? () => new toast('提现成功').makeGreyToast() : undefined}
+              onClick={enabled ? () => new Toast('提现成功').makeGreyToast() : undefined}
               style={{
                 width: '100%',
                 height: h(96),

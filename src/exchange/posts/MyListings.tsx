@@ -1,5 +1,5 @@
 import { useNavigator } from '../../navigation/useNavigator';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import { PressButton } from '../../ui/PressButton';
 import { EditListingSheet } from './EditListingSheet';

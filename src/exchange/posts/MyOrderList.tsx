@@ -1,5 +1,5 @@
 import { useNavigator } from '../../navigation/useNavigator';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { PressButton } from '../../ui/PressButton';
 import { BUY_ORDER_ROWS, SELL_ORDER_ROWS, type OrderRow } from './postsModel';
 import './posts.css';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { h, w } from '../../ui/adaptation';
+import { h, w } from '../../ui/designUnits';
 import { TabController } from '../../ui/TabController';
 import { MyListings } from './MyListings';
 import { MyOrderList } from './MyOrderList';

@@ -1,9 +1,9 @@
 import { Fragment, useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { PressButton } from '../../ui/PressButton';
 import { TabController } from '../../ui/TabController';
-import { toast } from '../../ui/toast';
+import { Toast } from '../../ui/toast';
 import { publishTheme, publishEnabled } from './postsModel';
 import { releaseFocus } from '../../ui/releaseFocus';
 import { TabbedPicturePage } from '../shared/PictureTabs';
@@ -65,7 +65,7 @@ function AccountRow({ name, balance }: { name: string; balance: string }) {
 }
 
 function publishToast() {
-  new toast('提现成功').makeGreyToast();
+  new Toast('提现成功').makeGreyToast();
 }
 
 /** A listing form: quantity and price decide whether "发布" acts; the sell form adds the (inert) account choice. */

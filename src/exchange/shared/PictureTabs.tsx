@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { CustomTabBar } from '../../ui/CustomTabBar';
 import { PageHeader } from '../../ui/PageHeader';
 import { releaseFocus } from '../../ui/releaseFocus';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { PressButton } from '../../ui/PressButton';
 import { addressLine, editRoute, sampleAddresses, showsDefaultTag, type Address } from './addresses';
 import { MallBar } from '../mallViews';

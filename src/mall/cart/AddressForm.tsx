@@ -1,5 +1,5 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { PressButton } from '../../ui/PressButton';
 import { addHints, editHints, type FieldHint } from './addresses';
 import { MallBar } from '../mallViews';

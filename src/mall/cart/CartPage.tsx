@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { Iconfont } from '../../ui/Iconfont';
 import { PressButton } from '../../ui/PressButton';
 import { counterStep, START_QUANTITY, type CounterButton } from './cartCounter';

@@ -1,4 +1,4 @@
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { MallBar, Rule, BarGlyph } from '../mallViews';
 import './cart.css';
 import { colours } from '../../ui/theme';
@@ -8,12 +8,12 @@ const ROWS = 3;
 
 function ProductRow() {
   return (
-    <div className="mall-card" data-testid="focus-row">
+    <div className="mall-card" data-testid="followed-row">
       <div className="mall-row" style={{ padding: `${w(28)}px ${w(32)}px`, alignItems: 'stretch' }}>
         <img
           src="images/jinghuaru.png"
           alt=""
-          data-testid="focus-picture"
+          data-testid="followed-picture"
           draggable={false}
           style={{ width: w(190), height: w(190), borderRadius: w(10), objectFit: 'cover', flex: 'none' }}
         />
@@ -23,20 +23,20 @@ function ProductRow() {
         >
           <div
             className="mall-two-lines"
-            data-testid="focus-title"
+            data-testid="followed-title"
             style={{ fontSize: sp(28), color: '#333', lineHeight: 1.45, wordBreak: 'break-all' }}
           >
             {PRODUCT_TITLE}
           </div>
           <div className="mall-row" style={{ marginTop: 'auto', justifyContent: 'space-between' }}>
-            <span style={{ color: colours.priceRed, fontWeight: 600 }} data-testid="focus-price">
+            <span style={{ color: colours.priceRed, fontWeight: 600 }} data-testid="followed-price">
               <span style={{ fontSize: sp(24) }}>¥</span>
               <span style={{ fontSize: sp(34) }}>590</span>
             </span>
             <img
               src="images/guanzhugouwuche.png"
               alt="加入购物车"
-              data-testid="focus-cart"
+              data-testid="followed-cart"
               draggable={false}
               style={{ width: w(52), height: w(52) }}
             />
@@ -57,7 +57,7 @@ export function FollowedProductsPage() {
         title="关注商品"
         right={<BarGlyph code={0xe704} label="搜索" testId="bar-search" />}
       />
-      <div className="page-body" data-testid="focus-list">
+      <div className="page-body" data-testid="followed-list">
         {Array.from({ length: ROWS }, (_, i) => (
           <ProductRow key={i} />
         ))}

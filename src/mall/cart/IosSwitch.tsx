@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { w } from '../../ui/adaptation';
+import { w } from '../../ui/designUnits';
 import './cart.css';
 
 interface Props {

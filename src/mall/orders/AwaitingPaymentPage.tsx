@@ -1,4 +1,4 @@
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { Iconfont } from '../../ui/Iconfont';
 import { Card, EndsLine, GREY, MallBar, Pill, RED, ShopItemCard, TEXT, TotalsCard } from '../mallViews';
 import { awaitingPaymentPhone, awaitingPaymentTitle, consignee, orderAddress } from './orderSamples';

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../navigation/useNavigator';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { BarGlyph, MallBar, OrderSummary, Pill, RED, TEXT } from '../mallViews';
 
 /** The fill-in order: a fixed summary; "提交订单" opens the payment result on top. */

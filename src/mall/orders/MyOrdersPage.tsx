@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { CustomTabBar } from '../../ui/CustomTabBar';
 import { Pager } from '../../ui/pager/Pager';
 import { PagerController } from '../../ui/pager/PagerController';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { Card, GREY, Picture, RED, ShopLine, TEXT } from '../mallViews';
 import { cardPicture, cardShop, cardTitle } from './orderSamples';
 

@@ -1,4 +1,4 @@
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { BarGlyph, Card, MallBar, OrderSummary, TEXT } from '../mallViews';
 import { orderNumber } from './orderSamples';
 

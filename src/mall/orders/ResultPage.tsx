@@ -1,5 +1,5 @@
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { Iconfont } from '../../ui/Iconfont';
 import { PressButton } from '../../ui/PressButton';
 import { ProductCard } from '../store/ProductCard';

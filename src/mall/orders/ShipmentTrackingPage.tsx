@@ -1,5 +1,5 @@
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { Card, GREY, MallBar, Picture, PURPLE, TEXT } from '../mallViews';
 import { courier, orderAddress, orderPicture, trackingNumber } from './orderSamples';
 import { pictureGround } from './ResultPage';

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../navigation/useNavigator';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { BackArrow } from '../../ui/BackArrow';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
@@ -47,7 +47,7 @@ export function FlagshipShopPage({ data }: { data?: unknown }) {
   return (
     <div className="page" data-testid="officialshop">
       <PageHeader title={name} back={<BackArrow white={false} />} />
-      <div className="page-body" data-testid="officialshop-scroll">
+      <div className="page-body" data-testid="flagship-scroll">
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(24), padding: w(30) }}>
             <img

@@ -1,7 +1,7 @@
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { appNavigator } from '../../navigation/appNavigator';
 import { useNavigator } from '../../navigation/useNavigator';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { useRef } from 'react';
 import type { AnimationController } from '../../ui/animation/AnimationController';
 import { Iconfont } from '../../ui/Iconfont';
@@ -34,9 +34,9 @@ export function MallMenu() {
 
   return (
     <SlideUpSheet
-      testId="shopmine"
-      outsideTestId="shopmine-backdrop"
-      panelTestId="shopmine-panel"
+      testId="mall-menu"
+      outsideTestId="mall-menu-backdrop"
+      panelTestId="mall-menu-panel"
       edge="top"
       height={w(356)}
       rise={100}
@@ -47,7 +47,7 @@ export function MallMenu() {
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ paddingLeft: w(30), fontSize: sp(32), fontWeight: 700, color: '#333' }}>我的</span>
         <div
-          data-testid="shopmine-close"
+          data-testid="mall-menu-close"
           role="button"
           aria-label="关闭"
           onClick={closeMenu}

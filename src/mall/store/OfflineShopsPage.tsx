@@ -2,7 +2,7 @@ import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useAppState } from '../../shell/useAppState';
-import { adaptation, sp, w } from '../../ui/adaptation';
+import { DesignUnits, sp, w } from '../../ui/designUnits';
 import { ScreenService } from '../../ui/screenService';
 import { sampleShops } from './mallSamples';
 import { initialScrollLook, offlineShopsHeader, updateScrollLook } from './storefront';
@@ -91,7 +91,7 @@ function ShopCard({ shop }: { shop: NearbyShop }) {
 export function OfflineShopsPage() {
   useStatusBarStyle('light');
   useAppState();
-  adaptation.init();
+  DesignUnits.init();
   const nav = useNavigator();
   const [shops] = useState(nearbyShops);
   const [look, setLook] = useState(initialScrollLook);
@@ -103,14 +103,14 @@ export function OfflineShopsPage() {
       style={{ background: `#fff url(images/loupan.png) top center / 100% auto no-repeat` }}
     >
       <StoreScroll
-        testId="xianxia-scroll"
+        testId="offline-scroll"
         bottom={ScreenService.bottomSafeHeight}
         onScroll={(e) => {
           const offset = e.currentTarget.scrollTop;
           setLook((prev) => updateScrollLook(prev, offset));
         }}
       >
-        <ShopBanner picture="images/xianxiabanner.jpg" testId="xianxia-banner" />
+        <ShopBanner picture="images/xianxiabanner.jpg" testId="offline-banner" />
         <Panel paddingTop={w(30)}>
           <div style={{ display: 'flex', justifyContent: 'space-around' }}>
             {services.map(([src, label]) => (
@@ -150,7 +150,7 @@ export function OfflineShopsPage() {
       </StoreScroll>
 
       <ShopHeader
-        name="xianxia"
+        name="offline"
         title="线下好物"
         titleOpacity={look.titleOpacity}
         height={header.height}
@@ -160,7 +160,7 @@ export function OfflineShopsPage() {
         onBack={() => nav.pop()}
       >
         <span
-          data-testid="xianxia-city"
+          data-testid="offline-city"
           style={{ display: 'flex', alignItems: 'center', gap: w(6), color: '#fff', fontSize: sp(26) }}
         >
           <span style={{ opacity: header.cityOpacity }}>杭州</span>

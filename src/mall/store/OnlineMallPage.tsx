@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useAppState } from '../../shell/useAppState';
-import { adaptation, w } from '../../ui/adaptation';
+import { DesignUnits, w } from '../../ui/designUnits';
 import { ScreenService } from '../../ui/screenService';
 import { shopList } from './mallSamples';
 import { onlineMallHeader } from './storefront';
@@ -16,7 +16,7 @@ import { releaseFocus } from '../../ui/releaseFocus';
 /** The online mall: shop tiles lead to their flagship pages; the rest is a dead mock-up. */
 export function OnlineMallPage() {
   useAppState();
-  adaptation.init();
+  DesignUnits.init();
   const nav = useNavigator();
   const [shops] = useState(shopList);
   const { look, gridLive, onOuterScroll, onInnerScroll } = useStorefrontScroll();
@@ -28,8 +28,8 @@ export function OnlineMallPage() {
       onClick={releaseFocus}
       style={{ background: `#fff url(images/xianshangback.png) top center / 100% auto no-repeat` }}
     >
-      <StoreScroll testId="xianshang-scroll" bottom={ScreenService.bottomSafeHeight} onScroll={onOuterScroll}>
-        <ShopBanner picture="images/xianshangbanner.jpg" testId="xianshang-banner" />
+      <StoreScroll testId="online-scroll" bottom={ScreenService.bottomSafeHeight} onScroll={onOuterScroll}>
+        <ShopBanner picture="images/xianshangbanner.jpg" testId="online-banner" />
         <Panel paddingTop={w(30)}>
           <ShopStrip
             shops={shops}
@@ -45,7 +45,7 @@ export function OnlineMallPage() {
       </StoreScroll>
 
       <ShopHeader
-        name="xianshang"
+        name="online"
         title="你想的，这里都有"
         titleOpacity={look.titleOpacity}
         height={header.height}

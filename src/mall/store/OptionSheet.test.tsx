@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { appNavigator } from '../../navigation/appNavigator';
 import { handleFor } from '../../navigation/useNavigator';
 import { openPage, routeNames } from '../../security/pageHarness';
-import { adaptation } from '../../ui/adaptation';
+import { DesignUnits } from '../../ui/designUnits';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import { OptionSheet } from './OptionSheet';
 
 function openSheet(value: number) {
-  adaptation.initWith(375, 812);
+  DesignUnits.initWith(375, 812);
   openPage(<div className="page">detail</div>, 'conmoditydetail');
   const context = handleFor(appNavigator, appNavigator.top!.id);
   let result!: Promise<unknown>;

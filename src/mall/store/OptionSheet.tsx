@@ -1,5 +1,5 @@
 import { useNavigator } from '../../navigation/useNavigator';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { useRef } from 'react';
 import type { AnimationController } from '../../ui/animation/AnimationController';
 import { SlideUpSheet } from '../../ui/SlideUpSheet';
@@ -46,7 +46,7 @@ export function OptionSheet({ value }: { value: number }) {
 
   return (
     <SlideUpSheet
-      testId="shopcar-sheet"
+      testId="cart-sheet"
       outsideTestId="sheet-backdrop"
       height={h(1200)}
       rise={100}

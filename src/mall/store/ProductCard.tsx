@@ -1,4 +1,4 @@
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { samplePaid, samplePrice, sampleProductTitle } from './mallSamples';
 import './store.css';
 import { colours } from '../../ui/theme';

@@ -1,5 +1,5 @@
 import { memo, type UIEvent } from 'react';
-import { sp } from '../../ui/adaptation';
+import { sp } from '../../ui/designUnits';
 import { hex } from '../../ui/colors';
 import { ProductCard } from './ProductCard';
 import { panelColour } from './storefrontViews';

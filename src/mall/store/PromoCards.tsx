@@ -1,4 +1,4 @@
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 
 const promoPictures: readonly (readonly string[])[] = [
   ['images/shoujixiao.png', 'images/erji.png', 'images/shoubiao.png', 'images/pingban.png'],

@@ -1,7 +1,7 @@
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { useNavigator } from '../../navigation/useNavigator';
 import './store.css';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { BackArrow } from '../../ui/BackArrow';
 import { Carousel } from './Carousel';
 import { colours } from '../../ui/theme';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { BackArrow } from '../../ui/BackArrow';
 import { Theme } from '../../ui/theme';
 import { Carousel } from './Carousel';

@@ -1,7 +1,7 @@
 // The arithmetic of the storefront pages: the collapsing headers, the title fade and the
 // hand-off of scrolling between a page and its product grid. Offsets are raw px; lengths
 // are design units converted with `u`.
-import { w } from '../../ui/adaptation';
+import { w } from '../../ui/designUnits';
 
 type Units = (n: number) => number;
 

@@ -1,5 +1,5 @@
 import type { ReactNode, UIEvent } from 'react';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { hex } from '../../ui/colors';
 import { colours } from '../../ui/theme';
 

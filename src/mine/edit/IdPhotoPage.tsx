@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { setStatusBarStyle } from '../../platform/system';
 import { TXUGC } from '../../platform/txugc';
 import { SubmitButton } from '../../signin/SigninFrame';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
-import { toast } from '../../ui/toast';
+import { Toast } from '../../ui/toast';
 import './idPhoto.css';
 
 // A made-up identity for trying the native face check: the region code 000000 and the
@@ -86,7 +86,7 @@ export function IdPhotoPage() {
             label="提交"
             marginTop={0}
             testId="idphoto-submit"
-            onPress={() => new toast('此功能调试中...').makeToast()}
+            onPress={() => new Toast('此功能调试中...').makeToast()}
           />
         </div>
       </div>

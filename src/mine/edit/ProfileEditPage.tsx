@@ -6,11 +6,11 @@ import { toText } from '../../net/json';
 import { PrefsStore } from '../../platform/prefs';
 import { postUnderLoading } from '../../signin/submit';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
-import { plainToast, toast } from '../../ui/toast';
+import { plainToast, Toast } from '../../ui/toast';
 import {
   clipRemark,
   initialDraft,
@@ -67,7 +67,7 @@ export function ProfileEditPage(props: ProfileEditProps) {
   const save = () => {
     const refusal = saveRefusal(draft);
     if (refusal) {
-      new toast(refusal).makeToast();
+      new Toast(refusal).makeToast();
       return;
     }
     const sent = draft;
@@ -81,7 +81,7 @@ export function ProfileEditPage(props: ProfileEditProps) {
           writeSavedProfile(store, sent);
           eventBus.emit('update');
           nav.popMany(2);
-          if (message !== null) new toast(message).makeToast();
+          if (message !== null) new Toast(message).makeToast();
         }),
       () => {
         if (nav.alive) nav.pop();

@@ -5,9 +5,9 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { HttpClient } from '../../net/httpClient';
 import { TXUGC } from '../../platform/txugc';
 import { SubmitButton } from '../../signin/SigninFrame';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { showLoading } from '../../ui/dialogs/dialogs';
-import { toast } from '../../ui/toast';
+import { Toast } from '../../ui/toast';
 import { afterFailedCheck, CHANCES, identityProblem, readFaceAnswer } from './faceCheck';
 import { RealNamePassedPage } from './RealNamePassedPage';
 import { RealNameFailedPage } from './RealNameFailedPage';
@@ -99,7 +99,7 @@ export function FaceCheckPage() {
     switch (readFaceAnswer(answer)) {
       case 'noBalance':
         nav.removeSelf();
-        new toast('支付平台账户余额不足，请联系商家').makeToast();
+        new Toast('支付平台账户余额不足，请联系商家').makeToast();
         return;
       case 'match':
         submit();
@@ -111,7 +111,7 @@ export function FaceCheckPage() {
           void nav.push(<RealNameFailedPage />);
         } else {
           nav.removeSelf();
-          new toast('您的三次机会已经用完，请重新购买').makeToast();
+          new Toast('您的三次机会已经用完，请重新购买').makeToast();
         }
         return;
       }
@@ -124,7 +124,7 @@ export function FaceCheckPage() {
     if (checking.current) return;
     const problem = identityProblem(name, idcode);
     if (problem !== null) {
-      new toast(problem).makeToast();
+      new Toast(problem).makeToast();
       return;
     }
     checking.current = true;

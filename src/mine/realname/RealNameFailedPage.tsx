@@ -1,6 +1,6 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { SubmitButton } from '../../signin/SigninFrame';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { RealNameFrame } from './RealNameFrame';
 
 /** A failed face check; "重新认证" goes back to the check, which keeps what was typed. */

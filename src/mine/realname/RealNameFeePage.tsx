@@ -1,9 +1,9 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { HttpClient } from '../../net/httpClient';
 import { PaySdk } from '../../platform/pay';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { showLoading } from '../../ui/dialogs/dialogs';
-import { toast } from '../../ui/toast';
+import { Toast } from '../../ui/toast';
 import { SubmitButton } from '../../signin/SigninFrame';
 import { FaceCheckPage } from './FaceCheckPage';
 import { orderStringOf, payToast, readPayResult } from './payResult';
@@ -32,7 +32,7 @@ export function RealNameFeePage() {
     }
     const outcome = readPayResult(answer);
     if (!nav.alive) return;
-    new toast(payToast(outcome)).makeToast();
+    new Toast(payToast(outcome)).makeToast();
     // The fee page stays below, so every way out of the check lands here again.
     if (outcome.paid) void nav.push(<FaceCheckPage />);
   };

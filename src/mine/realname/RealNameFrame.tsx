@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { setStatusBarStyle } from '../../platform/system';
-import { sp } from '../../ui/adaptation';
+import { sp } from '../../ui/designUnits';
 import { PageHeader } from '../../ui/PageHeader';
 import './realname.css';
 

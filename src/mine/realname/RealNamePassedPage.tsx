@@ -1,4 +1,4 @@
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { RealNameFrame } from './RealNameFrame';
 
 /** Tells the member that the real-name verification has passed. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator, type NavHandle } from '../../navigation/useNavigator';
 import { parseJson, type Json } from '../../net/json';
-import { sp } from '../../ui/adaptation';
+import { sp } from '../../ui/designUnits';
 import { showPopup } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';
 import { PressButton } from '../../ui/PressButton';

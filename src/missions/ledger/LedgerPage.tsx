@@ -1,5 +1,5 @@
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 import { useLoadOnce } from '../../ui/useLoadOnce';

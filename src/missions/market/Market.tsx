@@ -5,13 +5,13 @@ import { HttpClient, type ApiReply } from '../../net/httpClient';
 import { PackageModel } from '../../net/models/packageModel';
 import { WalletModel } from '../../net/models/walletModel';
 import { useAppState } from '../../shell/useAppState';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { showCustomDialog, showLoading } from '../../ui/dialogs/dialogs';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
-import { toast } from '../../ui/toast';
+import { Toast } from '../../ui/toast';
 import { goToFeed } from '../goToFeed';
 import { LevelStrip, MissionBox, RulesPopup, WalletHeader } from './MarketParts';
 import { awardStep, firstStep, mainButtonText, realFigure, selectedLine } from './marketLogic';
@@ -77,7 +77,7 @@ export function Market() {
       'tasks/task-record/taskAward',
       () => {
         nav.pop();
-        new toast('领取成功 ').makeToast();
+        new Toast('领取成功 ').makeToast();
       },
       { params: { lineType }, errorCallBack: () => nav.pop() },
     );
@@ -88,7 +88,7 @@ export function Market() {
     const line = selectedLine(now?.lines.data ?? null, level);
     const step = awardStep(line);
     if (step === 'claim' && line) claim(line.type);
-    else if (step === 'claimed') new toast('你已领取任务奖励').makeToast();
+    else if (step === 'claimed') new Toast('你已领取任务奖励').makeToast();
   };
 
   const onMainButton = async () => {

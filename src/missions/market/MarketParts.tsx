@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { TintedImage } from '../../ui/TintedImage';
 import type { Data as Wallet } from '../../net/models/walletModel';
 import type { TypeList } from '../../net/models/packageModel';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { PressButton } from '../../ui/PressButton';
 import {
   badgeText,

@@ -1,7 +1,7 @@
 import { useReducer, useRef, type CSSProperties } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useAppState } from '../../shell/useAppState';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import type { AnimationController } from '../../ui/animation/AnimationController';
 import { Iconfont } from '../../ui/Iconfont';
 import { PasswordDotsField } from '../../ui/keypad/PasswordDotsField';

@@ -1,5 +1,5 @@
 import type { ApiReply } from '../../net/httpClient';
-import { toast } from '../../ui/toast';
+import { Toast } from '../../ui/toast';
 
 /** The reply's "data" when it is a text for the member; null otherwise. */
 export function replyText(reply: ApiReply | null): string | null {
@@ -9,5 +9,5 @@ export function replyText(reply: ApiReply | null): string | null {
 
 /** The server's text as a centred toast; a reply without one shows nothing. */
 export function showReplyText(text: string | null): void {
-  if (text !== null) new toast(text).makeToast();
+  if (text !== null) new Toast(text).makeToast();
 }

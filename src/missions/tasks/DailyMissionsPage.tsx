@@ -2,12 +2,12 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { HttpClient } from '../../net/httpClient';
 import { isJsonObject, type Json } from '../../net/json';
 import { useAppState } from '../../shell/useAppState';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PressButton } from '../../ui/PressButton';
-import { toast } from '../../ui/toast';
+import { Toast } from '../../ui/toast';
 import { useLoadOnce } from '../../ui/useLoadOnce';
 import { goToFeed } from '../goToFeed';
 import { dayView, deepCopy } from './taskRows';
@@ -31,7 +31,7 @@ export function DailyMissionsPage() {
       (reply) => {
         const text = typeof reply?.data === 'string' ? reply.data : null;
         nav.pop();
-        if (text !== null) new toast(text).makeToast();
+        if (text !== null) new Toast(text).makeToast();
       },
       { errorCallBack: () => nav.pop() },
     );

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import type { Json } from '../../net/json';
 import { useAppState } from '../../shell/useAppState';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';

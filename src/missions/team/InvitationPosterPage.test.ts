@@ -1,11 +1,11 @@
 import { GallerySaver } from '../../platform/gallerySaver';
-import { toast } from '../../ui/toast';
+import { Toast } from '../../ui/toast';
 import { savePic } from './InvitationPosterPage';
 import * as picture from './posterPicture';
 
 vi.mock('../../platform/gallerySaver', () => ({ GallerySaver: { saveImage: vi.fn() } }));
 const saveImage = vi.mocked(GallerySaver.saveImage);
-const shown = vi.spyOn(toast.prototype, 'makeToast').mockImplementation(() => undefined);
+const shown = vi.spyOn(Toast.prototype, 'makeToast').mockImplementation(() => undefined);
 
 beforeEach(() => {
   saveImage.mockReset();

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { GallerySaver } from '../../platform/gallerySaver';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { Iconfont } from '../../ui/Iconfont';
 import { Pager } from '../../ui/pager/Pager';
 import { PagerController } from '../../ui/pager/PagerController';
 import type { Sample } from '../../ui/pager/pagerModel';
 import { PressButton } from '../../ui/PressButton';
-import { toast } from '../../ui/toast';
+import { Toast } from '../../ui/toast';
 import { useLoadOnce } from '../../ui/useLoadOnce';
 import { DRAG_START, nextPosterIndex, releaseVelocity } from './posterSwipe';
 import { QrCode } from './QrCode';
@@ -37,7 +37,7 @@ export async function savePic(region: HTMLElement | null): Promise<void> {
     if (!region) throw new Error('the poster is not on screen');
     const data = await regionPng(region, PIXEL_RATIO);
     await GallerySaver.saveImage({ data });
-    new toast('保存成功').makeToast();
+    new Toast('保存成功').makeToast();
   } catch {
     // Nothing is shown for a save that did not happen.
   }

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { sp, w } from '../../ui/adaptation';
+import { sp, w } from '../../ui/designUnits';
 import { CustomTabBar } from '../../ui/CustomTabBar';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import { PageHeader } from '../../ui/PageHeader';
@@ -125,7 +125,7 @@ export function WithdrawPage(_props: { amount: number; convertAmount: number }) 
         backSize={sp(44)}
         right={
           <PressButton
-            data-testid="tixian-record"
+            data-testid="withdraw-record"
             style={{ fontSize: sp(30), color: DARK }}
             onClick={() => void openRecord()}
           >
@@ -151,7 +151,7 @@ export function WithdrawPage(_props: { amount: number; convertAmount: number }) 
         axis="horizontal"
         itemCount={2}
         controller={pager}
-        testId="tixian-pager"
+        testId="withdraw-pager"
         style={{ flex: 1 }}
         renderPage={(i) =>
           i === 0 ? (

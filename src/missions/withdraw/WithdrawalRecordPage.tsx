@@ -3,7 +3,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import type { ApiReply } from '../../net/httpClient';
 import { parseJson, stringifyJson, type Json } from '../../net/json';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
-import { h, sp, w } from '../../ui/adaptation';
+import { h, sp, w } from '../../ui/designUnits';
 import { Iconfont } from '../../ui/Iconfont';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';

@@ -1,4 +1,4 @@
-import { sp, w } from '../adaptation';
+import { sp, w } from '../designUnits';
 import { DialogCenter } from './dialogs';
 import { PressButton } from '../PressButton';
 import { colours } from '../theme';

@@ -1,4 +1,4 @@
-import { h } from '../adaptation';
+import { h } from '../designUnits';
 import { PressButton } from '../PressButton';
 import { ScreenService } from '../screenService';
 import { KeyEvent } from './KeyEvent';

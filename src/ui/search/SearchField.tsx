@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sp, w } from '../adaptation';
+import { sp, w } from '../designUnits';
 import { Iconfont } from '../Iconfont';
 import './searchField.css';
 import { colours } from '../theme';

@@ -11,11 +11,11 @@ interface Metrics {
 let metrics: Metrics | null = null;
 
 function current(): Metrics {
-  if (!metrics) throw new Error('adaptation used before adaptation.init');
+  if (!metrics) throw new Error('DesignUnits used before DesignUnits.init');
   return metrics;
 }
 
-export class adaptation {
+export class DesignUnits {
   /** (Re)reads the window metrics; called before drawing. */
   static init(): void {
     metrics = { width: ScreenService.width, height: ScreenService.height };
@@ -43,7 +43,7 @@ export class adaptation {
   }
 }
 
-const shared = new adaptation();
+const shared = new DesignUnits();
 /** Short forms used by the pages: w(32) is 32 design units of width in px. */
 export const w = (n: number) => shared.width(n);
 export const h = (n: number) => shared.height(n);
