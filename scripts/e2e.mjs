@@ -46,7 +46,7 @@ if (!noBuild) {
   run(bin('vite'), ['build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'], {
     VITE_API_BASE: apiBase,
     VITE_PRIVACY_URL: `${apiBase}html/yinsi.html`,
-    VITE_KEFU_URL: `${apiBase}widget/standalone.html?eid=sample-desk`,
+    VITE_CUSTOMER_SERVICE_URL: `${apiBase}widget/standalone.html?eid=sample-desk`,
   });
 } else if (!existsSync(join(root, outDir, 'index.html'))) {
   console.error('e2e: dist-e2e is missing; run without --no-build first');

@@ -53,7 +53,8 @@ const addresses = {
   /** Privacy-policy page shown in the web view. */
   privacyUrl: env.VITE_PRIVACY_URL ?? 'http://127.0.0.1:7000/html/yinsi.html',
   /** Customer-service chat page shown in the web view. */
-  customerServiceUrl: env.VITE_KEFU_URL ?? 'http://127.0.0.1:7000/widget/standalone.html?eid=sample-desk',
+  customerServiceUrl:
+    env.VITE_CUSTOMER_SERVICE_URL ?? 'http://127.0.0.1:7000/widget/standalone.html?eid=sample-desk',
 };
 
 // Browser-test build only (a literal test, so other builds drop it): every test worker

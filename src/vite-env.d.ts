@@ -3,7 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_API_BASE?: string;
   readonly VITE_PRIVACY_URL?: string;
-  readonly VITE_KEFU_URL?: string;
+  readonly VITE_CUSTOMER_SERVICE_URL?: string;
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_PAY_URL_SCHEME?: string;
   readonly VITE_ORDER_PAY_PASSWORD?: string;
