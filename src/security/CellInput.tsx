@@ -59,7 +59,7 @@ export function CellInput({
 
   // The cells read left to right, so typing and deleting always work at the end: a tap
   // that drops the caret inside the text moves it back there (a selection stays, for copy).
-  // A caret that moves without selecting anything is told only by the document.
+  // A caret that moves without selecting anything fires only the global `selectionchange`.
   useEffect(() => {
     const el = field.current;
     if (!el) return;
