@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { nextFrames } from './appKit';
 import { swipe } from './finger';
 import { expect, SAMPLE_MEMBER, test } from './fixtures';
 import {
@@ -16,15 +17,32 @@ import { onTop } from './securityKit';
 const UP_VIP = 'users/account-members/upVip';
 const vipPage = (page: Page) => onTop(page, 'VIPpage');
 
+const carousel = (page: Page) => vipPage(page).getByTestId('vip-carousel');
+
+/** Waits until the cards rest with card `index` in the centre (a fling or snap has ended). */
+async function carouselAtRest(page: Page, index: number) {
+  const offset = () =>
+    carousel(page).evaluate((el, i) => {
+      const card = el.querySelector<HTMLElement>('[data-testid="vip-card-0"]')!;
+      return Math.abs(el.scrollLeft - i * card.offsetWidth);
+    }, index);
+  await expect
+    .poll(async () => {
+      const before = await offset();
+      await nextFrames(page);
+      return before <= 1 && (await offset()) <= 1;
+    })
+    .toBe(true);
+  await expect(vipPage(page).getByTestId(`vip-card-${index}`)).toHaveAttribute('aria-current', 'true');
+}
+
 /** Brings card `index` to the centre, as a swipe does. */
 async function swipeTo(page: Page, index: number) {
-  await vipPage(page)
-    .getByTestId('vip-carousel')
-    .evaluate((el, i) => {
-      const card = el.querySelector<HTMLElement>('[data-testid="vip-card-0"]')!;
-      el.scrollTo({ left: i * card.offsetWidth });
-    }, index);
-  await expect(vipPage(page).getByTestId(`vip-card-${index}`)).toHaveAttribute('aria-current', 'true');
+  await carousel(page).evaluate((el, i) => {
+    const card = el.querySelector<HTMLElement>('[data-testid="vip-card-0"]')!;
+    el.scrollTo({ left: i * card.offsetWidth });
+  }, index);
+  await carouselAtRest(page, index);
 }
 
 const benefitCount = (page: Page) =>
@@ -50,7 +68,7 @@ test('a level-0 member buys VIP2: the page closes, "update" is emitted and the s
 
   // A finger swipe brings the next card to the centre.
   await swipe(page, { x: 300, y: 170 }, { x: 100, y: 170 });
-  await expect(vip.getByTestId('vip-card-1')).toHaveAttribute('aria-current', 'true');
+  await carouselAtRest(page, 1);
   await expect.poll(() => benefitCount(page)).toBe(2);
   await swipeTo(page, 2);
   expect(await benefitCount(page)).toBe(6);
