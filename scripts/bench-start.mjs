@@ -1,5 +1,6 @@
 // npm run bench:start [-- --runs 5 --no-build --verbose --app-dist DIR]: the start-up of the production
-// build beside a blank React page (scripts/bench-blank: the same React drawing four tab labels).
+// build beside a blank React page (scripts/bench-blank: React drawing four tab labels, a package of
+// its own that is installed on first use with `npm ci --prefix`).
 // Builds both, serves them (and a sample API for the feed), loads each in a fresh Chromium
 // context at 375 x 812 with touch and a 4x CPU slowdown, the two pages taking turns, and
 // prints the median of each figure and the app's ratio to the blank page:
@@ -48,16 +49,31 @@ function build(viteArgs, env = {}) {
 }
 
 if (!noBuild) {
-  // The blank page has no config of its own: only the React plugin, as the app has.
-  const { build: viteBuild } = await import('vite');
-  const { default: react } = await import('@vitejs/plugin-react');
-  await viteBuild({
-    root: join(root, 'scripts', 'bench-blank'),
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: blankDist, emptyOutDir: true, target: 'es2022' },
-  });
+  // The blank page is a React page with its own package and lockfile (the app has no React), installed
+  // on first use; it builds with its own Vite and the React plugin only.
+  const blankRoot = join(root, 'scripts', 'bench-blank');
+  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+  const run = (npmArgs) => spawnSync(npm, npmArgs, { cwd: root, stdio: 'inherit' }).status === 0;
+  if (
+    !existsSync(join(blankRoot, 'node_modules', '.package-lock.json')) &&
+    !run(['ci', '--prefix', blankRoot])
+  )
+    fail('installing the blank page failed');
+  if (
+    !run([
+      'run',
+      'build',
+      '--prefix',
+      blankRoot,
+      '--',
+      '--outDir',
+      blankDist,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ])
+  )
+    fail('a build failed');
   if (!option('--app-dist')) build(['--outDir', appDist], { VITE_API_BASE: apiBase });
 }
 for (const dir of [blankDist, appDist])

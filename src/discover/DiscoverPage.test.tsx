@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/preact';
 import type { ReactNode } from 'react';
 import { currentStatusBarStyle, setStatusBarStyle } from '../platform/system';
 import { openPage } from '../security/pageHarness';

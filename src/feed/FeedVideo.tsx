@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { eventBus, feedEventName } from '../events/eventBus';
 import { HttpClient } from '../net/httpClient';
 import { appNavigator } from '../navigation/appNavigator';
@@ -9,6 +9,7 @@ import { NetworkVideoPlayer } from '../platform/videoPlayer';
 import { useAppState, type AppViewState } from '../shell/useAppState';
 import { h, sp, w } from '../ui/designUnits';
 import { ScreenService } from '../ui/screenService';
+import { useRedraw } from '../ui/useRedraw';
 import { startMarquee } from './marquee';
 import {
   initialFeedVideoState,
@@ -63,7 +64,7 @@ function homeInFront(mp: AppViewState, routeId: number): boolean {
 export function FeedVideo({ coverUrl, pageIndex, videoUrl, authorName, caption }: FeedVideoProps) {
   const mp = useAppState();
   const routeId = useContext(RouteIdContext);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const state = useRef<FeedVideoState>(initialFeedVideoState);
   const player = useRef<NetworkVideoPlayer | null>(null);
   const soundTitleStrip = useRef<HTMLDivElement>(null);

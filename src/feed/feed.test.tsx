@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/preact';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../events/eventBus';
@@ -101,7 +101,7 @@ describe('FeedVideo ending', () => {
     if (token !== undefined) (await PrefsStore.instance()).setString('token', token);
     const { unmount } = render(page());
     expect(eventBus.count('pause2')).toBe(1);
-    unmount();
+    act(() => unmount());
     await act(async () => {
       await PrefsStore.instance();
     });

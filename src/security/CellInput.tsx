@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type ChangeEvent, type CSSPropertie
 import { w } from '../ui/designUnits';
 import { showKeptText } from '../ui/keptText';
 import './security.css';
+import { noSpellCheck } from '../ui/noSpellCheck';
 
 export enum InputType {
   number = 'number',
@@ -47,13 +48,19 @@ export function CellInput({
   // The text as the field last reported it; any other value came from the page.
   const reported = useRef(value);
 
+  // The page opens with the keyboard up. Focused by code: the `autofocus` attribute counts only once
+  // per document, so a second code page would open without it.
+  useLayoutEffect(() => {
+    if (autofocus) field.current?.focus({ preventScroll: true });
+  }, [autofocus]);
+
   // Before the next keystroke can reach the field, or it would type where the old text ended.
   useLayoutEffect(() => {
     if (value === reported.current) return;
     reported.current = value;
     const el = field.current;
     if (!el) return;
-    el.focus();
+    el.focus({ preventScroll: true });
     el.setSelectionRange(value.length, value.length);
   }, [value]);
 
@@ -77,8 +84,8 @@ export function CellInput({
   }, []);
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const text = e.target.value.slice(0, cellCount);
-    showKeptText(e.target, text);
+    const text = e.currentTarget.value.slice(0, cellCount);
+    showKeptText(e.currentTarget, text);
     if (text === reported.current) return;
     reported.current = text;
     inputCompleteCallback?.(text);
@@ -114,8 +121,7 @@ export function CellInput({
         autoComplete={inputType === InputType.number ? 'one-time-code' : 'off'}
         autoCorrect="off"
         autoCapitalize="off"
-        spellCheck="false"
-        autoFocus={autofocus}
+        {...noSpellCheck}
       />
     </div>
   );

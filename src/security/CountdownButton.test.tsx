@@ -1,11 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { HttpClient } from '../net/httpClient';
 import { shownToasts } from '../platform/toastDisplay/web';
 import { CountdownButton } from './CountdownButton';
 
 const label = () => screen.getByTestId('countdown-button').textContent;
 const tap = () => fireEvent.click(screen.getByTestId('countdown-button'));
-const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
+const tick = (seconds: number) =>
+  act(() => {
+    vi.advanceTimersByTime(seconds * 1000);
+  });
 
 describe('CountdownButton', () => {
   let post: ReturnType<typeof vi.spyOn>;
@@ -78,7 +81,7 @@ describe('CountdownButton', () => {
     const { unmount } = render(<CountdownButton type="支付验证码" initialSeconds={120} />);
     tick(3);
     expect(vi.getTimerCount()).toBe(1);
-    unmount();
+    act(() => unmount());
     expect(vi.getTimerCount()).toBe(0);
   });
 

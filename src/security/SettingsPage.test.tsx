@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { eventBus } from '../events/eventBus';
 import { PrefsStore } from '../platform/prefs';
 import { openPage, routeNames } from './pageHarness';
@@ -49,7 +49,9 @@ describe('settings', () => {
     tapInTop('支付方式');
     fireEvent.click(within(top()).getAllByText('去绑定')[0]);
     expect(within(top()).getByText('解绑')).toBeInTheDocument();
-    act(() => fireEvent.click(within(top()).getByTestId('back')));
+    act(() => {
+      fireEvent.click(within(top()).getByTestId('back'));
+    });
     tapInTop('支付方式');
     expect(within(top()).getAllByText('去绑定')).toHaveLength(2);
     expect(routeNames()).toEqual(['/', 'setting', 'accountSafe', 'payMethod']);

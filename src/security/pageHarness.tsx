@@ -1,5 +1,5 @@
 // Test helpers: the app's navigator with a page on top, and a stand-in for the API client.
-import { act, render } from '@testing-library/react';
+import { act, render } from '@testing-library/preact';
 import type { ReactElement, ReactNode } from 'react';
 import { appNavigator } from '../navigation/appNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';

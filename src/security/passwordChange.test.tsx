@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../navigation/appNavigator';
 import { PrefsStore } from '../platform/prefs';
@@ -217,7 +217,9 @@ describe('payment-password change', () => {
     fireEvent.change(fieldOf('modify'), { target: { value: '11111' } });
     fireEvent.change(fieldOf('modify'), { target: { value: '111112' } });
     expect(api.calls).toHaveLength(1);
-    act(() => fireEvent.click(within(route('modify2')).getByTestId('back')));
+    act(() => {
+      fireEvent.click(within(route('modify2')).getByTestId('back'));
+    });
     expect(cellsOf('modify')).toEqual(['1', '1', '1', '1', '1', '2']);
     await typeInto(fieldOf('modify'), '{Backspace}3');
     await api.succeed(1, 'T-2');

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { eventBus, feedEventName } from '../events/eventBus';
 import { appNavigator } from '../navigation/appNavigator';
 import { PrefsStore } from '../platform/prefs';
@@ -10,6 +10,7 @@ import { TintedImage } from '../ui/TintedImage';
 import { useAppState } from './useAppState';
 import './appTabBar.css';
 import * as colours from '../ui/shellColours';
+import { useRedraw } from '../ui/useRedraw';
 
 const SOON = '该功能2.0版本上线，敬请期待';
 
@@ -41,7 +42,7 @@ export function AppTabBar(_props: { index: number }) {
   const selectedTab = useRef(0);
   const storedToken = useRef<string | null>(null);
   const readingStore = useRef(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
 
   useEffect(() => {
     // Lives as long as the app: logout and the go-to-videos buttons send it.
@@ -49,7 +50,7 @@ export function AppTabBar(_props: { index: number }) {
       selectedTab.current = 0;
       redraw();
     });
-  }, []);
+  }, [redraw]);
 
   DesignUnits.init();
   const feed = (word: 'play' | 'pause') => eventBus.emit(feedEventName(word, mp.feedIndex));

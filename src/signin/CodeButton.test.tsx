@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { CodeButton, useCountdown } from './CodeButton';
 
 function Probe({ seconds = 120 }: { seconds?: number }) {
@@ -12,7 +12,10 @@ function Probe({ seconds = 120 }: { seconds?: number }) {
 }
 
 const button = () => screen.getByTestId('code-button');
-const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const tick = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 describe('code button countdown', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -54,7 +57,7 @@ describe('code button countdown', () => {
     fireEvent.click(button());
     tick(5000);
     expect(vi.getTimerCount()).toBe(1);
-    unmount();
+    act(() => unmount());
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -4,6 +4,7 @@ import { Iconfont } from '../ui/Iconfont';
 import { PressButton } from '../ui/PressButton';
 import './signin.css';
 import { colours } from '../ui/theme';
+import { noSpellCheck } from '../ui/noSpellCheck';
 
 const GREY = colours.softText;
 
@@ -50,15 +51,15 @@ export function SigninField({
         className="signin-field-input"
         style={{ ['--hint-size' as string]: `${sp(30)}px` }}
         // A masked field keeps the browser's password rules (no copy or cut).
-        type={masked ? 'password' : 'text'}
+        {...(masked ? { type: 'password' as const } : { type: 'text' as const })}
         value={value}
         placeholder={hint}
         aria-label={label ?? hint}
         autoComplete="off"
         autoCapitalize="off"
         autoCorrect="off"
-        spellCheck="false"
-        onChange={(e) => onChange(e.target.value)}
+        {...noSpellCheck}
+        onChange={(e) => onChange(e.currentTarget.value)}
       />
       {trailing}
     </div>

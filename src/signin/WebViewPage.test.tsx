@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/preact';
 import { PLACEHOLDER, sandboxFor, webAddress, WebViewPage } from './WebViewPage';
 
 describe('web view page', () => {

@@ -30,7 +30,7 @@ function TitleField() {
       className="publish-title"
       rows={1}
       value={text}
-      onChange={(e) => setText(e.target.value)}
+      onChange={(e) => setText(e.currentTarget.value)}
       placeholder="写下标题让更多人看到哦..."
       aria-label="标题"
       style={{ width: w(546), marginLeft: w(22), fontSize: sp(30) }}

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/preact';
 import { DOUBLE_TAP_MS, useTaps } from './useTaps';
 
 function setup(withTap: boolean) {
@@ -30,14 +30,16 @@ describe('useTaps', () => {
   ])('%s', (_name, withTap, gaps, expected) => {
     const { seen, tapAfter } = setup(withTap);
     gaps.forEach(tapAfter);
-    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS + 1));
+    act(() => {
+      vi.advanceTimersByTime(DOUBLE_TAP_MS + 1);
+    });
     expect(seen).toEqual(expected);
   });
 
   it('drops a waiting tap when the view goes away', () => {
     const { seen, tapAfter, unmount } = setup(true);
     tapAfter(0);
-    unmount();
+    act(() => unmount());
     vi.advanceTimersByTime(DOUBLE_TAP_MS + 1);
     expect(seen).toEqual([]);
   });

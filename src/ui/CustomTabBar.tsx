@@ -1,7 +1,6 @@
 import {
   useEffect,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
   type CSSProperties,
@@ -12,6 +11,7 @@ import { w } from './designUnits';
 import type { TabController } from './TabController';
 import './customTabBar.css';
 import { colours } from './theme';
+import { useRedraw } from './useRedraw';
 
 export interface TabSpec {
   text?: string;
@@ -145,8 +145,8 @@ export function CustomTabBar({
   unselectedLabelColor,
   unselectedLabelStyle,
 }: CustomTabBarProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => controller.addListener(redraw), [controller]);
+  const redraw = useRedraw();
+  useEffect(() => controller.addListener(redraw), [controller, redraw]);
   const fixed = typeof widthOption === 'number' ? widthOption : widthOption === undefined ? w(169) : null;
   const tabWidth = fixed ?? 0;
   const selected = controller.index;

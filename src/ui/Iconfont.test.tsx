@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/preact';
 import { Iconfont } from './Iconfont';
 import * as glyphs from './iconGlyphs';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { appNavigator } from '../navigation/appNavigator';
 import { handleFor } from '../navigation/useNavigator';
 import { openPage, routeNames } from '../security/pageHarness';
@@ -48,7 +48,9 @@ describe('slide-up sheet', () => {
     // The click of a press that went down before the sheet opened (a touch-down control
     // opened it) lands on the clear layer and leaves the sheet open.
     const outside = screen.getByTestId('sheet-outside');
-    act(() => fireEvent.click(outside, { detail: 1 }));
+    act(() => {
+      fireEvent.click(outside, { detail: 1 });
+    });
     expect(routeNames()).toEqual(['/', 'host', 'dialog']);
 
     // A tap that begins on the clear layer closes the sheet.

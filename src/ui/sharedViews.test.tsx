@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { memo, useState } from 'react';
 import { BackArrow } from './BackArrow';
 import { CustomTabBar } from './CustomTabBar';
@@ -29,7 +29,9 @@ describe('shared views', () => {
     expect(screen.queryByTestId('icon')).toBeNull();
     const [first, second] = screen.getAllByRole('tab');
     expect(first.firstElementChild).toHaveStyle({ height: '44px' });
-    act(() => fireEvent.click(second));
+    act(() => {
+      fireEvent.click(second);
+    });
     expect([taps, controller.index, second.getAttribute('aria-selected')]).toEqual([[1], 1, 'true']);
   });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { Toast } from './toast';
 import { ToastHost } from './ToastHost';
 import { DesignUnits } from './designUnits';

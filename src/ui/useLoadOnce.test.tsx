@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/preact';
 import { fakeApi } from '../security/pageHarness';
 import type { ApiReply } from '../net/httpClient';
 import { useLoadOnce } from './useLoadOnce';

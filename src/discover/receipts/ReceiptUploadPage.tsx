@@ -41,8 +41,8 @@ export function ReceiptUploadPage({ text }: Props) {
   useEffect(() => () => releasePicture(pickedFile), [pickedFile]);
 
   const amountChanged = (e: ChangeEvent<HTMLInputElement>) => {
-    const next = amountFilter(e.target.value);
-    showKeptText(e.target, next);
+    const next = amountFilter(e.currentTarget.value);
+    showKeptText(e.currentTarget, next);
     setAmount(next);
     setEstimate(estimateOf(next));
   };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { appNavigator } from '../../navigation/appNavigator';
 import { handleFor } from '../../navigation/useNavigator';
 import { openPage, routeNames } from '../../security/pageHarness';
@@ -9,7 +9,10 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const countdown = () => screen.getByTestId('countdown').textContent;
-const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
+const seconds = (n: number) =>
+  act(() => {
+    vi.advanceTimersByTime(n * 1000);
+  });
 
 describe('confirm-order page', () => {
   it('counts down once a second and, at the tick after 0:0, leaves only itself out of the stack', () => {
@@ -34,11 +37,15 @@ describe('confirm-order page', () => {
     openPage(<ConfirmOrderPage side="buy" />, 'Order_sure');
     seconds(3);
     expect(vi.getTimerCount()).toBeGreaterThan(0);
-    act(() => fireEvent.pointerDown(screen.getByTestId('cancel-order'), { button: 0 }));
+    act(() => {
+      fireEvent.pointerDown(screen.getByTestId('cancel-order'), { button: 0 });
+    });
     expect(routeNames()).toEqual(['/']);
     // Past the exit of the page: nothing of it is left running.
     seconds(1);
-    act(() => vi.runOnlyPendingTimers());
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     expect(vi.getTimerCount()).toBe(0);
     seconds(1000);
     expect(routeNames()).toEqual(['/']);

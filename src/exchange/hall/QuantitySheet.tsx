@@ -78,8 +78,8 @@ export function QuantitySheet({ side }: { side: Side }) {
             value={quantity}
             style={{ fontSize: sp(28) }}
             onChange={(e) => {
-              setQuantity(e.target.value);
-              console.log(e.target.value);
+              setQuantity(e.currentTarget.value);
+              console.log(e.currentTarget.value);
             }}
           />
           <span

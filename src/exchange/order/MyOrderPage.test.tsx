@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { appNavigator } from '../../navigation/appNavigator';
 import { openPage, routeNames, toastsFromNow } from '../../security/pageHarness';
 import { MyOrderPage } from './MyOrderPage';
@@ -35,7 +35,10 @@ const main = () => screen.getByTestId('my-order-main');
 const remind = () => screen.getByTestId('my-order-remind');
 /** A finger going down (jsdom has no PointerEvent: a mouse event of that type carries the button). */
 const touchDown = (el: Element) => fireEvent(el, new MouseEvent('pointerdown', { bubbles: true, button: 0 }));
-const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
+const seconds = (n: number) =>
+  act(() => {
+    vi.advanceTimersByTime(n * 1000);
+  });
 
 describe.each(TWINS)('my-order page ($side side)', (twin) => {
   it('waits five seconds for the payment, then shows it paid and stays so', () => {
@@ -77,7 +80,9 @@ describe.each(TWINS)('my-order page ($side side)', (twin) => {
     touchDown(remind());
     touchDown(main());
     // The toast display answers asynchronously.
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
     expect(toasts()).toEqual(['提醒成功', '提醒成功']);
     expect(routeNames()).toEqual(['/', 'Order_my']);
   });

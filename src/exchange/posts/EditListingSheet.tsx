@@ -25,8 +25,8 @@ export class EditSheetRows {
           data-testid="edit-quantity"
           style={{ width: w(593), fontSize: sp(30) }}
           onChange={(e) => {
-            logText(e.target.value);
-            onText(e.target.value);
+            logText(e.currentTarget.value);
+            onText(e.currentTarget.value);
           }}
         />
       </label>
@@ -43,7 +43,7 @@ export class EditSheetRows {
           placeholder="请输入限额"
           data-testid={testId}
           style={{ fontSize: sp(30) }}
-          onChange={(e) => logText(e.target.value)}
+          onChange={(e) => logText(e.currentTarget.value)}
         />
       </span>
     );

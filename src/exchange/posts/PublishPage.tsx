@@ -39,7 +39,7 @@ function FieldRow({
         placeholder={hint}
         value={value}
         data-testid={testId}
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => onChange(e.currentTarget.value)}
       />
       <span>{suffix}</span>
     </label>

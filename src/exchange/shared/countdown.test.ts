@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/preact';
 import { countdownText, countdownTick, useCountdown } from './countdown';
 
 describe('countdown', () => {
@@ -26,15 +26,23 @@ describe('countdown', () => {
       const expired = vi.fn();
       const { result } = renderHook(() => useCountdown(5, expired));
       expect(result.current).toBe(5);
-      act(() => vi.advanceTimersByTime(4000));
+      act(() => {
+        vi.advanceTimersByTime(4000);
+      });
       expect(result.current).toBe(1);
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       expect(result.current).toBe(0);
       expect(expired).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       expect(expired).toHaveBeenCalledTimes(1);
       expect(vi.getTimerCount()).toBe(0);
-      act(() => vi.advanceTimersByTime(10_000));
+      act(() => {
+        vi.advanceTimersByTime(10_000);
+      });
       expect(expired).toHaveBeenCalledTimes(1);
       expect(result.current).toBe(0);
     });
@@ -42,8 +50,10 @@ describe('countdown', () => {
     it('releases its timer when the owner goes', () => {
       const expired = vi.fn();
       const { unmount } = renderHook(() => useCountdown(5, expired));
-      act(() => vi.advanceTimersByTime(2000));
-      unmount();
+      act(() => {
+        vi.advanceTimersByTime(2000);
+      });
+      act(() => unmount());
       expect(vi.getTimerCount()).toBe(0);
       vi.advanceTimersByTime(10_000);
       expect(expired).not.toHaveBeenCalled();

@@ -8,9 +8,9 @@ import './cart.css';
 import { releaseFocus } from '../../ui/releaseFocus';
 import { colours } from '../../ui/theme';
 
-const within = (target: EventTarget, selector: string) =>
+const within = (target: EventTarget | null, selector: string) =>
   target instanceof Element && !!target.closest(selector);
-const inField = (target: EventTarget) => within(target, 'input, textarea');
+const inField = (target: EventTarget | null) => within(target, 'input, textarea');
 
 // Add form: a tap that no control takes (the fields and the switch take theirs; the dead save
 // bar does not) moves the focus away, so the keyboard closes.
@@ -77,7 +77,7 @@ export function AddressForm({ mode, data }: Props) {
                 aria-label="收货人"
                 type="text"
                 placeholder={hints.name.text}
-                {...(edit ? { value: name, onChange: (e) => setName(e.target.value) } : {})}
+                {...(edit ? { value: name, onChange: (e) => setName(e.currentTarget.value) } : {})}
               />
             </Band>
             <Band label="联系电话">
@@ -87,7 +87,7 @@ export function AddressForm({ mode, data }: Props) {
                 aria-label="联系电话"
                 type="text"
                 placeholder={hints.tel.text}
-                {...(edit ? { value: tel, onChange: (e) => setTel(e.target.value) } : {})}
+                {...(edit ? { value: tel, onChange: (e) => setTel(e.currentTarget.value) } : {})}
               />
             </Band>
             <Band label="所在地区">

@@ -1,4 +1,4 @@
-import { memo, type UIEvent } from 'react';
+import { memo, type SyntheticEvent } from 'react';
 import { sp } from '../../ui/designUnits';
 import { hex } from '../../ui/colors';
 import { ProductCard } from './ProductCard';
@@ -75,7 +75,7 @@ export function ProductBlock({
   onOpen,
 }: {
   gridLive: boolean;
-  onInnerScroll: (e: UIEvent<HTMLElement>) => void;
+  onInnerScroll: (e: SyntheticEvent<HTMLElement>) => void;
   onOpen?: () => void;
 }) {
   return (

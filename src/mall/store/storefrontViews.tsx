@@ -1,4 +1,4 @@
-import type { ReactNode, UIEvent } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
 import { sp, w } from '../../ui/designUnits';
 import { hex } from '../../ui/colors';
 import { colours } from '../../ui/theme';
@@ -68,7 +68,7 @@ export function StoreScroll({
 }: {
   testId: string;
   bottom: number;
-  onScroll: (e: UIEvent<HTMLElement>) => void;
+  onScroll: (e: SyntheticEvent<HTMLElement>) => void;
   children: ReactNode;
 }) {
   return (

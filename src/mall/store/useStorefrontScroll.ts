@@ -1,4 +1,4 @@
-import { useCallback, useState, type UIEvent } from 'react';
+import { useCallback, useState, type SyntheticEvent } from 'react';
 import { initialScrollLook, reachedBottom, updateScrollLook, type ScrollLook } from './storefront';
 
 /**
@@ -8,14 +8,14 @@ import { initialScrollLook, reachedBottom, updateScrollLook, type ScrollLook } f
 export function useStorefrontScroll() {
   const [look, setLook] = useState<ScrollLook>(initialScrollLook);
   const [gridLive, setGridLive] = useState(false);
-  const onOuterScroll = useCallback((e: UIEvent<HTMLElement>) => {
+  const onOuterScroll = useCallback((e: SyntheticEvent<HTMLElement>) => {
     const el = e.currentTarget;
     const offset = el.scrollTop;
     setLook((prev) => updateScrollLook(prev, offset));
     const max = el.scrollHeight - el.clientHeight;
     setGridLive((flag) => reachedBottom(flag, { kind: 'outer', offset, max }));
   }, []);
-  const onInnerScroll = useCallback((e: UIEvent<HTMLElement>) => {
+  const onInnerScroll = useCallback((e: SyntheticEvent<HTMLElement>) => {
     const offset = e.currentTarget.scrollTop;
     setGridLive((flag) => reachedBottom(flag, { kind: 'inner', offset }));
   }, []);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { TXUGC } from '../../platform/txugc';
 import { fakeApi, openPage, routeNames, toastsFromNow } from '../../security/pageHarness';
 import { IdPhotoPage, TEST_IDENTITY } from './IdPhotoPage';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { eventBus } from '../../events/eventBus';
 import { PrefsStore } from '../../platform/prefs';

@@ -91,7 +91,7 @@ export function ProfileEditPage(props: ProfileEditProps) {
   };
 
   const remarkChanged = (e: ChangeEvent<HTMLTextAreaElement>) =>
-    change({ remark: composing.current ? e.target.value : clipRemark(e.target.value) });
+    change({ remark: composing.current ? e.currentTarget.value : clipRemark(e.currentTarget.value) });
   const remarkComposed = (e: CompositionEvent<HTMLTextAreaElement>) => {
     composing.current = false;
     change({ remark: clipRemark(e.currentTarget.value) });
@@ -130,7 +130,7 @@ export function ProfileEditPage(props: ProfileEditProps) {
               type="text"
               value={draft.nickName}
               placeholder="输入您的昵称"
-              onChange={(e) => change({ nickName: e.target.value })}
+              onChange={(e) => change({ nickName: e.currentTarget.value })}
               style={{ fontSize: sp(32) }}
             />
           </label>

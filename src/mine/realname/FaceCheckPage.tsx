@@ -12,6 +12,7 @@ import { afterFailedCheck, CHANCES, identityProblem, readFaceAnswer } from './fa
 import { RealNamePassedPage } from './RealNamePassedPage';
 import { RealNameFailedPage } from './RealNameFailedPage';
 import { RealNameFrame } from './RealNameFrame';
+import { noSpellCheck } from '../../ui/noSpellCheck';
 
 function IdentityField({
   label,
@@ -39,8 +40,8 @@ function IdentityField({
         value={value}
         placeholder={hint}
         autoComplete="off"
-        spellCheck="false"
-        onChange={(e) => onChange(e.target.value)}
+        {...noSpellCheck}
+        onChange={(e) => onChange(e.currentTarget.value)}
       />
     </label>
   );

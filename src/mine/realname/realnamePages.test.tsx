@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../navigation/appNavigator';
 import { eventBus } from '../../events/eventBus';

@@ -1,4 +1,4 @@
-import { useReducer, useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useAppState } from '../../shell/useAppState';
 import { h, sp, w } from '../../ui/designUnits';
@@ -13,6 +13,7 @@ import { Theme, colours } from '../../ui/theme';
 import { routeBelow, showPayLoading, type PayLoading } from '../../ui/dialogs/payLoading';
 import { initialSheet, sheetStep, startsPayment, type PayMethod, type SheetAction } from './paySheetModel';
 import './paySheet.css';
+import { useRedraw } from '../../ui/useRedraw';
 
 export const PASSWORD_GLYPH = 0xe6761;
 const BLUE = colours.linkBlue;
@@ -200,7 +201,7 @@ export function PaySheet({ title, amount = '', onPay, testId }: Props) {
   const slide = useRef<AnimationController | null>(null);
   const withAccounts = title !== undefined;
   const state = useRef(initialSheet(withAccounts ? 0 : 1));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const latestPay = useRef(onPay);
   latestPay.current = onPay;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import type { ReactNode } from 'react';
 import { eventBus } from '../../events/eventBus';
 import { appNavigator } from '../../navigation/appNavigator';

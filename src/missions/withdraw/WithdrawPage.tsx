@@ -82,7 +82,7 @@ export function WithdrawPage(_props: { amount: number; convertAmount: number }) 
           placeholder="请输入兑换数量"
           value={quantity}
           style={{ fontSize: sp(30), paddingRight: w(46) }}
-          onChange={(e) => setQuantity(e.target.value)}
+          onChange={(e) => setQuantity(e.currentTarget.value)}
         />
       </label>
       <div

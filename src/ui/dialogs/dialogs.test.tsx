@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { Navigator } from '../../navigation/navigator';
 import { handleFor } from '../../navigation/useNavigator';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/preact';
 import { PasswordDotsField } from './PasswordDotsField';
 import { KeyEvent } from './KeyEvent';
 import { DigitKeypad } from './DigitKeypad';

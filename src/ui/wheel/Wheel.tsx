@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { DRAG_SLOP, velocityOf, type Sample } from '../pager/pagerModel';
 import type { WheelController } from './WheelController';
 import { centreRow, drumPlace, dragPosition, rowAtPoint } from './wheelModel';
 import './wheel.css';
+import { useRedraw } from '../useRedraw';
 
 interface Props {
   controller: WheelController;
@@ -55,7 +56,7 @@ export function Wheel({
   testId,
   style,
 }: Props) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const root = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const callbacks = useRef({ onSelectedItemChanged, onScrollEnd });
@@ -72,7 +73,7 @@ export function Wheel({
       else if (e.type === 'select') callbacks.current.onSelectedItemChanged?.(e.row);
       else callbacks.current.onScrollEnd?.(e.row);
     });
-  }, [controller]);
+  }, [controller, redraw]);
 
   // The wheel stops when it leaves the screen.
   useEffect(() => () => controller.stop(), [controller]);
