@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
@@ -8,7 +9,7 @@ function Broken(): ReactNode {
 }
 
 describe('NavigatorView', () => {
-  it('keeps covered pages mounted, and a page that breaks closes without blanking the app', () => {
+  it('keeps covered pages mounted, and a page that breaks closes without blanking the app', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const nav = new Navigator<ReactNode>();
     void nav.push({
@@ -17,7 +18,8 @@ describe('NavigatorView', () => {
       content: <input data-testid="root-field" defaultValue="kept" />,
     });
     render(<NavigatorView nav={nav} />);
-    fireEvent.change(screen.getByTestId('root-field'), { target: { value: 'typed' } });
+    await userEvent.clear(screen.getByTestId('root-field'));
+    await userEvent.type(screen.getByTestId('root-field'), 'typed');
     act(() => void nav.push({ kind: 'page', name: 'broken', content: <Broken /> }));
     expect(screen.getByTestId('route-error')).toHaveTextContent('页面加载失败');
     fireEvent.click(screen.getByText('返回'));

@@ -87,7 +87,7 @@ describe('CellInput', () => {
   it('cuts a change that arrives longer than the cells (no length limit in the event)', () => {
     const seen: string[] = [];
     render(<Owner onText={(t) => seen.push(t)} />);
-    fireEvent.change(field(), { target: { value: '1122334455' } });
+    fireEvent.input(field(), { target: { value: '1122334455' } });
     expect(seen).toEqual(['112233']);
   });
 
@@ -107,7 +107,8 @@ describe('CellInput', () => {
     );
     await userEvent.type(field(), '12345');
     act(() => screen.getByText('elsewhere').focus());
-    fireEvent.change(field(), { target: { value: '123456' } });
+    // A sixth digit that arrives without the focus (a code filled in by the phone).
+    fireEvent.input(field(), { target: { value: '123456' } });
     expect(cells()).toEqual(['', '', '', '', '', '']);
     expect(field()).toHaveFocus();
     expect(field().value).toBe('');

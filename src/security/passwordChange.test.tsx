@@ -214,8 +214,8 @@ describe('payment-password change', () => {
     await api.succeed(0, 'T-1');
     expect(routeNames()).toEqual(['/', 'modify', 'modify2']);
     // The code page's field still takes keys (a hardware keyboard, say).
-    fireEvent.change(fieldOf('modify'), { target: { value: '11111' } });
-    fireEvent.change(fieldOf('modify'), { target: { value: '111112' } });
+    fieldOf('modify').focus();
+    await userEvent.keyboard('{Backspace}2');
     expect(api.calls).toHaveLength(1);
     act(() => {
       fireEvent.click(within(route('modify2')).getByTestId('back'));

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
 import { RevealablePassword, SigninField } from './SigninField';
 
 describe('SigninField', () => {
@@ -17,10 +18,11 @@ describe('SigninField', () => {
     expect(input).not.toHaveAttribute('maxlength');
   });
 
-  it('hands every change to the page, unfiltered and untrimmed', () => {
+  it('hands every change to the page, unfiltered and untrimmed', async () => {
     const onChange = vi.fn();
     render(<SigninField value="" onChange={onChange} hint="请输入手机号" />);
-    fireEvent.change(screen.getByLabelText('请输入手机号'), { target: { value: ' 138 0000 ' } });
+    screen.getByLabelText('请输入手机号').focus();
+    await userEvent.paste(' 138 0000 ');
     expect(onChange).toHaveBeenCalledWith(' 138 0000 ');
   });
 

@@ -139,7 +139,7 @@ describe('editpage', () => {
     await userEvent.paste('一'.repeat(40));
     expect(remark).toHaveValue('一'.repeat(30));
     fireEvent.compositionStart(remark);
-    fireEvent.change(remark, { target: { value: '一'.repeat(30) + 'ni' } });
+    fireEvent.input(remark, { target: { value: '一'.repeat(30) + 'ni' } });
     expect(remark).toHaveValue('一'.repeat(30) + 'ni');
     fireEvent.compositionEnd(remark);
     expect(remark).toHaveValue('一'.repeat(30));
