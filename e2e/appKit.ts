@@ -182,3 +182,29 @@ export async function pagerAtRest(pager: Locator): Promise<number> {
     .toBe(true);
   return (await pagerPosition(pager)).position;
 }
+
+/**
+ * The browser's back action; returns once the app's own back handler has run for it, so
+ * a check of the stack that follows reads what the press left, not the stack before it.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { backsTaken?: number };
+    w.backsTaken = 0;
+    // Added after the app's listener, so it runs after the app took the press.
+    window.addEventListener('popstate', () => (w.backsTaken = (w.backsTaken ?? 0) + 1), { once: true });
+  });
+  await page.goBack();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { backsTaken?: number }).backsTaken))
+    .toBe(1);
+  await nextFrames(page);
+}
+
+/**
+ * Holds the page's clock (installed with `page.clock.install()` before the app opened) a
+ * moment from now: from here on its timers move only by `page.clock.runFor`.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { clickLanded, settled, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
-import { swipe, swipeAcross, tapCentre } from './finger';
+import { stampedTap, swipe, swipeAcross, tapCentre } from './finger';
 import { openPickersApp, sheetAtRest, turnWheel, type PickersApp } from './pickersKit';
 
 const SHOTS = '/tmp/discover-results/shots';
@@ -108,16 +108,18 @@ test.describe('discover tab', () => {
     await back(page);
     await expect.poll(app.routeNames).toEqual(['/']);
 
-    await swipeAcross(page, tab.getByTestId('discover-tab-carousel'), 'left');
+    const lifted = await swipeAcross(page, tab.getByTestId('discover-tab-carousel'), 'left');
     await expect(tab.getByTestId('swiper-pagination').locator('span').nth(1)).toHaveAttribute(
       'data-active',
       'true',
     );
-    // A tap in the moment after a drag is swallowed; one after it opens the slide's page.
-    await expect(async () => {
-      await tapLanded(tab.getByTestId('discover-tab-slide-1'));
-      expect(await app.routeNames()).toEqual(['/', 'Shangchuanxiaopiao']);
-    }).toPass();
+    // A tap less than 400 ms after a drag's lift is swallowed; a later one opens the slide's
+    // page. (The browser turns the stamps to its own clock with a little rounding: 5 ms apart.)
+    const slide = tab.getByTestId('discover-tab-slide-1');
+    await clickLanded(page, () => stampedTap(slide, lifted + 395));
+    expect(await app.routeNames()).toEqual(['/']);
+    await clickLanded(page, () => stampedTap(slide, lifted + 405));
+    expect(await app.routeNames()).toEqual(['/', 'Shangchuanxiaopiao']);
     await back(page);
 
     await tab.getByTestId('discover-tab-search').tap();

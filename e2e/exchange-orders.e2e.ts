@@ -2,7 +2,7 @@
 // confirm-order page opens it: amount "21.00", type 1), its keypad page, the wrong-password
 // dialog and the my-order page with its two phases.
 import type { Page } from '@playwright/test';
-import { openPage } from './appKit';
+import { holdClock, openPage } from './appKit';
 import { expect, openApp, test } from './fixtures';
 import { swipe } from './finger';
 import { routeNames, toastsSeen } from './payKit';
@@ -175,29 +175,52 @@ for (const chain of CHAINS) {
     test(`the my-order page: waits five seconds, then "${chain.paidText}"; the reminder acts on touch-down`, async ({
       page,
     }) => {
+      await page.clock.install();
       await openSheet(page, chain);
       await sheet(page, chain).getByRole('button', { name: chain.button }).tap();
-      await typeDigits(page, chain, RIGHT);
+      await typeDigits(page, chain, RIGHT.slice(0, 5));
+      // The page opens on a held clock: its seconds are counted from its start exactly.
+      await holdClock(page);
+      await typeDigits(page, chain, RIGHT.slice(5));
       const my = onTop(page, 'Order_my');
-      await expect(my.getByTestId('my-order-big')).toHaveText('0:5');
+      const big = my.getByTestId('my-order-big');
+      await expect(big).toHaveText('0:5');
       await expect(my.getByText(' 我的订单')).toBeVisible();
       await expect(my.getByTestId('my-order-status')).toHaveText('等待买家付款...');
       await expect(my.getByTestId('my-order-clock')).toBeVisible();
       await expect(my.getByTestId('my-order-main')).toHaveText(chain.main);
       await expect(my.getByTestId('my-order-main')).toHaveCSS('background-color', 'rgb(238, 238, 238)');
       await expect(my.getByTestId('my-order-account')).toHaveCount(chain.account ? 1 : 0);
-      await expect(my.getByTestId('my-order-big')).toHaveText('0:3', { timeout: 4000 });
+      for (const [ms, shown] of [
+        [999, '0:5'],
+        [1, '0:4'],
+        [1000, '0:3'],
+      ] as const) {
+        await page.clock.runFor(ms);
+        await expect(big).toHaveText(shown);
+      }
       await shot(page, `${chain.side}-my-order-waiting`);
 
-      // A finger that touches the reminder and slides off still sends it.
+      // A finger that touches the reminder and slides off still sends it. (Its moves come
+      // without pauses, as the held clock draws no frames to pace them by.)
       const remind = my.getByTestId('my-order-remind');
       await expect(remind).toHaveText('提醒TA付款');
       const box = (await remind.boundingBox())!;
       const y = box.y + box.height / 2;
-      await swipe(page, { x: box.x + box.width / 2, y }, { x: box.x + box.width / 2 + 250, y });
+      await swipe(
+        page,
+        { x: box.x + box.width / 2, y },
+        { x: box.x + box.width / 2 + 250, y },
+        { stepMs: 0 },
+      );
       await expect.poll(() => toastsSeen(page)).toEqual(['提醒成功']);
 
-      await expect(my.getByTestId('my-order-big')).toHaveText(chain.paidText, { timeout: 4000 });
+      // Paid at five seconds, not before.
+      await page.clock.runFor(2999);
+      await expect(big).toHaveText('0:1');
+      await page.clock.runFor(1);
+      await expect(big).toHaveText(chain.paidText);
+      await page.clock.resume();
       await expect(my.getByTestId('my-order-status')).toHaveText('买家已付款');
       await expect(my.getByTestId('my-order-clock')).toHaveCount(0);
       await expect(my.getByTestId('my-order-proof')).toContainText(chain.caption);

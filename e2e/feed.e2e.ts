@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { Finger, swipe } from './finger';
-import { settled } from './appKit';
+import { holdClock, settled } from './appKit';
 import { expect, openApp, test, type SampleApiControl } from './fixtures';
 
 type Hooks = {
@@ -189,35 +189,20 @@ test.describe('the feed on the home tab', () => {
   });
 
   test('a pull-up on the last page says "加载完成" after one second, each time', async ({ page, api }) => {
+    await page.clock.install();
     await openApp(page);
     await expectPlaying(page, 0);
     await swipeTo(page, 0, 4);
+    const said = () => hooks(page, (h) => h.toasts.filter((t) => t === '加载完成').length);
     for (let round = 1; round <= 2; round++) {
-      // The page's own clock, at the finger's lift and at the frame that first shows the toast.
-      await page.evaluate(() => {
-        const w = window as unknown as { __app: Hooks; pull: { lifted?: number; shown?: number } };
-        const count = () => w.__app.toasts.filter((t) => t === '加载完成').length;
-        const before = count();
-        const pull: { lifted?: number; shown?: number } = (w.pull = {});
-        window.addEventListener('touchend', () => (pull.lifted = performance.now()), { once: true });
-        const sample = () => {
-          if (count() > before) pull.shown = performance.now();
-          else requestAnimationFrame(sample);
-        };
-        requestAnimationFrame(sample);
-      });
-      await dragAndHold(page, -300);
+      // From the lift on, the page's clock moves only when told.
+      await dragAndHold(page, -300, () => holdClock(page));
       await expect(page.getByTestId('load-footer')).toBeInViewport();
-      const pull = await page.waitForFunction(() => {
-        const p = (window as unknown as { pull: { lifted?: number; shown?: number } }).pull;
-        return p.shown !== undefined && p.lifted !== undefined && p;
-      });
-      const { lifted, shown } = (await pull.jsonValue()) as { lifted: number; shown: number };
-      expect(shown - lifted).toBeGreaterThan(950);
-      expect(shown - lifted).toBeLessThan(1600);
-      await expect
-        .poll(() => hooks(page, (h) => h.toasts.filter((t) => t === '加载完成').length))
-        .toBe(round);
+      await page.clock.runFor(999);
+      expect(await said()).toBe(round - 1);
+      await page.clock.runFor(1);
+      expect(await said()).toBe(round);
+      await page.clock.resume();
       await expect(page.getByTestId('load-footer')).not.toBeInViewport();
     }
     expect((await api.calls(LIST)).length).toBe(1);
@@ -291,6 +276,8 @@ test.describe('lists that bring no pages', () => {
       );
       if (toast) await expect.poll(() => hooks(page, (h) => h.toasts)).toEqual([toast]);
       await settled(page);
+      // Once the reply is handled, exactly that toast (none for the quiet rows) has shown.
+      expect(await hooks(page, (h) => h.toasts)).toEqual(toast ? [toast] : []);
       expect(await videos(page)).toEqual([]);
       expect((await api.calls(LIST)).length).toBe(1);
       // No page was drawn: the tab bar addresses nobody.

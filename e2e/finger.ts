@@ -53,10 +53,10 @@ export class Finger {
     return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: this.time / 1000 });
   }
 
-  /** Puts a finger down at a point of the viewport. */
-  static async down(page: Page, at: Point): Promise<Finger> {
+  /** Puts a finger down at a point of the viewport, stamped now or at `time` (ms since the epoch). */
+  static async down(page: Page, at: Point, time = Date.now()): Promise<Finger> {
     const cdp = await page.context().newCDPSession(page);
-    const finger = new Finger(page, cdp, at, Date.now());
+    const finger = new Finger(page, cdp, at, time);
     await finger.send('touchStart', [{ ...at, id: 1 }]);
     return finger;
   }
@@ -80,28 +80,45 @@ export class Finger {
     this.time += ms;
   }
 
-  /** Lifts the finger. */
-  async up(): Promise<void> {
+  /** Lifts the finger; gives the lift's time stamp (ms since the epoch). */
+  async up(): Promise<number> {
     await this.send('touchEnd', []);
     await this.cdp.detach();
+    return this.time;
   }
 }
 
-/** A finger that goes down at one point, slides to another and lifts there. */
-export async function swipe(page: Page, from: Point, to: Point, pace: Pace = {}): Promise<void> {
+/**
+ * A finger that goes down at one point, slides to another and lifts there; gives the
+ * lift's time stamp (ms since the epoch).
+ */
+export async function swipe(page: Page, from: Point, to: Point, pace: Pace = {}): Promise<number> {
   const finger = await Finger.down(page, from);
   await finger.moveTo(to, pace);
   if (pace.holdMs) await finger.rest(pace.holdMs);
+  return finger.up();
+}
+
+/**
+ * A tap at the centre of an element, stamped at `time` (ms since the epoch) as a phone
+ * stamps it: what the page reads of the tap's time is that stamp, however late the
+ * machine sends it.
+ */
+export async function stampedTap(target: Locator, time: number): Promise<void> {
+  const finger = await Finger.down(target.page(), await centreOf(target), time);
   await finger.up();
 }
 
-/** A swipe across the middle of an element's part on screen, from 85% of its width or height to 15%. */
+/**
+ * A swipe across the middle of an element's part on screen, from 85% of its width or height
+ * to 15%; gives the lift's time stamp.
+ */
 export async function swipeAcross(
   page: Page,
   target: Locator,
   direction: 'left' | 'right' | 'up' | 'down',
   pace: Pace = {},
-): Promise<void> {
+): Promise<number> {
   const box = await target.boundingBox();
   const view = target.page().viewportSize();
   if (!box || !view) throw new Error('the element to swipe is not on screen');
@@ -117,7 +134,7 @@ export async function swipeAcross(
     up: [at(0.5, 0.85), at(0.5, 0.15)],
     down: [at(0.5, 0.15), at(0.5, 0.85)],
   };
-  await swipe(page, ...ends[direction], pace);
+  return swipe(page, ...ends[direction], pace);
 }
 
 /** A finger tap at a point of the viewport. */

@@ -1,7 +1,7 @@
 // The storefront: the mall tab (under its cover and without it), its "我的" menu, the shop
 // pages, the product detail with its option sheet, and the collapsing headers.
 import type { Locator, Page } from '@playwright/test';
-import { clickLanded, settled, stillScreen } from './appKit';
+import { clickLanded, holdClock, pagerPosition, settled, stillScreen, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { swipe, tapAt } from './finger';
 import { openSocial, type SocialApp } from './socialKit';
@@ -173,7 +173,10 @@ test.describe('mall tab', () => {
   });
 
   test('title, icons, entries and promotions open their pages', async ({ page, api }) => {
+    await page.clock.install();
     const app = await openSocial(page, api);
+    // The banner starts turning on a held clock, so its 3 s are counted exactly.
+    await holdClock(page);
     const tab = await mallTab(app);
     const cases: [Locator, string][] = [
       [tab.getByAltText('购物车'), 'shopcar'],
@@ -189,11 +192,17 @@ test.describe('mall tab', () => {
       await page.evaluate(() => (window as unknown as { __app: { nav: { pop(): void } } }).__app.nav.pop());
       await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered']);
     }
-    // a tap on the banner opens nothing, and the banner keeps turning by itself
+    // the banner turns by itself 3 s after it opened, and a tap on it opens nothing
     const banner = tab.getByTestId('mall-banner');
-    await banner.tap();
+    await page.clock.runFor(2999);
+    expect(await pagerPosition(banner.locator('[data-axis]'))).toEqual({ position: 0, pages: 1 });
+    await page.clock.runFor(1);
+    // The 300 ms slide, and a frame for its end.
+    await page.clock.runFor(320);
+    await expect(banner).toHaveAttribute('data-index', '1');
+    await page.clock.resume();
+    await tapLanded(banner);
     expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered']);
-    await expect(banner).toHaveAttribute('data-index', '1', { timeout: 5000 });
     await tab.getByTestId('search-box').tap();
     await expect(page.getByPlaceholder('搜索商品/商家')).toBeVisible();
     await app.expectNothingSentOrStored();
@@ -345,8 +354,9 @@ test.describe('shop pages', () => {
     expect(await background(header)).toBe('rgb(0, 0, 0)');
     expect(await height(header)).toBeCloseTo(u(176), 1);
 
+    // Each tap must reach the control itself, not a cover lying over it.
     for (const id of ['search-box', 'promo-card', 'product-card', 'channel-row']) {
-      await mall.getByTestId(id).first().tap({ force: true });
+      await tapLanded(mall.getByTestId(id).first());
     }
     expect(await app.routeNames()).toEqual(['/', 'xianshang']);
     await scrollTo(mall.getByTestId('online-scroll'), 0);

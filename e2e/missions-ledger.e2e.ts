@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled } from './appKit';
-import { expect, test, type FailMode } from './fixtures';
+import { expect, test, type FailMode, type SampleApiControl } from './fixtures';
 import {
   SHOTS,
   answer,
@@ -80,45 +80,49 @@ test('lists the movements as sent: received in amber with +, spent in black with
   expect(await shownToasts(page)).toEqual([]);
 });
 
-test('a member without movements sees the bar over an empty page', async ({ page, api }) => {
-  const { token } = await api.seedMember({ username: '13900000021', nickName: '新会员' });
-  await openHome(page, token);
-  await openPage(page, 'missionRecord');
-  await expect.poll(async () => (await api.calls(PATH)).length).toBe(1);
-  const ledger = onTop(page, 'missionRecord');
-  await expect(ledger.getByText('记录', { exact: true })).toBeVisible();
-  await settled(page);
-  await expect(ledger.getByTestId('ledger-entry')).toHaveCount(0);
-  expect(await shownToasts(page)).toEqual([]);
-});
+const reply = (data: string) => `{"code":0,"msg":"ok","data":${data},"total":null}`;
+type Arrange = (page: Page, api: SampleApiControl) => Promise<string | undefined>;
+/** The server fails the way `mode` says; the member is signed in. */
+const failing =
+  (mode: FailMode, opts: { msg?: string; times?: number } = {}): Arrange =>
+  async (_page, api) => (await api.fail(PATH, mode, opts), api.login());
+/** The ledger is answered with `data`; the member is signed in. */
+const answering =
+  (data: string): Arrange =>
+  async (page, api) => (await answer(page, PATH, reply(data)), api.login());
 
-// The browser retries a dropped request once: drop them all.
-const failures: [string, FailMode, { msg?: string; times?: number }, string][] = [
-  ['a refusal', 'code', { msg: '记录查询失败' }, '记录查询失败'],
-  ['a server error', '500', {}, '网络连接错误'],
-  ['a lost connection', 'drop', { times: 0 }, '网络连接错误'],
-  ['a reply that is not JSON', 'notjson', {}, '网络连接错误'],
+// Every way to an empty list: the page shows its bar over nothing, with exactly these toasts.
+const emptyLists: [string, Arrange, string[]][] = [
+  [
+    'a member without movements sees the bar over an empty page',
+    async (_page, api) => (await api.seedMember({ username: '13900000021', nickName: '新会员' })).token,
+    [],
+  ],
+  ['a refusal shows its message', failing('code', { msg: '记录查询失败' }), ['记录查询失败']],
+  ['a server error shows "网络连接错误"', failing('500'), ['网络连接错误']],
+  // The browser retries a dropped request once: drop them all.
+  ['a lost connection shows "网络连接错误"', failing('drop', { times: 0 }), ['网络连接错误']],
+  ['a reply that is not JSON shows "网络连接错误"', failing('notjson'), ['网络连接错误']],
+  ['without a sign-in the server asks for one', async () => undefined, ['请登录后操作']],
+  ['data that is a map fails like a broken reply', answering('{"list":[]}'), ['网络连接错误']],
+  ['data that is a text fails like a broken reply', answering('"无记录"'), ['网络连接错误']],
+  ['null data is an empty ledger', answering('null'), []],
 ];
-for (const [what, mode, opts, toastText] of failures) {
-  test(`${what} shows "${toastText}" and leaves the list empty`, async ({ page, api }) => {
-    await api.fail(PATH, mode, opts);
-    await openHome(page, await api.login());
+for (const [title, arrange, toasts] of emptyLists) {
+  test(`${title}; the list stays empty`, async ({ page, api }) => {
+    const token = await arrange(page, api);
+    await openHome(page, token);
     await openPage(page, 'missionRecord');
-    await expect.poll(() => shownToasts(page)).toEqual([toastText]);
     const ledger = onTop(page, 'missionRecord');
+    await expect(ledger.getByText('记录', { exact: true })).toBeVisible();
+    await settled(page);
+    expect(await shownToasts(page)).toEqual(toasts);
     await expect(ledger.getByTestId('ledger-entry')).toHaveCount(0);
     // The page still works: back closes it.
     await ledger.getByTestId('back').tap();
     await expect.poll(() => routeNames(page)).toEqual(['/']);
   });
 }
-
-test('without a sign-in the server asks for one', async ({ page }) => {
-  await openHome(page);
-  await openPage(page, 'missionRecord');
-  await expect.poll(() => shownToasts(page)).toEqual(['请登录后操作']);
-  await expect(onTop(page, 'missionRecord').getByTestId('ledger-entry')).toHaveCount(0);
-});
 
 test('odd movements: missing texts, other kinds and no amount', async ({ page, api }) => {
   await answer(
@@ -142,28 +146,6 @@ test('odd movements: missing texts, other kinds and no amount', async ({ page, a
     ['', '暂无时间', '-2.0', BLACK],
     ['无金额', '2026-12-02', '', AMBER],
   ]);
-  expect(await shownToasts(page)).toEqual([]);
-});
-
-for (const [what, data] of [
-  ['a map', '{"list":[]}'],
-  ['a text', '"无记录"'],
-]) {
-  test(`data that is ${what} fails like a broken reply`, async ({ page, api }) => {
-    await answer(page, PATH, `{"code":0,"msg":"ok","data":${data},"total":null}`);
-    await openHome(page, await api.login());
-    await openPage(page, 'missionRecord');
-    await expect.poll(() => shownToasts(page)).toEqual(['网络连接错误']);
-    await expect(onTop(page, 'missionRecord').getByTestId('ledger-entry')).toHaveCount(0);
-  });
-}
-
-test('null data is an empty ledger', async ({ page, api }) => {
-  await answer(page, PATH, '{"code":0,"msg":"ok","data":null,"total":null}');
-  await openHome(page, await api.login());
-  await openPage(page, 'missionRecord');
-  await settled(page);
-  await expect(onTop(page, 'missionRecord').getByTestId('ledger-entry')).toHaveCount(0);
   expect(await shownToasts(page)).toEqual([]);
 });
 

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { onTop, settled } from './appKit';
-import { wheelAtRest } from './pickersKit';
+import { sheetAtRest, turnWheel, wheelAtRest } from './pickersKit';
 import { expect, openApp, test, type FailMode, type SampleApiControl } from './fixtures';
 import { tapAt } from './finger';
 
@@ -139,10 +139,10 @@ test('the location comes from the region sheet: shown with spaces, sent and stor
 
   // The arrow opens the sheet too; turning the province wheel moves on to the next province.
   await e.getByTestId('region-arrow').tap();
-  await expect(sheet).toBeVisible();
+  await sheetAtRest(sheet);
   expect(await routeNames(page)).toEqual(['/', 'editpage', 'CityPicker']);
-  await page.getByTestId('city-picker-province').focus();
-  await page.keyboard.press('ArrowDown');
+  // A finger turns the province wheel one row (30 px) up.
+  await turnWheel(page, page.getByTestId('city-picker-province'), 1, 30);
   await expect(page.getByTestId('city-picker-province')).toHaveAttribute('data-selected', '1');
   await expect(page.getByTestId('city-picker-area')).toHaveAttribute('data-selected', '0');
   await wheelAtRest(page.getByTestId('city-picker-province'));

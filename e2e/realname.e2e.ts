@@ -43,6 +43,8 @@ const app = (page: Page) =>
 
 const ID = '110101199003070011';
 const NAME = '张三';
+/** How long a short toast stays. */
+const TOAST_MS = 2000;
 const face = (status: unknown, confidence: unknown, message = 'ok') =>
   JSON.stringify({ message, data: { status, confidence } });
 const MATCH = face('OK', 0.93);
@@ -75,9 +77,13 @@ async function fillIdentity(page: Page, name: string, id: string) {
   await check.getByPlaceholder('输入您的身份证').fill(id);
 }
 
-/** A screenshot once the pages have slid in and the toasts have gone, for looking at. */
+/**
+ * A screenshot once the pages have slid in and the toasts have gone, for looking at. A
+ * toast stays 2 s: the page's clock is moved past it instead of waiting for it.
+ */
 async function shot(page: Page, name: string) {
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 8000 });
+  if ((await page.getByTestId('toast').count()) > 0) await page.clock.fastForward(TOAST_MS);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
   await settled(page);
   await page.screenshot({ path: test.info().outputPath(name + '.png') });
 }
@@ -94,7 +100,8 @@ async function openCheck(page: Page, api: SampleApiControl, answer: string): Pro
 const startCheck = (page: Page) =>
   onTop(page, 'nameidentification2').getByRole('button', { name: '开始人脸对比' }).tap();
 
-test.beforeEach(async ({ api }) => {
+test.beforeEach(async ({ page, api }) => {
+  await page.clock.install();
   await api.videos('empty');
 });
 

@@ -1,4 +1,4 @@
-import { nextFrames, pageAtRest, requestsOpen, settled } from './appKit';
+import { clickLanded, holdClock, nextFrames, pageAtRest, requestsOpen, settled } from './appKit';
 import { expect, SAMPLE_MEMBER, test } from './fixtures';
 import { tapAt } from './finger';
 import { cellTexts, onTop, openAccountSafe, signsInWith, typeCells, wrongCode } from './securityKit';
@@ -20,7 +20,9 @@ test('login password with the old one: a refusal keeps the fields, success lands
   const form = onTop(page, 'modifyLogPwd');
   const submit = form.getByTestId('confirm');
   // A grey button is marked disabled; tap it all the same.
-  await submit.tap({ force: true });
+  await clickLanded(page, () => submit.tap({ force: true }));
+  // A request the tap had started would be answered, and in the log, by then.
+  await settled(page);
   expect(await api.calls('users/account-users/updateByUser')).toEqual([]);
 
   await form.getByLabel('原密码').fill('not-the-password');
@@ -53,11 +55,13 @@ test('login password by SMS code: refused code, "密码不一致", then four pop
   page,
   api,
 }) => {
+  await page.clock.install();
   await openAccountSafe(page, await api.login());
   await onTop(page, 'accountSafe').getByText('修改登录密码').tap();
   await onTop(page, 'modifyLogPwd').getByText('忘记原密码?').tap();
   const prompt = page.getByTestId('code-prompt');
   await expect(prompt).toContainText(`为重置Quenda登录密码，我们将发 送验证码到${PHONE}？`);
+  await holdClock(page);
   await prompt.getByText('确定').tap();
   await expect
     .poll(() => routeNames(page))
@@ -68,7 +72,10 @@ test('login password by SMS code: refused code, "密码不一致", then four pop
     ['type', '5'],
   ]);
   const codePage = onTop(page, 'modifyLogPwdMsg');
-  await expect(codePage.getByTestId('countdown-button')).toHaveText(/^1[12]\ds$/);
+  await expect(codePage.getByTestId('countdown-button')).toHaveText('120s');
+  await page.clock.runFor(1000);
+  await expect(codePage.getByTestId('countdown-button')).toHaveText('119s');
+  await page.clock.resume();
   await expect(codePage.getByTestId('cell-field')).toBeFocused();
   const code = await api.code(PHONE, 5);
 
@@ -101,13 +108,18 @@ test('payment password: code cells with a refused code, then six masked digits; 
   page,
   api,
 }) => {
+  await page.clock.install();
   await openAccountSafe(page, await api.login());
   await onTop(page, 'accountSafe').getByText('修改支付密码').tap();
   const codePage = onTop(page, 'modify');
   await expect(codePage.getByTestId('countdown-button')).toHaveText('获取验证码');
   expect(await api.calls('users/account-users/sendSecurityCode')).toEqual([]);
+  await holdClock(page);
   await codePage.getByTestId('countdown-button').tap();
-  await expect(codePage.getByTestId('countdown-button')).toHaveText(/^1[12]\ds$/);
+  await expect(codePage.getByTestId('countdown-button')).toHaveText('120s');
+  await page.clock.runFor(1000);
+  await expect(codePage.getByTestId('countdown-button')).toHaveText('119s');
+  await page.clock.resume();
   await expect.poll(() => shownToasts(page)).toContain('验证码已发送');
   const [send] = await api.calls('users/account-users/sendSecurityCode');
   expect(send.query).toEqual([['type', '3']]);
@@ -136,7 +148,8 @@ test('payment password: code cells with a refused code, then six masked digits; 
   const confirm = pwdPage.getByTestId('confirm');
   await typeCells(page, 'modify2', '86420');
   await expect(confirm).toHaveCSS('background-color', 'rgb(221, 221, 221)');
-  await confirm.tap({ force: true });
+  await clickLanded(page, () => confirm.tap({ force: true }));
+  await settled(page);
   expect(await api.calls('users/account-users/updateByPay')).toEqual([]);
   await typeCells(page, 'modify2', '9');
   expect(await cellTexts(page, 'modify2')).toEqual(['●', '●', '●', '●', '●', '●']);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pageAtRest } from './appKit';
+import { pageAtRest, pressBack, settled } from './appKit';
 import { expect, openApp, test } from './fixtures';
 import { swipe } from './finger';
 import { expectMineMember } from './mineKit';
@@ -20,6 +20,8 @@ const hooks = <T>(page: Page, read: (h: Hooks) => T) =>
     read.toString(),
   ) as Promise<T>;
 const tab = (page: Page, i: number) => page.getByTestId(`tab-${i}`);
+/** How close to the left edge (px) a back swipe starts. */
+const BACK_SWIPE_EDGE_PX = 24;
 
 test.beforeEach(async ({ api }) => {
   // No feed page is drawn, so the feed index stays unset ("null").
@@ -140,7 +142,8 @@ test('a covered page keeps its state through a push and a pop (back action)', as
   await expect(page.getByTestId('mall-tab')).toBeVisible();
   await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
   // Back on the root does nothing.
-  await page.goBack();
+  await pressBack(page);
+  expect(await hooks(page, (h) => h.routeNames())).toEqual(['/']);
   await expect(page.getByTestId('tab-host')).toBeVisible();
 });
 
@@ -172,8 +175,16 @@ test('a swipe from the left edge goes back; a short one springs back', async ({ 
   await hooks(page, (h) => void h.nav.pushNamed('xianshang'));
   await pageAtRest(page, 'xianshang');
   // Slow enough (about 0.2 px/ms) that only the distance decides.
-  const swipeFromEdge = (to: number) =>
-    swipe(page, { x: 5, y: 400 }, { x: to, y: 400 }, { steps: 8, stepMs: 30 });
+  const swipeFrom = (x: number, to: number) =>
+    swipe(page, { x, y: 400 }, { x: to, y: 400 }, { steps: 8, stepMs: 30 });
+  const swipeFromEdge = (to: number) => swipeFrom(5, to);
+  // The edge is 24 px wide: a swipe past a third of the width from just outside it leaves
+  // the page where it is; the same swipe from its last pixel closes the page (below).
+  // (Longer than about 200 px, Chromium makes any sideways pan a history back.)
+  await swipeFrom(BACK_SWIPE_EDGE_PX + 1, 180);
+  await settled(page);
+  await pageAtRest(page, 'xianshang');
+  expect(await hooks(page, (h) => h.routeNames())).toEqual(['/', 'xianshang']);
   await swipeFromEdge(60);
   // It springs back to rest where it was.
   await pageAtRest(page, 'xianshang');
@@ -186,7 +197,7 @@ test('a swipe from the left edge goes back; a short one springs back', async ({ 
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/']);
   await hooks(page, (h) => void h.nav.pushNamed('xianshang'));
   await pageAtRest(page, 'xianshang');
-  await swipeFromEdge(250);
+  await swipeFrom(BACK_SWIPE_EDGE_PX, 180);
   await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/']);
 });
 

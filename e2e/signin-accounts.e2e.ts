@@ -9,6 +9,7 @@ import {
   storedToken,
   toast,
 } from './signinKit';
+import { holdClock } from './appKit';
 import { expectMineMember } from './mineKit';
 
 test.beforeEach(async ({ api }) => {
@@ -17,12 +18,17 @@ test.beforeEach(async ({ api }) => {
 
 test('registration with an SMS code, then sign-in with the new account', async ({ page, api }) => {
   const phone = '13900000001';
+  await page.clock.install();
   const login = await openLogin(page);
   const form = await openFromLogin(page, 'register');
 
   await form.field('phone').fill(phone);
+  await holdClock(page);
   await form.codeButton.tap();
-  await expect(form.codeButton).toHaveText(/^1[12]\dS$/);
+  await expect(form.codeButton).toHaveText('120S');
+  await page.clock.runFor(1000);
+  await expect(form.codeButton).toHaveText('119S');
+  await page.clock.resume();
   await form.field('code').fill(await api.code(phone, CODE_TYPES.register));
   await form.field('invitation').fill(SAMPLE_MEMBER.invitationCode);
   await form.field('password').fill('abc12345');
@@ -66,10 +72,13 @@ test('registration with an SMS code, then sign-in with the new account', async (
 });
 
 test('a refused registration keeps fields, tick and countdown', async ({ page }) => {
+  await page.clock.install();
   await openLogin(page);
   const form = await openFromLogin(page, 'register');
   await form.field('phone').fill('13900000002');
+  await holdClock(page);
   await form.codeButton.tap();
+  await expect(form.codeButton).toHaveText('120S');
   await form.field('code').fill('123456');
   await form.field('invitation').fill('NOPE99');
   await form.field('password').fill('abc12345');
@@ -80,16 +89,24 @@ test('a refused registration keeps fields, tick and countdown', async ({ page })
   expect(await routeNames(page)).toEqual(['/', 'login', 'register']);
   await expect(form.field('invitation')).toHaveValue('NOPE99');
   await expect(form.agree).toHaveAttribute('aria-checked', 'true');
-  await expect(form.codeButton).toHaveText(/^\d+S$/);
+  // Still counting: the refusal neither stopped nor restarted it.
+  await page.clock.runFor(1000);
+  await expect(form.codeButton).toHaveText('119S');
+  await page.clock.resume();
 });
 
 test('password reset with an SMS code, then sign-in with the new password only', async ({ page, api }) => {
+  await page.clock.install();
   const login = await openLogin(page);
   const form = await openFromLogin(page, 'forget');
 
   await form.field('phone').fill(SAMPLE_MEMBER.phone);
+  await holdClock(page);
   await form.codeButton.tap();
-  await expect(form.codeButton).toHaveText(/^(60|59)S$/);
+  await expect(form.codeButton).toHaveText('60S');
+  await page.clock.runFor(1000);
+  await expect(form.codeButton).toHaveText('59S');
+  await page.clock.resume();
   await expect(toast(page)).toHaveText('验证码已发送');
   await form.field('code').fill(await api.code(SAMPLE_MEMBER.phone, CODE_TYPES.resetPassword));
   await form.field('password').fill('newpass1');

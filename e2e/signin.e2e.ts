@@ -14,6 +14,7 @@ import {
   tokensAtUpdate,
   watchUpdate,
 } from './signinKit';
+import { pressBack } from './appKit';
 import { expectMineMember } from './mineKit';
 
 test.beforeEach(async ({ api }) => {
@@ -134,8 +135,8 @@ test('a back press during "正在登录..." neither closes the dialog nor breaks
   await signIn(login, SAMPLE_MEMBER.phone, SAMPLE_MEMBER.password);
   await expect(loadingDialog(page)).toHaveText('正在登录...');
 
-  await page.goBack();
-  await page.goBack();
+  await pressBack(page);
+  await pressBack(page);
   await expect(loadingDialog(page)).toBeVisible();
   expect(await routeNames(page)).toEqual(['/', 'login', 'LoadingDialog']);
 
@@ -145,7 +146,7 @@ test('a back press during "正在登录..." neither closes the dialog nor breaks
   await page.getByTestId('tab-3').tap();
   await expectMineMember(page, SAMPLE_MEMBER.phone);
   // Back on the root does nothing either.
-  await page.goBack();
+  await pressBack(page);
   expect(await routeNames(page)).toEqual(['/']);
   expect(errors).toEqual([]);
 });

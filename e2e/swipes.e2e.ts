@@ -1,4 +1,5 @@
 // Finger swipes over pages that scroll: over a tab pager a sideways swipe over a list moves the
+import { holdClock } from './appKit';
 // pager and never closes the page, an upward pan still scrolls the list, and only the
 // back swipe from the left edge closes the page.
 import type { Locator, Page } from '@playwright/test';
@@ -169,17 +170,17 @@ test.describe('inside a page that scrolls, a sideways finger moves what moves si
   });
 
   test('the mall banner turns back, which it never does by itself', async ({ page, api }) => {
+    await page.clock.install();
     const app = await openSocial(page, api);
+    // It turns forwards every 3 s from its start. Opened on a held clock, it meets the finger
+    // at rest on its first slide, a full 3 s before its first turn.
+    await holdClock(page);
     await app.open('mallTabUncovered');
     const banner = app.route('mallTabUncovered').getByTestId('mall-banner');
-    await expect(banner).toBeVisible();
-    // It turns forwards every 3 s. Right after a turn has come to rest the next one is seconds
-    // away, so the finger meets a banner at rest and turns it one back.
-    const shown = Number(await banner.getAttribute('data-index'));
-    await expect(banner).toHaveAttribute('data-index', String((shown + 1) % 3), { timeout: 5000 });
-    const before = (shown + 1) % 3;
+    await expect(banner).toHaveAttribute('data-index', '0');
+    await page.clock.resume();
     await swipeAcross(page, banner, 'right');
-    await expect(banner).toHaveAttribute('data-index', String((before + 2) % 3));
+    await expect(banner).toHaveAttribute('data-index', '2');
     expect(await app.routeNames()).toEqual(['/', 'mallTabUncovered']);
   });
 

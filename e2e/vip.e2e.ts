@@ -36,13 +36,18 @@ async function carouselAtRest(page: Page, index: number) {
   await expect(vipPage(page).getByTestId(`vip-card-${index}`)).toHaveAttribute('aria-current', 'true');
 }
 
-/** Brings card `index` to the centre, as a swipe does. */
+/** Brings card `index` to the centre with the finger, one card a swipe. */
 async function swipeTo(page: Page, index: number) {
-  await carousel(page).evaluate((el, i) => {
-    const card = el.querySelector<HTMLElement>('[data-testid="vip-card-0"]')!;
-    el.scrollTo({ left: i * card.offsetWidth });
-  }, index);
-  await carouselAtRest(page, index);
+  const centred = () =>
+    carousel(page).evaluate((el) => {
+      const card = el.querySelector<HTMLElement>('[data-testid="vip-card-0"]')!;
+      return Math.round(el.scrollLeft / card.offsetWidth);
+    });
+  for (let at = await centred(); at !== index; at += index > at ? 1 : -1) {
+    const [from, to] = index > at ? [300, 100] : [100, 300];
+    await swipe(page, { x: from, y: 170 }, { x: to, y: 170 });
+    await carouselAtRest(page, index > at ? at + 1 : at - 1);
+  }
 }
 
 const benefitCount = (page: Page) =>

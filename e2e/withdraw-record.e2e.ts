@@ -134,52 +134,66 @@ test('a member without records sees the chip and no row', async ({ page, api }) 
   expect(await app.toasts()).toEqual([]);
 });
 
-const failures: [string, FailMode, string][] = [
-  ['a refusal', 'code', '查询失败'],
-  // The browser tries a dropped request again by itself, so every try is dropped.
-  ['a lost connection', 'drop', '网络连接错误'],
-  ['a server error', '500', '网络连接错误'],
-  ['a reply that is not JSON', 'notjson', '网络连接错误'],
-  ['a reply of null', 'null', '网络连接错误'],
-];
-for (const [what, mode, toast] of failures) {
-  test(`${what} shows "${toast}" and the loading display stays`, async ({ page, api }) => {
-    await api.fail(PATH, mode, { msg: '查询失败', times: mode === 'drop' ? 0 : 1 });
-    const { app, record } = await openRecord(page, api);
-    await expect.poll(app.toasts).toEqual([toast]);
-    await expect(record.getByTestId('loading-display')).toBeVisible();
-    await expect(record.getByTestId('month-chip')).toHaveCount(0);
-    if (mode !== 'drop') expect(await api.calls(PATH)).toHaveLength(1);
-    // The back arrow still leaves.
-    await record.getByTestId('back').tap();
-    await expect.poll(app.routeNames).toEqual(['/']);
-    expect(app.pageErrors).toEqual([]);
-  });
-}
-
-test('without a token the server asks to sign in; the loading display stays', async ({ page, api }) => {
-  const { app, record } = await openRecord(page, api, '');
-  await expect.poll(app.toasts).toEqual(['请登录后操作']);
-  await expect(record.getByTestId('loading-display')).toBeVisible();
-});
-
-for (const [what, data, toasts] of [
-  ['null', null, []],
-  ['not a list', { records: [] }, ['网络连接错误']],
-] as const) {
-  test(`records that are ${what} keep the loading display`, async ({ page, api }) => {
-    await page.route(`**/${PATH}`, (route) =>
+type Arrange = (page: Page, api: SampleApiControl) => Promise<unknown>;
+/** The server fails the way `mode` says, on every try when the browser retries. */
+const failing =
+  (mode: FailMode): Arrange =>
+  (_page, api) =>
+    api.fail(PATH, mode, { msg: '查询失败', times: mode === 'drop' ? 0 : 1 });
+/** The records are answered with `data`, in a reply that succeeds. */
+const answering =
+  (data: unknown): Arrange =>
+  (page) =>
+    page.route(`**/${PATH}`, (route) =>
       route.fulfill({
         contentType: 'application/json',
         headers: { 'Access-Control-Allow-Origin': '*' },
         body: JSON.stringify({ code: 0, msg: '操作成功', data, total: null }),
       }),
     );
-    const { app, record } = await openRecord(page, api);
+
+// Every reply that brings no records: the loading display stays, with exactly these toasts.
+// `calls` is how many reach the server (null: the browser's own retries decide).
+const noRecords: {
+  what: string;
+  arrange: Arrange;
+  token?: string;
+  toasts: string[];
+  calls: number | null;
+}[] = [
+  { what: 'a refusal', arrange: failing('code'), toasts: ['查询失败'], calls: 1 },
+  // The browser tries a dropped request again by itself, so every try is dropped.
+  { what: 'a lost connection', arrange: failing('drop'), toasts: ['网络连接错误'], calls: null },
+  { what: 'a server error', arrange: failing('500'), toasts: ['网络连接错误'], calls: 1 },
+  { what: 'a reply that is not JSON', arrange: failing('notjson'), toasts: ['网络连接错误'], calls: 1 },
+  { what: 'a reply of null', arrange: failing('null'), toasts: ['网络连接错误'], calls: 1 },
+  {
+    what: 'no token: the server asks to sign in',
+    arrange: async () => undefined,
+    token: '',
+    toasts: ['请登录后操作'],
+    calls: 1,
+  },
+  { what: 'records that are null', arrange: answering(null), toasts: [], calls: 0 },
+  {
+    what: 'records that are not a list',
+    arrange: answering({ records: [] }),
+    toasts: ['网络连接错误'],
+    calls: 0,
+  },
+];
+for (const c of noRecords) {
+  test(`${c.what}: the loading display stays`, async ({ page, api }) => {
+    await c.arrange(page, api);
+    const { app, record } = await openRecord(page, api, c.token);
     await settled(page);
-    expect(await app.toasts()).toEqual(toasts);
+    expect(await app.toasts()).toEqual(c.toasts);
     await expect(record.getByTestId('loading-display')).toBeVisible();
     await expect(record.getByTestId('month-chip')).toHaveCount(0);
+    if (c.calls !== null) expect(await api.calls(PATH)).toHaveLength(c.calls);
+    // The back arrow still leaves.
+    await record.getByTestId('back').tap();
+    await expect.poll(app.routeNames).toEqual(['/']);
     expect(app.pageErrors).toEqual([]);
   });
 }

@@ -14,6 +14,8 @@ import { swipe } from './finger';
 
 const EXCHANGE = 'users/account-wallets/pay/accounts';
 const withdrawPage = (page: Page) => onTop(page, 'tixian');
+const PURPLE = 'rgb(86, 61, 245)';
+const GREY = 'rgb(193, 195, 197)';
 
 /** The withdraw page on its "账户兑换" tab. */
 async function openExchange(page: Page, api: Parameters<typeof openSignedIn>[1]) {
@@ -47,17 +49,23 @@ test('the button follows the field; the typed text goes to the server unchanged,
   const form = withdrawPage(page).getByTestId('exchange-form');
   await expect(form).toContainText('最大可兑换：0.00  Qelt  全部');
   const button = form.getByTestId('exchange');
-  await expect(button).toHaveCSS('background-color', 'rgb(193, 195, 197)');
+  await expect(button).toHaveCSS('background-color', GREY);
   // A grey button is marked disabled; tap it all the same.
   await button.tap({ force: true });
   await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
 
   const field = form.getByTestId('quantity');
   await expect(field).toHaveAttribute('placeholder', '请输入兑换数量');
-  await field.fill('a');
-  await expect(button).toHaveCSS('background-color', 'rgb(86, 61, 245)');
-  await field.fill('');
-  await expect(button).toHaveCSS('background-color', 'rgb(193, 195, 197)');
+  // Anything typed, a blank alone included, makes it purple; only an empty field is grey.
+  for (const [text, colour] of [
+    ['a', PURPLE],
+    ['', GREY],
+    [' ', PURPLE],
+    ['', GREY],
+  ]) {
+    await field.fill(text);
+    await expect(button).toHaveCSS('background-color', colour);
+  }
   await field.fill(' 12abc');
   // A touch elsewhere hides the keyboard.
   await form.getByText('全部').tap();
@@ -79,35 +87,27 @@ test('the button follows the field; the typed text goes to the server unchanged,
   await expect(field).toHaveValue(' 12abc');
 });
 
-test('a successful exchange toasts the server text and stays on the page with the quantity', async ({
-  page,
-  api,
-}) => {
-  await openExchange(page, api);
-  const form = withdrawPage(page).getByTestId('exchange-form');
-  await form.getByTestId('quantity').fill('200');
-  await form.getByTestId('exchange').tap();
-  await typeDigits(page, '123456');
-  await expect(page.getByText('正在支付')).toBeVisible();
-  await expect(page.getByTestId('toast')).toHaveText('兑换成功');
-  await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
-  await expect(form.getByTestId('quantity')).toHaveValue('200');
-  await expect(withdrawPage(page).getByRole('tab', { name: '账户兑换' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-});
-
-test('a lost connection: "网络连接错误" and the busy box closes', async ({ page, api }) => {
-  await api.fail(EXCHANGE, 'drop', { times: 0 });
-  await openExchange(page, api);
-  const form = withdrawPage(page).getByTestId('exchange-form');
-  await form.getByTestId('quantity').fill('5');
-  await form.getByTestId('exchange').tap();
-  await typeDigits(page, '123456');
-  await expect.poll(() => toastsSeen(page)).toContain('网络连接错误');
-  await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
-});
+for (const c of [
+  { title: 'a successful exchange toasts the server text', drop: false, quantity: '200', toast: '兑换成功' },
+  { title: 'a lost connection shows "网络连接错误"', drop: true, quantity: '5', toast: '网络连接错误' },
+]) {
+  test(`${c.title}; the busy box closes and the page stays with the quantity`, async ({ page, api }) => {
+    if (c.drop) await api.fail(EXCHANGE, 'drop', { times: 0 });
+    await openExchange(page, api);
+    const form = withdrawPage(page).getByTestId('exchange-form');
+    await form.getByTestId('quantity').fill(c.quantity);
+    await form.getByTestId('exchange').tap();
+    await typeDigits(page, '123456');
+    await expect(page.getByText('正在支付')).toBeVisible();
+    await expect.poll(() => toastsSeen(page)).toContain(c.toast);
+    await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
+    await expect(form.getByTestId('quantity')).toHaveValue(c.quantity);
+    await expect(withdrawPage(page).getByRole('tab', { name: '账户兑换' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+}
 
 test('a tap above the sheet closes it and sends nothing; "记录" opens the withdrawal record', async ({
   page,

@@ -269,32 +269,59 @@ describe('HttpClient broken exchanges', () => {
     return s;
   }
 
-  it.each<[string, (req: http.IncomingMessage, res: http.ServerResponse) => void]>([
-    ['never answers within the time-out', () => undefined],
+  // The server's own pause runs on the real clock; the client's time-out on a held one.
+  const realSetTimeout = globalThis.setTimeout;
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, (req: http.IncomingMessage, res: http.ServerResponse) => void, boolean]>([
+    ['never answers within the time-out', () => undefined, true],
     [
       'drops the connection halfway through the body',
       (_req, res) => {
         res.writeHead(200, { 'Content-Type': json, 'Content-Length': '100' });
         res.write('{"code":0,"da');
-        setTimeout(() => res.socket?.destroy(), 20);
+        realSetTimeout(() => res.socket?.destroy(), 20);
       },
+      false,
     ],
-    ['closes the connection before any answer', (req) => req.socket.destroy()],
-  ])('a server that %s gives 网络连接错误 once', async (_name, answer) => {
-    const s = await brokenServer(answer);
+    ['closes the connection before any answer', (req) => req.socket.destroy(), false],
+  ])('a server that %s gives 网络连接错误 once', async (_name, answer, endsAtTimeOut) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let reached!: () => void;
+    const arrived = new Promise<void>((r) => (reached = r));
+    const s = await brokenServer((req, res) => {
+      reached();
+      answer(req, res);
+    });
     const outcomes: Outcome[] = [];
+    let reported!: () => void;
+    const failed = new Promise<void>((r) => (reported = r));
     const client = new HttpClient();
     const settings = (client as unknown as { dio: { defaults: { baseURL: string; timeout: number } } }).dio
       .defaults;
     settings.baseURL = `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
     settings.timeout = 300;
     void client.post('p', (r) => outcomes.push({ ok: r }), {
-      errorCallBack: (m) => outcomes.push({ error: m }),
+      errorCallBack: (m) => {
+        outcomes.push({ error: m });
+        reported();
+      },
     });
-    await vi.waitFor(() => expect(outcomes).toEqual([{ error: NETWORK_ERROR }]), { timeout: 3000 });
-    expect(shownToasts).toEqual([NETWORK_ERROR]);
+    // The time-out is running once the request has reached the server.
+    await arrived;
+    if (endsAtTimeOut) {
+      await vi.advanceTimersByTimeAsync(299);
+      expect(outcomes).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    await failed;
+    // Past the time-out and beyond, and after the socket's last events: still the one failure.
+    await vi.advanceTimersByTimeAsync(1000);
     s.closeAllConnections();
     await new Promise((r) => s.close(r));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(outcomes).toEqual([{ error: NETWORK_ERROR }]);
+    expect(shownToasts).toEqual([NETWORK_ERROR]);
   });
 
   it('asks for JSON first, then text, then anything', async () => {

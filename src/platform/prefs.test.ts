@@ -18,11 +18,13 @@ describe('PrefsStore', () => {
       store.getDouble('amount'),
       store.getBool('sex'),
     ]).toEqual(['abc', 3, 2, false]);
-    await new Promise((r) => setTimeout(r, 0));
-    PrefsStore.resetForTests();
-    const again = await PrefsStore.instance();
-    expect(again.getString('token')).toBe('abc');
-    expect(again.getDouble('amount')).toBe(2);
+    // Persisted in the background: a fresh load finds the values once the writes have landed.
+    await vi.waitFor(async () => {
+      PrefsStore.resetForTests();
+      const again = await PrefsStore.instance();
+      expect(again.getString('token')).toBe('abc');
+      expect(again.getDouble('amount')).toBe(2);
+    });
   });
 
   it('keeps the empty text apart from an absent key, and removes a key on null', async () => {

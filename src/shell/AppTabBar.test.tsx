@@ -20,10 +20,8 @@ describe('tab bar', () => {
     const mine = screen.getByTestId('tab-3');
     fireEvent.pointerUp(mine);
     fireEvent.pointerUp(mine);
-    await act(async () => {
-      await PrefsStore.instance();
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    // Both taps wait for the same store read; their answers run before this one.
+    await act(async () => void (await PrefsStore.instance()));
     expect(appNavigator.names()).toEqual(['/', 'login']);
     expect(screen.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
     act(() => appNavigator.pop());

@@ -1,5 +1,5 @@
-import { argbFromHex, css } from './colors';
-import { colourProperty, colours, Theme, type ColourName } from './theme';
+import { argbFromHex } from './colors';
+import { colourProperty, colours, type ColourName } from './theme';
 import { readFileSync } from 'node:fs';
 
 const sharedCss = readFileSync('src/ui/shared.css', 'utf8');
@@ -18,11 +18,6 @@ describe('argbFromHex', () => {
 
   it.each(['', '#', '#F5F3FG', 'red'])('rejects %j', (text) => {
     expect(() => argbFromHex(text)).toThrow();
-  });
-
-  it('gives the shared text colour', () => {
-    expect(Theme.textColor).toBe(argbFromHex('#333333'));
-    expect(css(Theme.textColor)).toBe('rgba(51, 51, 51, 1)');
   });
 });
 

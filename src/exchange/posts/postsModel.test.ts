@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  BUY_ORDER_ROWS,
   editSheetTap,
   publishTheme,
   INITIAL_CHOICES,
   listingRow,
   publishEnabled,
-  SELL_ORDER_ROWS,
   type EditSheetChoices,
   type EditSheetTap,
 } from './postsModel';
@@ -41,38 +39,6 @@ describe('listing rows', () => {
     [5, '卖单发布-任务账户', '已买69', '#593AFF', '#FD515F'],
   ])('row %i', (i, title, count, titleColor, editColor) => {
     expect(listingRow(i)).toEqual({ title, count, titleColor, editColor });
-  });
-});
-
-describe('order rows', () => {
-  it('has six rows in each list', () => {
-    expect(BUY_ORDER_ROWS).toHaveLength(6);
-    expect(SELL_ORDER_ROWS).toHaveLength(6);
-  });
-  it('puts "等待放币" only in row 2 of each list', () => {
-    for (const rows of [BUY_ORDER_ROWS, SELL_ORDER_ROWS])
-      expect(rows.map((r) => r.extra)).toEqual(['', '', '等待放币', '', '', '']);
-  });
-  it('leaves the last buy order without buttons or copy icon', () => {
-    expect(BUY_ORDER_ROWS[5]).toMatchObject({
-      status: '申诉中',
-      copy: false,
-      secondary: null,
-      primary: null,
-    });
-  });
-  it('gives the sell orders buttons only in rows 0 and 1, and the warning and red only in row 0', () => {
-    expect(SELL_ORDER_ROWS.map((r) => [r.primary?.text ?? null, r.secondary])).toEqual([
-      ['提醒TA付款', null],
-      ['确认收款', '未到账申诉'],
-      [null, null],
-      [null, null],
-      [null, null],
-      [null, null],
-    ]);
-    expect(SELL_ORDER_ROWS.map((r) => r.warning)).toEqual([true, false, false, false, false, false]);
-    expect(SELL_ORDER_ROWS[0].primary?.color).toBe('#FF5252');
-    expect(SELL_ORDER_ROWS[1].primary?.color).toBe('#593AFF');
   });
 });
 

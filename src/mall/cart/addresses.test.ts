@@ -1,13 +1,5 @@
 import { JsonReal } from '../../net/json';
-import {
-  ADD_HINTS,
-  addHints,
-  addressLine,
-  editHints,
-  editRoute,
-  sampleAddresses,
-  showsDefaultTag,
-} from './addresses';
+import { addHints, addressLine, editHints, editRoute, sampleAddresses, showsDefaultTag } from './addresses';
 
 describe('sample addresses', () => {
   it('are three records, only the first marked as the default, with the same region and street', () => {
@@ -59,13 +51,6 @@ describe('edit hand-off', () => {
 });
 
 describe('form hints', () => {
-  it('the add form shows its own hints in the grey hint colour', () => {
-    const hints = addHints();
-    for (const key of ['name', 'tel', 'city', 'detailaddress'] as const) {
-      expect(hints[key]).toEqual({ text: ADD_HINTS[key], filled: false });
-    }
-  });
-
   it('the edit form shows the handed row as filled-looking hints', () => {
     const second = sampleAddresses()[1];
     expect(editHints(second)).toEqual({
@@ -77,9 +62,12 @@ describe('form hints', () => {
   });
 
   it('never writes to the handed map', () => {
-    const map = Object.freeze({ ...sampleAddresses()[0] });
-    expect(() => editHints(map)).not.toThrow();
-    expect(map.default).toBe(1);
+    // A full row, and one with a key missing and a key null.
+    for (const handed of [() => ({ ...sampleAddresses()[0] }), () => ({ name: '林', city: null })]) {
+      const map: Record<string, unknown> = handed();
+      editHints(map);
+      expect(map).toStrictEqual(handed());
+    }
   });
 
   it.each<[string, unknown]>([

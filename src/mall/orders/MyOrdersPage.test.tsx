@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../navigation/appNavigator';
 import { openPage } from '../../security/pageHarness';
 import { MyOrdersPage } from './MyOrdersPage';
@@ -18,13 +18,23 @@ async function openOrders() {
 const lit = () =>
   ['全部', '进行中', '待支付'].filter((t) => screen.getByTestId(`order-tab-${t}`).dataset.lit === 'true');
 
-/** Taps a tab and lets its 300 ms slide run to the end. */
+/** Moves the held clock on by `ms`, running the frames due on the way. */
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** Taps a tab and lets its 300 ms slide run to the end (its last frame at 304 ms). */
 async function showTab(label: string) {
   fireEvent.click(screen.getByTestId(`order-tab-${label}`));
-  await act(() => new Promise((r) => setTimeout(r, 450)));
+  await advance(304);
 }
 
-afterEach(() => vi.restoreAllMocks());
+// The pages slide on frames: the frames and their clock are held, and move only when told.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('my orders', () => {
   it.each([
@@ -50,8 +60,13 @@ describe('my orders', () => {
     await openOrders();
     fireEvent.click(screen.getByTestId('order-tab-待支付'));
     expect(lit()).toEqual(['全部']);
-    await act(() => new Promise((r) => setTimeout(r, 450)));
-    expect(lit()).toEqual(['待支付']);
+    // Two pages away: frame by frame, the bar lights the middle tab on the way.
+    const seen = [lit()];
+    for (let t = 0; t < 304; t += 16) {
+      await advance(16);
+      if (lit().join() !== seen.at(-1)!.join()) seen.push(lit());
+    }
+    expect(seen).toEqual([['全部'], ['进行中'], ['待支付']]);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('待支付');
   });
 });

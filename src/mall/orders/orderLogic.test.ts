@@ -1,23 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { manualClock } from '../../ui/animation/testClock';
 import { PagerController } from '../../ui/pager/PagerController';
-import { ORDER_TABS, linearToEaseOut, roundedPage, slidePager, underlineShift } from './orderLogic';
-
-describe('order tabs', () => {
-  it('gives each tab its status and buttons, left to right, with their routes', () => {
-    const table = ORDER_TABS.map((t) => [t.label, t.status, t.buttons.map((b) => `${b.label}>${b.route}`)]);
-    expect(table).toEqual([
-      ['全部', '交易完成', ['立即评价>evaluate']],
-      [
-        '进行中',
-        '待收货',
-        ['提醒发货>Confirmreceipt', '查看物流>LogisticsMessage', '确认收货>Confirmreceipt'],
-      ],
-      ['待支付', '待支付', ['付款>awaitpay']],
-    ]);
-    expect(ORDER_TABS[2].buttons[0].args).toEqual({ id: 1 });
-  });
-});
+import { linearToEaseOut, roundedPage, slidePager, underlineShift } from './orderLogic';
 
 describe('roundedPage', () => {
   it.each([

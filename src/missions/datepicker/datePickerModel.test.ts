@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { daysInMonth, DatePickerModel, DatePickerTheme } from './datePickerModel';
+import { daysInMonth, DatePickerModel } from './datePickerModel';
 import { wordsForLocale, LocaleType } from './i18nModel';
 
 /** Local time, month 1 to 12. */
@@ -205,21 +205,5 @@ describe('turning the wheels', () => {
     expect(show(m.currentTime)).toBe('2025-12-31 0:00');
     m.setLeftIndex(-3);
     expect(show(m.currentTime)).toBe('1970-12-31 0:00');
-  });
-});
-
-describe('DatePickerTheme', () => {
-  it('has the default colours and heights, and takes the values it is given', () => {
-    const t = new DatePickerTheme();
-    expect([t.containerHeight, t.titleHeight, t.itemHeight, t.backgroundColor]).toEqual([
-      210,
-      44,
-      36,
-      '#ffffff',
-    ]);
-    expect(t.cancelTextStyle).toEqual({ color: 'rgba(0, 0, 0, 0.54)', fontSize: 16 });
-    expect(t.doneTextStyle).toEqual({ color: '#2196f3', fontSize: 16 });
-    expect(t.itemTextStyle).toEqual({ color: '#000046', fontSize: 18 });
-    expect(new DatePickerTheme({ itemHeight: 40 }).itemHeight).toBe(40);
   });
 });

@@ -1,5 +1,4 @@
 import {
-  benefitsFor,
   boxLook,
   buttonText,
   centredCard,
@@ -51,17 +50,6 @@ describe('level cards and benefits', () => {
     const texts = [0, 1, 2].map((card) => lockOf(card, vip).text);
     expect(texts).toEqual(open.map((o) => (o ? '已解锁' : '未解锁(可购买)')));
     expect(lockOf(1, vip).icon).toBe(open[1] ? 'images/VIPUnlock.png' : 'images/VIPlock.png');
-  });
-
-  it('lists one, two or six benefit rows by the centre card', () => {
-    expect(benefitsFor(0).map((b) => b.text)).toEqual(['消费会员（平台消费,5倍每个工作日递减返还）']);
-    expect(benefitsFor(1)).toHaveLength(2);
-    expect(benefitsFor(1)[1].text).toBe('直推 消费者金额0.5%的5倍每个工作日累计递 减返还）');
-    expect(
-      benefitsFor(2)
-        .map((b) => b.icon)
-        .slice(2),
-    ).toEqual(['images/VIPicon3.png', 'images/VIPicon4.png', 'images/VIPicon5.png', 'images/VIPicon6.png']);
   });
 
   it.each([

@@ -3,8 +3,6 @@ import type { VideoPlayerPlugin } from './definitions';
 import { NetworkVideoPlayer } from './index';
 import { VideoPlayerWeb } from './web';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 /** A plugin that only writes down what reached it. */
 function recordingPlugin() {
   const calls: string[] = [];
@@ -32,14 +30,15 @@ describe('NetworkVideoPlayer', () => {
     p.pause();
     expect(p.isPlaying).toBe(false);
     expect(await looped).toBe(true);
-    await flush();
-    expect(calls.map((c) => c.split(' ')[0])).toEqual([
-      'create',
-      'initialize',
-      'setLooping',
-      'play',
-      'pause',
-    ]);
+    await vi.waitFor(() =>
+      expect(calls.map((c) => c.split(' ')[0])).toEqual([
+        'create',
+        'initialize',
+        'setLooping',
+        'play',
+        'pause',
+      ]),
+    );
   });
 
   it('after release nothing more reaches the player, and release happens once', async () => {
@@ -52,7 +51,8 @@ describe('NetworkVideoPlayer', () => {
     p.play();
     expect(p.isPlaying).toBe(false);
     expect(await looped).toBe(false);
-    await flush();
+    // Calls run in order: once one asked for last has ended, every call before it has run.
+    expect(await p.setLooping(false)).toBe(false);
     expect(calls.map((c) => c.split(' ')[0])).toEqual(['release']);
   });
 
@@ -98,8 +98,7 @@ describe('VideoPlayerWeb', () => {
     await ready(web);
     play.mockImplementationOnce(() => Promise.reject(new DOMException('no gesture', 'NotAllowedError')));
     await web.play({ playerId: 'a' });
-    await flush();
-    expect(play).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(play).toHaveBeenCalledTimes(2));
     expect(video()?.muted).toBe(true);
     document.body.dispatchEvent(new Event('pointerup', { bubbles: true }));
     expect(video()?.muted).toBe(false);
@@ -108,10 +107,12 @@ describe('VideoPlayerWeb', () => {
   it('a start cut short by a pause is not retried', async () => {
     const web = new VideoPlayerWeb();
     await ready(web);
-    play.mockImplementationOnce(() => Promise.reject(new DOMException('paused', 'AbortError')));
+    const cutShort = Promise.reject(new DOMException('paused', 'AbortError'));
+    play.mockImplementationOnce(() => cutShort);
     await web.play({ playerId: 'a' });
     await web.pause({ playerId: 'a' });
-    await flush();
+    // The player took the refusal before this test's own look at it, which comes next.
+    await cutShort.catch(() => undefined);
     expect(play).toHaveBeenCalledTimes(1);
     expect(video()?.muted).toBe(false);
   });
