@@ -19,7 +19,10 @@ const lit = () =>
   ['全部', '进行中', '待支付'].filter((t) => screen.getByTestId(`order-tab-${t}`).dataset.lit === 'true');
 
 /** Moves the held clock on by `ms`, running the frames due on the way. */
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const advance = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 
 /** Taps a tab and lets its 300 ms slide run to the end (its last frame at 304 ms). */
 async function showTab(label: string) {
