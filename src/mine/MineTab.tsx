@@ -30,6 +30,7 @@ import { mineNavigation } from './mineNav';
 import { FigureText, BOLD, Card, EmptySlot, GiftOverlay, IconTile, TeamTile, TopBar } from './MineViews';
 import { applyMemberReply, readMemberReply, type MemberMap } from './profileCache';
 import './mine.css';
+import '../ui/fonts/dinFigures.css';
 import { colours } from '../ui/theme';
 
 const SOON = '此功能2.0版本上线，敬请期待';

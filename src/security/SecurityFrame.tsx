@@ -17,7 +17,7 @@ export function SecurityFrame({
 }) {
   return (
     <div className="page" data-testid={testId}>
-      <PageHeader background={colours.white} />
+      <PageHeader background={colours.white} backSize={sp(44)} />
       <div className="page-body">
         <div style={{ display: 'flex', flexDirection: 'column', padding: `${h(40)}px ${w(60)}px` }}>
           <h1 style={{ margin: 0, fontSize: sp(48), fontWeight: 'bold', color: '#222' }}>{title}</h1>
