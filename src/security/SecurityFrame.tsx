@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { h, sp, w } from '../ui/designUnits';
 import { PageHeader } from '../ui/PageHeader';
 import { colours } from '../ui/theme';
+import { PhraseText } from '../ui/phrases/PhraseText';
 
 /** The white page of the password changes: a header without title, then the big title and its hint. */
 export function SecurityFrame({
@@ -21,7 +22,9 @@ export function SecurityFrame({
       <div className="page-body">
         <div style={{ display: 'flex', flexDirection: 'column', padding: `${h(40)}px ${w(60)}px` }}>
           <h1 style={{ margin: 0, fontSize: sp(48), fontWeight: 'bold', color: '#222' }}>{title}</h1>
-          <div style={{ marginTop: h(20), fontSize: sp(24), color: colours.hintText }}>{hint}</div>
+          <div style={{ marginTop: h(20), fontSize: sp(24), color: colours.hintText }}>
+            <PhraseText text={hint} />
+          </div>
           {children}
         </div>
       </div>
