@@ -61,6 +61,8 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
         <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${w(24)}px 0` }}>
           <img
             src="images/xianshang.png"
+            width={660}
+            height={300}
             alt="线上商城"
             role="button"
             onClick={() => void nav.pushNamed('xianshang')}
@@ -68,6 +70,8 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
           />
           <img
             src="images/xianxia.png"
+            width={660}
+            height={300}
             alt="线下门店"
             role="button"
             onClick={() => void nav.pushNamed('xianxia')}

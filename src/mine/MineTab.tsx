@@ -278,7 +278,7 @@ export function MineTab() {
           style={{ padding: `${w(20)}px ${h(29)}px ${h(29)}px ${w(30)}px` }}
           onClick={() => giftTo('open')}
         >
-          <img src="images/rookie_present.png" alt="" style={{ width: w(690) }} />
+          <img src="images/rookie_present.png" width={1380} height={300} alt="" style={{ width: w(690) }} />
         </PressButton>
 
         <Card id="tools" title="工具" titleSize={30}>

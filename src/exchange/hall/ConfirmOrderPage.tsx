@@ -56,7 +56,14 @@ export function ConfirmOrderPage({ side }: { side: Side }) {
   const line = { fontSize: sp(28), marginTop: w(24) };
   return (
     <div className="page" data-testid={`confirm-order-${side}`} onPointerDownCapture={releaseFocus}>
-      <img className="exchange-picture" src={theme.picture} alt="" data-testid="theme-picture" />
+      <img
+        className="exchange-picture"
+        src={theme.picture}
+        width={750}
+        height={440}
+        alt=""
+        data-testid="theme-picture"
+      />
       <PageHeader onPicture title=" 确认订单" />
       <div className="order-frame-body">
         {/* The buttons end 128 px above the screen's edge; on a screen too short for that
