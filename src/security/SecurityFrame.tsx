@@ -22,7 +22,7 @@ export function SecurityFrame({
       <div className="page-body">
         <div style={{ display: 'flex', flexDirection: 'column', padding: `${h(40)}px ${w(60)}px` }}>
           <h1 style={{ margin: 0, fontSize: sp(48), fontWeight: 'bold', color: '#222' }}>{title}</h1>
-          <div style={{ marginTop: h(20), fontSize: sp(24), color: colours.hintText }}>
+          <div data-testid="hint" style={{ marginTop: h(20), fontSize: sp(24), color: colours.hintText }}>
             <PhraseText text={hint} />
           </div>
           {children}
