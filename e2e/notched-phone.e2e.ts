@@ -22,11 +22,20 @@ interface Case {
 
 const dialog = (page: Page) => page.locator('[data-route="dialog"]:not([inert])');
 
+/** Waits until the open sheet's panel has slid all the way in and nothing else moves. */
+async function sheetAtRest(page: Page) {
+  await expect(dialog(page).locator('.slide-up-sheet-panel')).toHaveCSS(
+    'transform',
+    'matrix(1, 0, 0, 1, 0, 0)',
+  );
+  await settled(page);
+}
+
 /** The pay sheet's password page with its keypad at rest; gives the bottom row's "0" and "删除". */
 async function keypadKeys(page: Page): Promise<Locator[]> {
   const keypad = paySheet(page).getByTestId('keyboard');
   await expect(keypad).toBeInViewport();
-  await settled(page);
+  await sheetAtRest(page);
   return [
     keypad.getByRole('button', { name: '0', exact: true }),
     keypad.getByRole('button', { name: '删除', exact: true }),
@@ -82,7 +91,7 @@ async function quantitySheet(page: Page): Promise<Locator[]> {
   await hall.getByTestId('listings-buy').getByTestId('listing-button').first().tap();
   const sheet = dialog(page).getByTestId('quantity-sheet-buy');
   await expect(sheet).toBeVisible();
-  await settled(page);
+  await sheetAtRest(page);
   return [sheet.getByTestId('quantity-cancel'), sheet.getByTestId('quantity-main')];
 }
 
@@ -91,7 +100,7 @@ async function orderSheet(page: Page): Promise<Locator[]> {
   await onTop(page, 'orderSureBuy').getByTestId('submit-order').tap();
   const sheet = dialog(page).getByTestId('order-sheet-buy');
   await expect(sheet).toBeVisible();
-  await settled(page);
+  await sheetAtRest(page);
   return [sheet.getByTestId('order-cancel'), sheet.getByTestId('order-main')];
 }
 
@@ -160,7 +169,7 @@ const CASES: Case[] = [
       await tab.getByTestId('mall-title').tap();
       const menu = page.getByTestId('mall-menu-panel');
       await expect(menu).toBeVisible();
-      await settled(page);
+      await sheetAtRest(page);
       return [page.getByTestId('mall-menu-close'), menu.getByText('我的', { exact: true })];
     },
     tapFirst: async (page, close) => {

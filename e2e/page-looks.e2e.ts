@@ -3,7 +3,7 @@
 // short screen, the tab strip's roles and pictures that keep their place as they load.
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { onTop, openHome, openPage, pushPage, settled } from './appKit';
+import { onTop, openHome, openPage, pageAtRest, pushPage, settled } from './appKit';
 import { swipe } from './finger';
 import { expect, test } from './fixtures';
 import { mineTab } from './mineKit';
@@ -57,8 +57,9 @@ test.describe('back arrows of the sign-in and security pages', () => {
     test(`"${name}" draws its arrow at 44 units and pops on a tap`, async ({ page }) => {
       await openLogin(page);
       await openFromLogin(page, name);
+      await pageAtRest(page, name);
       const glyph = await boxOf(backGlyph(onTop(page, name)));
-      expect([glyph.width, glyph.height]).toEqual([GLYPH_PX, GLYPH_PX]);
+      expect([glyph.width, glyph.height].map((n) => Math.round(n * 100) / 100)).toEqual([GLYPH_PX, GLYPH_PX]);
       await onTop(page, name).getByTestId('back').tap();
       await expect(onTop(page, name)).toHaveCount(0);
     });
@@ -71,10 +72,10 @@ test.describe('back arrows of the sign-in and security pages', () => {
     await openAccountSafe(page, await api.login());
     const sizes: Record<string, number[]> = {};
     const measure = async (route: string) => {
+      await pageAtRest(page, route);
       const glyph = await boxOf(backGlyph(onTop(page, route)));
-      sizes[route] = [glyph.width, glyph.height];
+      sizes[route] = [glyph.width, glyph.height].map((n) => Math.round(n * 100) / 100);
     };
-    await measure('setting');
     await measure('accountSafe');
     for (const [row, route] of [
       ['支付方式', 'payMethod'],
@@ -89,6 +90,7 @@ test.describe('back arrows of the sign-in and security pages', () => {
       await expect(onTop(page, route)).toHaveCount(0);
     }
     await onTop(page, 'accountSafe').getByTestId('back').tap();
+    await measure('setting');
     await onTop(page, 'setting').getByText('关于Quenda').tap();
     await expect(onTop(page, 'about')).toBeVisible();
     await measure('about');
