@@ -4,6 +4,7 @@ import { handleFor } from '../navigation/useNavigator';
 import { openPage, routeNames } from '../security/pageHarness';
 import type { AnimationController } from './animation/AnimationController';
 import { showCustomDialog } from './dialogs/dialogs';
+import { ScreenService } from './screenService';
 import { sheetOffset, SlideUpSheet } from './SlideUpSheet';
 
 describe('slide-up sheet', () => {
@@ -82,4 +83,44 @@ describe('slide-up sheet', () => {
     expect(panel.style.transform).toBe(transform);
     expect(panel.classList.contains('slide-up-sheet-top')).toBe(edge === 'top');
   });
+
+  it.each([
+    // edge, status bar, home indicator, panel height, where the empty strip is
+    ['bottom', 0, 0, '300px', null],
+    ['bottom', 47, 34, '334px', 'last'],
+    ['top', 47, 34, '347px', 'first'],
+    ['top', 0, 34, '300px', null],
+  ] as const)(
+    'anchored to the %s edge under insets of %s and %s px, the panel is %s high, its strip %s',
+    (edge, top, bottom, height, strip) => {
+      vi.spyOn(ScreenService, 'topSafeHeight', 'get').mockReturnValue(top);
+      vi.spyOn(ScreenService, 'bottomSafeHeight', 'get').mockReturnValue(bottom);
+      openPage(<div className="page">host</div>, 'host');
+      const context = handleFor(appNavigator, appNavigator.top!.id);
+      act(() => {
+        void showCustomDialog({
+          context,
+          barrierDismissible: false,
+          builder: () => (
+            <SlideUpSheet height={300} edge={edge}>
+              <span>inside</span>
+            </SlideUpSheet>
+          ),
+        });
+      });
+      const panel = screen.getByTestId('sheet-panel');
+      expect(panel.style.height).toBe(height);
+      // Without a rise of its own the panel starts out of sight by its whole height.
+      expect(panel.style.transform).toBe(`translateY(${edge === 'top' ? '-' : ''}${height})`);
+      const children = Array.from(panel.children);
+      const inset = panel.querySelector<HTMLElement>('.slide-up-sheet-inset');
+      if (strip === null) {
+        expect(inset).toBeNull();
+      } else {
+        expect(inset!.style.height).toBe(`${edge === 'top' ? top : bottom}px`);
+        expect(strip === 'first' ? children[0] : children.at(-1)).toBe(inset);
+      }
+      vi.restoreAllMocks();
+    },
+  );
 });
