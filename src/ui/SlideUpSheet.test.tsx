@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { appNavigator } from '../navigation/appNavigator';
 import { handleFor } from '../navigation/useNavigator';
@@ -6,6 +7,15 @@ import type { AnimationController } from './animation/AnimationController';
 import { showCustomDialog } from './dialogs/dialogs';
 import { ScreenService } from './screenService';
 import { sheetOffset, SlideUpSheet } from './SlideUpSheet';
+
+/** Shows a sheet over a host page. */
+function showSheet(sheet: ReactElement) {
+  openPage(<div className="page">host</div>, 'host');
+  const context = handleFor(appNavigator, appNavigator.top!.id);
+  act(() => {
+    void showCustomDialog({ context, barrierDismissible: false, builder: () => sheet });
+  });
+}
 
 describe('slide-up sheet', () => {
   it.each([
@@ -66,19 +76,11 @@ describe('slide-up sheet', () => {
     ['bottom', 'translateY(100px)'],
     ['top', 'translateY(-100px)'],
   ] as const)('anchored to the %s edge, the panel starts %s from its place', (edge, transform) => {
-    openPage(<div className="page">host</div>, 'host');
-    const context = handleFor(appNavigator, appNavigator.top!.id);
-    act(() => {
-      void showCustomDialog({
-        context,
-        barrierDismissible: false,
-        builder: () => (
-          <SlideUpSheet height={300} rise={100} edge={edge} duration={300}>
-            <span>inside</span>
-          </SlideUpSheet>
-        ),
-      });
-    });
+    showSheet(
+      <SlideUpSheet height={300} rise={100} edge={edge} duration={300}>
+        <span>inside</span>
+      </SlideUpSheet>,
+    );
     const panel = screen.getByTestId('sheet-panel');
     expect(panel.style.transform).toBe(transform);
     expect(panel.classList.contains('slide-up-sheet-top')).toBe(edge === 'top');
@@ -95,19 +97,11 @@ describe('slide-up sheet', () => {
     (edge, top, bottom, height, strip) => {
       vi.spyOn(ScreenService, 'topSafeHeight', 'get').mockReturnValue(top);
       vi.spyOn(ScreenService, 'bottomSafeHeight', 'get').mockReturnValue(bottom);
-      openPage(<div className="page">host</div>, 'host');
-      const context = handleFor(appNavigator, appNavigator.top!.id);
-      act(() => {
-        void showCustomDialog({
-          context,
-          barrierDismissible: false,
-          builder: () => (
-            <SlideUpSheet height={300} edge={edge}>
-              <span>inside</span>
-            </SlideUpSheet>
-          ),
-        });
-      });
+      showSheet(
+        <SlideUpSheet height={300} edge={edge}>
+          <span>inside</span>
+        </SlideUpSheet>,
+      );
       const panel = screen.getByTestId('sheet-panel');
       expect(panel.style.height).toBe(height);
       // Without a rise of its own the panel starts out of sight by its whole height.
