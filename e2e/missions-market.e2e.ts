@@ -56,8 +56,13 @@ test('the market loads the wallet, then the lines, and shows both at once', asyn
     '月算力292.2',
     '每日奖励0.25',
     '兑换所需100.0',
-    '月收益7.000000000000001%',
+    '月收益7.0%',
   ]);
+  // Every figure fits its cell on one line: all six cells stand equally high.
+  const cellHeights = await market
+    .getByTestId('market-income')
+    .evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().height));
+  expect(new Set(cellHeights).size).toBe(1);
   await expect(market.getByText('解锁当前任务需要花费')).toBeVisible();
   await expect(market.getByTestId('market-unlock')).toHaveText('100.0Qelt币');
   await expect(market.getByTestId('market-main-button')).toHaveText('兑换');

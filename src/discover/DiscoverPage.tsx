@@ -45,6 +45,8 @@ function Carousel({ nav }: { nav: NavHandle }) {
         renderPage={(i) => (
           <img
             src={SLIDES[i]}
+            width={750}
+            height={278}
             alt=""
             data-testid={`discover-tab-slide-${i}`}
             className="discover-tab-slide"

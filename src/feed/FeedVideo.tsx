@@ -124,7 +124,14 @@ export function FeedVideo({ coverUrl, pageIndex, videoUrl, authorName, caption }
   const bottom = ScreenService.bottomSafeHeight;
 
   const pauseMark = pauseIconHidden ? null : (
-    <img className="feed-pause" data-testid="pause-mark" src="images/ic_playing.png" alt="已暂停" />
+    <img
+      className="feed-pause"
+      data-testid="pause-mark"
+      src="images/ic_playing.png"
+      width={150}
+      height={150}
+      alt="已暂停"
+    />
   );
   const cover = coverHidden ? null : (
     <div className="feed-cover" data-testid="cover" style={{ top }} onClick={(e) => e.stopPropagation()}>

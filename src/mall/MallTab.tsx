@@ -12,7 +12,7 @@ import { Carousel } from './store/Carousel';
 import { ProductBlock } from './store/ProductGrid';
 import { PromoCards } from './store/PromoCards';
 import { ShopStrip } from './store/ShopTile';
-import { Panel, SearchBox, SectionTitle, StoreScroll } from './store/storefrontViews';
+import { Panel, SearchBox, SectionTitle, StoreHeaderFrame, StoreScroll } from './store/storefrontViews';
 import { useStorefrontScroll } from './store/useStorefrontScroll';
 import { MallMenu } from './store/MallMenu';
 import { releaseFocus } from '../ui/releaseFocus';
@@ -61,6 +61,8 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
         <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${w(24)}px 0` }}>
           <img
             src="images/xianshang.png"
+            width={660}
+            height={300}
             alt="线上商城"
             role="button"
             onClick={() => void nav.pushNamed('xianshang')}
@@ -68,6 +70,8 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
           />
           <img
             src="images/xianxia.png"
+            width={660}
+            height={300}
             alt="线下门店"
             role="button"
             onClick={() => void nav.pushNamed('xianxia')}
@@ -88,10 +92,7 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
         </Panel>
       </StoreScroll>
 
-      <div
-        data-testid="mall-header"
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: header.height, background: '#000' }}
-      >
+      <StoreHeaderFrame testId="mall-header" height={header.height} background="#000">
         <div
           data-testid="mall-title"
           role="button"
@@ -139,7 +140,7 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
         >
           <SearchBox width={header.searchWidth} camera onTap={() => void openSearch()} />
         </div>
-      </div>
+      </StoreHeaderFrame>
       {cover && <ComingSoon />}
     </div>
   );

@@ -30,6 +30,7 @@ import { mineNavigation } from './mineNav';
 import { FigureText, BOLD, Card, EmptySlot, GiftOverlay, IconTile, TeamTile, TopBar } from './MineViews';
 import { applyMemberReply, readMemberReply, type MemberMap } from './profileCache';
 import './mine.css';
+import '../ui/fonts/dinFigures.css';
 import { colours } from '../ui/theme';
 
 const SOON = '此功能2.0版本上线，敬请期待';
@@ -277,7 +278,7 @@ export function MineTab() {
           style={{ padding: `${w(20)}px ${h(29)}px ${h(29)}px ${w(30)}px` }}
           onClick={() => giftTo('open')}
         >
-          <img src="images/rookie_present.png" alt="" style={{ width: w(690) }} />
+          <img src="images/rookie_present.png" width={1380} height={300} alt="" style={{ width: w(690) }} />
         </PressButton>
 
         <Card id="tools" title="工具" titleSize={30}>

@@ -6,7 +6,7 @@ import { colours } from '../ui/theme';
 export function AboutPage() {
   return (
     <div className="page" style={{ background: colours.pageGrey }}>
-      <PageHeader title={<HeaderTitle text="关于Quenda" />} background={colours.white} />
+      <PageHeader backSize={sp(44)} title={<HeaderTitle text="关于Quenda" />} background={colours.white} />
       <div className="page-body" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <img
           src="images/logo.png"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { colours } from '../ui/theme';
 import { PageHeader } from '../ui/PageHeader';
+import { sp } from '../ui/designUnits';
 import { HeaderTitle } from './HeaderTitle';
 import { PayPasswordCodePage } from './PayPasswordCodePage';
 import { LoginPasswordPage } from './LoginPasswordPage';
@@ -15,7 +16,7 @@ export function AccountSecurityPage() {
   ]);
   return (
     <div className="page" style={{ background: colours.pageGrey }}>
-      <PageHeader title={<HeaderTitle text="账号与安全" />} background={colours.pageGrey} />
+      <PageHeader backSize={sp(44)} title={<HeaderTitle text="账号与安全" />} background={colours.pageGrey} />
       <div className="page-body">
         <RowList rows={rows} />
       </div>

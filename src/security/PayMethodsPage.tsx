@@ -68,7 +68,7 @@ export function PayMethodsPage() {
   const [wechatUnbound, setWechatUnbound] = useState(true);
   return (
     <div className="page" style={{ background: colours.pageGrey }}>
-      <PageHeader title={<HeaderTitle text="支付方式" />} background="transparent" />
+      <PageHeader backSize={sp(44)} title={<HeaderTitle text="支付方式" />} background="transparent" />
       <div className="page-body" style={{ paddingTop: h(30) }}>
         <Card
           icon="images/zhifubao.png"

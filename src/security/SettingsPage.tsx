@@ -37,7 +37,7 @@ export function SettingsPage(_props: { mobile: string | null }) {
 
   return (
     <div className="page" style={{ background: colours.pageGrey }}>
-      <PageHeader title={<HeaderTitle text="设置" />} background={colours.pageGrey} />
+      <PageHeader backSize={sp(44)} title={<HeaderTitle text="设置" />} background={colours.pageGrey} />
       <div className="page-body" style={{ display: 'flex', flexDirection: 'column' }}>
         <RowList rows={rows} />
         <div style={{ flex: 1 }} />

@@ -7,4 +7,9 @@ export const securityTestPages: Record<string, (...args: unknown[]) => Promise<R
     const m = await import('./SettingsPage');
     return <m.SettingsPage mobile={typeof mobile === 'string' ? mobile : null} />;
   },
+  // Reached after an SMS check; opened directly to look at the page itself.
+  modify2: async (data?: unknown) => {
+    const m = await import('./NewPayPasswordPage');
+    return <m.NewPayPasswordPage data={typeof data === 'string' ? data : ''} />;
+  },
 };

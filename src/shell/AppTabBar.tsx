@@ -208,15 +208,20 @@ export function AppTabBar(_props: { index: number }) {
   return (
     <div
       className="tab-strip"
-      role="tablist"
       data-testid="tab-strip"
       style={{
         backgroundImage: `url(images/${selected === 0 ? 'apptablebar_shadow' : 'apptablebar_white'}.png)`,
         paddingBottom: ScreenService.bottomSafeHeight,
       }}
     >
-      {cell(0)}
-      {cell(1)}
+      {/* A tab list holds tabs only: the centre button stands outside it, drawn between
+          the second and the third tab. */}
+      <div className="tab-list" role="tablist">
+        {cell(0)}
+        {cell(1)}
+        {cell(2)}
+        {cell(3)}
+      </div>
       <div className="tab-cell centre-cell" style={{ width: w(150), height: w(114) }}>
         <button
           type="button"
@@ -226,11 +231,9 @@ export function AppTabBar(_props: { index: number }) {
           style={{ marginTop: w(7) }}
           onClick={openMenu}
         >
-          <img src="images/pagecenter_click.png" alt="" style={{ width: w(79) }} />
+          <img src="images/pagecenter_click.png" width={160} height={120} alt="" style={{ width: w(79) }} />
         </button>
       </div>
-      {cell(2)}
-      {cell(3)}
     </div>
   );
 }

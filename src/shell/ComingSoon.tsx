@@ -21,7 +21,14 @@ export function ComingSoon() {
         fontWeight: 700,
       }}
     >
-      <img src="images/kaifa.svg" alt="" style={{ width: w(500), display: 'block' }} draggable={false} />
+      <img
+        src="images/kaifa.svg"
+        width={500}
+        height={360}
+        alt=""
+        style={{ width: w(500), display: 'block' }}
+        draggable={false}
+      />
       此功能开发中，敬请期待
     </div>
   );

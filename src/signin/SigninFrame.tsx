@@ -22,7 +22,7 @@ export function SigninFrame({
   useEffect(() => setStatusBarStyle('dark'), []);
   return (
     <div className="page signin-page" data-testid={testId} onPointerDownCapture={releaseFocus}>
-      {title !== undefined && <PageHeader />}
+      {title !== undefined && <PageHeader backSize={sp(44)} />}
       <div className="page-body">
         <div className="signin-body" style={{ paddingLeft: w(94), paddingRight: w(95) }}>
           {title !== undefined && (

@@ -30,7 +30,13 @@ function ProfileBackground({
   const side = w(32);
   return (
     <div className="profile-background">
-      <img src="images/videotitle.png" alt="" style={{ display: 'block', width: '100%' }} />
+      <img
+        src="images/videotitle.png"
+        width={750}
+        height={420}
+        alt=""
+        style={{ display: 'block', width: '100%' }}
+      />
       <div
         className="profile-card"
         style={{
@@ -41,7 +47,13 @@ function ProfileBackground({
         }}
       >
         <div>
-          <img src="images/header.png" alt="" style={{ width: w(120), display: 'block' }} />
+          <img
+            src="images/header.png"
+            width={240}
+            height={240}
+            alt=""
+            style={{ width: w(120), display: 'block' }}
+          />
           <div style={{ fontSize: sp(36), fontWeight: 700, marginTop: w(16) }}>山间晚风</div>
           <div style={{ fontSize: sp(24), marginTop: w(8), color: 'rgba(255, 255, 255, 0.6)' }}>
             ID：sjwf0721

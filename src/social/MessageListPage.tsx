@@ -14,7 +14,7 @@ function MessageRow() {
     <div className="message-row" data-testid="message-row" style={{ marginTop: w(28) }}>
       <div className="message-left">
         <div className="message-avatar" style={{ width: w(80), height: w(80), marginRight: w(20) }}>
-          <img src={PICTURE} alt="" className="message-avatar-picture" />
+          <img src={PICTURE} width={750} height={420} alt="" className="message-avatar-picture" />
           <span className="message-dot" data-testid="unread" style={{ width: w(6), height: w(6) }} />
         </div>
         <div>
@@ -25,7 +25,14 @@ function MessageRow() {
           <div style={{ fontSize: sp(26), color: 'rgba(255, 255, 255, 0.3)' }}>评论了你的作品 3.35</div>
         </div>
       </div>
-      <img src={PICTURE} alt="" className="message-thumb" style={{ width: w(120) }} />
+      <img
+        src={PICTURE}
+        width={750}
+        height={420}
+        alt=""
+        className="message-thumb"
+        style={{ width: w(120) }}
+      />
     </div>
   );
 }

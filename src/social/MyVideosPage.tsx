@@ -116,8 +116,15 @@ export function MyVideosPage() {
 
   const background = (
     <div className="profile-background">
-      <img src="images/videotitle.png" alt="" className="my-videos-fill" />
-      <img src="images/videotitle.png" alt="" className="my-videos-cover" style={{ height: w(400) }} />
+      <img src="images/videotitle.png" width={750} height={420} alt="" className="my-videos-fill" />
+      <img
+        src="images/videotitle.png"
+        width={750}
+        height={420}
+        alt=""
+        className="my-videos-cover"
+        style={{ height: w(400) }}
+      />
       <div
         className="profile-card"
         style={{
@@ -128,7 +135,13 @@ export function MyVideosPage() {
         }}
       >
         <div>
-          <img src="images/header2.png" alt="" style={{ width: w(120), display: 'block' }} />
+          <img
+            src="images/header2.png"
+            width={240}
+            height={240}
+            alt=""
+            style={{ width: w(120), display: 'block' }}
+          />
           <div
             style={{ fontSize: sp(34), marginTop: w(16), color: 'rgb(51, 51, 51)' }}
             data-testid="nickname"

@@ -18,7 +18,14 @@ export function VideoTile({ type }: { type: 1 | 2 }) {
       style={{ width: ScreenService.width / 3 - 1, height: w(360) }}
       onClick={() => void nav.push(<VideoViewerPage />, 'videoShow')}
     >
-      <img src="images/videoimg1.png" alt="" className="video-tile-cover" draggable={false} />
+      <img
+        src="images/videoimg1.png"
+        width={540}
+        height={1080}
+        alt=""
+        className="video-tile-cover"
+        draggable={false}
+      />
       <span className="video-tile-count" style={{ right: w(12), bottom: w(10) }}>
         <Iconfont code={badge[type]} size={sp(20)} color="#fff" />
         <span style={{ fontSize: sp(24) }}>{' 110'}</span>

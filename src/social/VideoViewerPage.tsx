@@ -8,6 +8,8 @@ import './social.css';
 const still = (upsideDown: boolean) => (
   <img
     src="images/videoimg1.png"
+    width={540}
+    height={1080}
     alt=""
     draggable={false}
     style={upsideDown ? { transform: 'rotate(180deg)' } : undefined}

@@ -70,7 +70,7 @@ export function ViewerSlide({ content }: { content: ReactNode }) {
         style={{ width: w(600), bottom: aboveInset(150), padding: `${w(20)}px 0 ${w(40)}px ${w(20)}px` }}
       >
         <div className="viewer-slide-chip" style={{ width: w(180), fontSize: sp(28) }}>
-          <img src="images/gouwu.png" alt="" style={{ width: w(44) }} />
+          <img src="images/gouwu.png" width={88} height={88} alt="" style={{ width: w(44) }} />
           <span>户外水壶</span>
         </div>
         <div style={{ fontSize: sp(36) }}>@山间晚风</div>
@@ -78,7 +78,13 @@ export function ViewerSlide({ content }: { content: ReactNode }) {
           周末沿着山脊走了一整天，云就在脚边，下次一起去吧 @橘子汽水
         </div>
         <div className="viewer-slide-sound" style={{ fontSize: sp(28), marginTop: w(30) }}>
-          <img src="images/Layer.png" alt="" style={{ width: w(24), marginRight: w(10) }} />
+          <img
+            src="images/Layer.png"
+            width={48}
+            height={48}
+            alt=""
+            style={{ width: w(24), marginRight: w(10) }}
+          />
           <span>@山间晚风创作的原声</span>
         </div>
       </div>
@@ -109,9 +115,17 @@ export function ViewerSlide({ content }: { content: ReactNode }) {
             style={{ width: w(80), height: w(80) }}
             onClick={onHeart}
           >
-            <img src="images/buxihuan.png" alt="" style={{ ...icon, opacity: liked ? 0 : 1 }} />
+            <img
+              src="images/buxihuan.png"
+              width={120}
+              height={120}
+              alt=""
+              style={{ ...icon, opacity: liked ? 0 : 1 }}
+            />
             <img
               src="images/xihuan.png"
+              width={120}
+              height={120}
               alt=""
               data-testid="red-heart"
               style={{ ...icon, position: 'absolute', inset: 0, transform: `scale(${like.value})` }}
@@ -124,7 +138,7 @@ export function ViewerSlide({ content }: { content: ReactNode }) {
 
         <div className="viewer-slide-action">
           <PressButton aria-label="分享">
-            <img src="images/zhuanfa.png" alt="" style={icon} />
+            <img src="images/zhuanfa.png" width={120} height={120} alt="" style={icon} />
           </PressButton>
           <span style={countText} data-testid="share-count">
             8888
@@ -133,15 +147,29 @@ export function ViewerSlide({ content }: { content: ReactNode }) {
 
         <div className="viewer-slide-action">
           <PressButton aria-label="评论" data-testid="comment" onClick={() => void openComments()}>
-            <img src="images/xiaoxi.png" alt="" style={icon} />
+            <img src="images/xiaoxi.png" width={120} height={120} alt="" style={icon} />
           </PressButton>
           <span style={countText}>评论</span>
         </div>
 
-        <img ref={disc} src="images/changpian.png" alt="" data-testid="record-disc" style={icon} />
+        <img
+          ref={disc}
+          src="images/changpian.png"
+          width={120}
+          height={120}
+          alt=""
+          data-testid="record-disc"
+          style={icon}
+        />
 
         <PressButton aria-label="礼物">
-          <img src="images/4.0x/liwu.png" alt="" style={{ width: w(80), display: 'block' }} />
+          <img
+            src="images/4.0x/liwu.png"
+            width={120}
+            height={120}
+            alt=""
+            style={{ width: w(80), display: 'block' }}
+          />
         </PressButton>
       </div>
     </div>

@@ -18,6 +18,8 @@ export function BackArrow({ white }: { white: boolean }) {
       <span style={{ width: w(20), display: 'flex', alignItems: 'center' }}>
         <img
           src={white ? 'images/back.png' : 'images/heisefanhui.png'}
+          width={80}
+          height={80}
           alt="返回"
           style={{ width: '100%' }}
         />

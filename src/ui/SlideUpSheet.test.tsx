@@ -1,10 +1,21 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { appNavigator } from '../navigation/appNavigator';
 import { handleFor } from '../navigation/useNavigator';
 import { openPage, routeNames } from '../security/pageHarness';
 import type { AnimationController } from './animation/AnimationController';
 import { showCustomDialog } from './dialogs/dialogs';
+import { ScreenService } from './screenService';
 import { sheetOffset, SlideUpSheet } from './SlideUpSheet';
+
+/** Shows a sheet over a host page. */
+function showSheet(sheet: ReactElement) {
+  openPage(<div className="page">host</div>, 'host');
+  const context = handleFor(appNavigator, appNavigator.top!.id);
+  act(() => {
+    void showCustomDialog({ context, barrierDismissible: false, builder: () => sheet });
+  });
+}
 
 describe('slide-up sheet', () => {
   it.each([
@@ -67,21 +78,45 @@ describe('slide-up sheet', () => {
     ['bottom', 'translateY(100px)'],
     ['top', 'translateY(-100px)'],
   ] as const)('anchored to the %s edge, the panel starts %s from its place', (edge, transform) => {
-    openPage(<div className="page">host</div>, 'host');
-    const context = handleFor(appNavigator, appNavigator.top!.id);
-    act(() => {
-      void showCustomDialog({
-        context,
-        barrierDismissible: false,
-        builder: () => (
-          <SlideUpSheet height={300} rise={100} edge={edge} duration={300}>
-            <span>inside</span>
-          </SlideUpSheet>
-        ),
-      });
-    });
+    showSheet(
+      <SlideUpSheet height={300} rise={100} edge={edge} duration={300}>
+        <span>inside</span>
+      </SlideUpSheet>,
+    );
     const panel = screen.getByTestId('sheet-panel');
     expect(panel.style.transform).toBe(transform);
     expect(panel.classList.contains('slide-up-sheet-top')).toBe(edge === 'top');
   });
+
+  it.each([
+    // edge, status bar, home indicator, panel height, where the empty strip is
+    ['bottom', 0, 0, '300px', null],
+    ['bottom', 47, 34, '334px', 'last'],
+    ['top', 47, 34, '347px', 'first'],
+    ['top', 0, 34, '300px', null],
+  ] as const)(
+    'anchored to the %s edge under insets of %s and %s px, the panel is %s high, its strip %s',
+    (edge, top, bottom, height, strip) => {
+      vi.spyOn(ScreenService, 'topSafeHeight', 'get').mockReturnValue(top);
+      vi.spyOn(ScreenService, 'bottomSafeHeight', 'get').mockReturnValue(bottom);
+      showSheet(
+        <SlideUpSheet height={300} edge={edge}>
+          <span>inside</span>
+        </SlideUpSheet>,
+      );
+      const panel = screen.getByTestId('sheet-panel');
+      expect(panel.style.height).toBe(height);
+      // Without a rise of its own the panel starts out of sight by its whole height.
+      expect(panel.style.transform).toBe(`translateY(${edge === 'top' ? '-' : ''}${height})`);
+      const children = Array.from(panel.children);
+      const inset = panel.querySelector<HTMLElement>('.slide-up-sheet-inset');
+      if (strip === null) {
+        expect(inset).toBeNull();
+      } else {
+        expect(inset!.style.height).toBe(`${edge === 'top' ? top : bottom}px`);
+        expect(strip === 'first' ? children[0] : children.at(-1)).toBe(inset);
+      }
+      vi.restoreAllMocks();
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { useNavigator } from '../navigation/useNavigator';
 import type { AnimationController } from './animation/AnimationController';
 import { easeOut } from './animation/curves';
 import { useAnimationController } from './animation/useAnimationController';
+import { ScreenService } from './screenService';
 import './slideUpSheet.css';
 
 export const SHEET_SLIDE_MS = 200;
@@ -78,8 +79,13 @@ export function SlideUpSheet({
   // land here: only a press that began on the clear layer closes the sheet.
   const pressedHere = useRef(false);
 
-  const travel = rise ?? height;
+  // The panel grows by the screen's inset at its edge (the home indicator, the status bar)
+  // and keeps that strip empty, so its controls stay where a finger can reach them.
+  const inset = useRef(edge === 'top' ? ScreenService.topSafeHeight : ScreenService.bottomSafeHeight).current;
+  const fullHeight = height + inset;
+  const travel = rise ?? fullHeight;
   const offset = sheetOffset(slide.value, travel);
+  const insetStrip = inset > 0 && <div className="slide-up-sheet-inset" style={{ height: inset }} />;
   return (
     <div className="slide-up-sheet" data-testid={testId}>
       <div
@@ -97,9 +103,15 @@ export function SlideUpSheet({
           .filter(Boolean)
           .join(' ')}
         data-testid={panelTestId}
-        style={{ height, ...panelStyle, transform: `translateY(${edge === 'top' ? -offset : offset}px)` }}
+        style={{
+          height: fullHeight,
+          ...panelStyle,
+          transform: `translateY(${edge === 'top' ? -offset : offset}px)`,
+        }}
       >
+        {edge === 'top' && insetStrip}
         {children}
+        {edge === 'bottom' && insetStrip}
       </div>
     </div>
   );

@@ -50,7 +50,7 @@ export function ReceiptIntroPage() {
         }
       />
       <div className="page-body intro-body">
-        <img src="images/xiaopiaobac.png" alt="" className="intro-background" />
+        <img src="images/xiaopiaobac.png" width={750} height={480} alt="" className="intro-background" />
         <div
           className="intro-card"
           style={{ margin: `${w(232)}px ${w(32)}px 0`, height: w(492), padding: w(32) }}

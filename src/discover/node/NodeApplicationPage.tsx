@@ -15,13 +15,22 @@ import { colours } from '../../ui/theme';
 const ACCENT = colours.accentPurple;
 const GREY = 'rgb(102, 102, 102)';
 
-const INFORMATION: readonly [string, string][] = [
+const INFORMATION: readonly [string, ReactNode][] = [
   [
     '什么是节点？',
     '目前平台招募省级、直辖市、一线、二线、三线城市代理商，已代理的省级、直辖市以外的二线、三线城市代理商如需要代理，可以直接与省级代理商进行洽谈，省级代理商拥有省级以下的市级代理权。若该区域没有省级、直辖市代理商则可以直接与Torvane总部洽谈代理事宜，最终解释权与决策权归平台所有。',
   ],
   ['城市代理资格：', '拥有国家合法企业法人营业执照并通过平台认证，对所在职业不限制'],
-  ['代理权服务费：', `参考以下省级及直辖市代理商服务费一览表 详情咨询：${SERVICE_HOTLINE}`],
+  [
+    '代理权服务费：',
+    <>
+      参考以下省级及直辖市代理商服务费一览表 详情咨询：
+      {/* A telephone number is read as one piece: never broken across lines. */}
+      <span data-testid="node-hotline" style={{ whiteSpace: 'nowrap' }}>
+        {SERVICE_HOTLINE}
+      </span>
+    </>,
+  ],
   ['代理权期限：', '签订代理合作协议之日起，代理权限三年内有效，最终解释权与决策权归平台所有'],
   ['代理商佣金：', '所在代理区域内的所有客户消费总金额的50%'],
   ['代理商协议：', '平台有固定代理合作协议，除固定协议不可更改外，其它事宜，合作时双方均可另行约定！'],
@@ -115,12 +124,27 @@ export function NodeApplicationPage() {
             <span style={{ whiteSpace: 'pre' }}> 上传手持身份证照片</span>
           </div>
           <div className="node-photos" style={{ marginTop: w(30) }}>
-            <img src="images/identiftication.png" alt="" style={{ width: w(333), height: w(240) }} />
+            <img
+              className="node-photo"
+              data-testid="node-photo"
+              src="images/identiftication.png"
+              alt=""
+              width={333}
+              height={240}
+              style={{ flexBasis: w(333) }}
+            />
             <div
-              className="node-upload"
-              style={{ width: w(333), height: w(240), backgroundImage: 'url(images/xuxian.png)' }}
+              className="node-photo node-upload"
+              data-testid="node-photo"
+              style={{ flexBasis: w(333), backgroundImage: 'url(images/xuxian.png)' }}
             >
-              <img src="images/camera.png" alt="" style={{ width: w(80) }} />
+              <img
+                src="images/camera.png"
+                alt=""
+                width={216}
+                height={180}
+                style={{ width: w(80), height: 'auto' }}
+              />
               <span style={{ fontSize: sp(24), color: '#3B67C9', marginTop: w(16) }}>手持正面照片</span>
             </div>
           </div>

@@ -108,7 +108,13 @@ export function ReceiptUploadPage({ text }: Props) {
       />
       <div className="page-body">
         <div className="receipt-upload-top">
-          <img className="receipt-upload-background" src="images/xiaopiaobac.png" alt="" />
+          <img
+            className="receipt-upload-background"
+            src="images/xiaopiaobac.png"
+            width={750}
+            height={480}
+            alt=""
+          />
           <div className="receipt-card" style={{ margin: `${w(232)}px ${w(32)}px 0`, padding: w(32) }}>
             <div className="receipt-line" data-testid="merchant" style={{ fontSize: sp(30) }}>
               商家名称:{'  '}
@@ -157,7 +163,7 @@ export function ReceiptUploadPage({ text }: Props) {
               style={{ width: w(140), height: w(140), fontSize: sp(22) }}
               onClick={() => void pick()}
             >
-              <img className="receipt-add-frame" src="images/xuxian.png" alt="" />
+              <img className="receipt-add-frame" src="images/xuxian.png" width={640} height={400} alt="" />
               <Iconfont code={0xe61d} size={sp(44)} color="#999" />
               <span className="receipt-add-text" style={{ marginTop: h(10) }}>
                 上传照片

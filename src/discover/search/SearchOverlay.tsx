@@ -37,7 +37,13 @@ function Heading({ children }: { children: string }) {
 function ProductCard() {
   return (
     <div className="discover-search-card" data-testid="search-product" style={{ width: w(337), margin: 4 }}>
-      <img src="images/chuang.png" alt="" style={{ width: '100%', display: 'block' }} />
+      <img
+        src="images/chuang.png"
+        width={674}
+        height={674}
+        alt=""
+        style={{ width: '100%', display: 'block' }}
+      />
       <div style={{ fontSize: sp(30), padding: `${w(20)}px ${w(16)}px`, color: '#333' }}>{PHONE_TITLE}</div>
       <div className="discover-search-price" style={{ fontSize: sp(24), padding: `0 ${w(16)}px ${w(20)}px` }}>
         <span style={{ color: hex(colours.priceRed) }}>¥49999</span>

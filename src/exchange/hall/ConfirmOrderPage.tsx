@@ -56,96 +56,106 @@ export function ConfirmOrderPage({ side }: { side: Side }) {
   const line = { fontSize: sp(28), marginTop: w(24) };
   return (
     <div className="page" data-testid={`confirm-order-${side}`} onPointerDownCapture={releaseFocus}>
-      <img className="exchange-picture" src={theme.picture} alt="" data-testid="theme-picture" />
+      <img
+        className="exchange-picture"
+        src={theme.picture}
+        width={750}
+        height={440}
+        alt=""
+        data-testid="theme-picture"
+      />
       <PageHeader onPicture title=" 确认订单" />
       <div className="order-frame-body">
-        <div className="order-frame-countdown" style={{ padding: `${w(20)}px ${side32}px ${w(36)}px` }}>
-          <div>
-            <div data-testid="countdown" style={{ fontSize: sp(64), fontWeight: 700 }}>
-              {countdownText(seconds)}
+        {/* The buttons end 128 px above the screen's edge; on a screen too short for that
+            they follow the remark instead of covering it, and the page scrolls. */}
+        <div className="order-frame-column">
+          <div className="order-frame-countdown" style={{ padding: `${w(20)}px ${side32}px ${w(36)}px` }}>
+            <div>
+              <div data-testid="countdown" style={{ fontSize: sp(64), fontWeight: 700 }}>
+                {countdownText(seconds)}
+              </div>
+              <div style={{ fontSize: sp(26), fontWeight: 700, marginTop: w(12) }}>
+                订单将于15分钟后自动取消，请尽快提交。
+              </div>
             </div>
-            <div style={{ fontSize: sp(26), fontWeight: 700, marginTop: w(12) }}>
-              订单将于15分钟后自动取消，请尽快提交。
+            <img src="images/clock.png" alt="" style={{ width: w(150), height: w(150), flex: 'none' }} />
+          </div>
+          <div className="order-frame-card" style={{ padding: `${w(30)}px ${side32}px ${w(36)}px` }}>
+            <div className="order-frame-line" style={{ fontSize: sp(30), fontWeight: 700 }}>
+              <img
+                src="images/header.png"
+                alt=""
+                style={{ width: w(64), height: w(64), borderRadius: '50%', marginRight: w(16) }}
+              />
+              按数量卖出
+              <span style={{ marginLeft: 'auto', color: '#666', fontWeight: 400, fontSize: sp(28) }}>
+                {phone}
+              </span>
+            </div>
+            <div style={{ height: 1, background: '#333', opacity: 0.2, margin: `${w(24)}px 0 0` }} />
+            <div style={{ ...line, color: GREY }}>数量：{quantity} Qelt</div>
+            <div className="order-frame-line" style={line}>
+              单价： ￥{price}
+            </div>
+            <div className="order-frame-line" style={line}>
+              买家付款方式：
+              <img
+                src="images/weixin.png"
+                alt="微信"
+                style={{ width: w(40), height: w(40), marginRight: w(12) }}
+              />
+              <img src="images/zhifubao.png" alt="支付宝" style={{ width: w(40), height: w(40) }} />
+            </div>
+            <div className="order-frame-line" style={{ justifyContent: 'space-between', marginTop: w(40) }}>
+              <span style={{ fontSize: sp(30) }}>实际应收</span>
+              <span style={{ fontSize: sp(40), fontWeight: 700, color: colours.amountRed }}>￥{total}</span>
             </div>
           </div>
-          <img src="images/clock.png" alt="" style={{ width: w(150), height: w(150), flex: 'none' }} />
+          <div style={{ height: w(20), background: BAND }} />
+          <div
+            className="order-frame-line"
+            style={{ padding: `${w(28)}px ${side32}px`, fontSize: sp(28), background: '#fff' }}
+          >
+            备注：{remark}
+            <img src="images/copy.png" alt="" style={{ width: w(30), height: w(28), marginLeft: w(16) }} />
+          </div>
+          <div style={{ height: w(20), background: BAND }} />
+          <div className="order-frame-room" />
+          <div className="order-frame-buttons order-frame-buttons-below" style={{ marginBottom: 128 }}>
+            <PressButton
+              className="order-frame-button"
+              data-testid="submit-order"
+              style={{
+                width: w(686),
+                height: w(88),
+                borderRadius: w(44),
+                background: theme.button,
+                color: '#fff',
+                fontSize: sp(32),
+              }}
+              {...onTouchDown(() => void submit())}
+            >
+              提交订单
+            </PressButton>
+            <PressButton
+              className="order-frame-button"
+              data-testid="cancel-order"
+              style={{
+                width: w(686),
+                height: w(88),
+                borderRadius: w(44),
+                marginTop: w(24),
+                background: '#fff',
+                color: '#000',
+                fontSize: sp(32),
+                border: '1px solid #E5E5E5',
+              }}
+              {...onTouchDown(cancel)}
+            >
+              取消订单
+            </PressButton>
+          </div>
         </div>
-        <div className="order-frame-card" style={{ padding: `${w(30)}px ${side32}px ${w(36)}px` }}>
-          <div className="order-frame-line" style={{ fontSize: sp(30), fontWeight: 700 }}>
-            <img
-              src="images/header.png"
-              alt=""
-              style={{ width: w(64), height: w(64), borderRadius: '50%', marginRight: w(16) }}
-            />
-            按数量卖出
-            <span style={{ marginLeft: 'auto', color: '#666', fontWeight: 400, fontSize: sp(28) }}>
-              {phone}
-            </span>
-          </div>
-          <div style={{ height: 1, background: '#333', opacity: 0.2, margin: `${w(24)}px 0 0` }} />
-          <div style={{ ...line, color: GREY }}>数量：{quantity} Qelt</div>
-          <div className="order-frame-line" style={line}>
-            单价： ￥{price}
-          </div>
-          <div className="order-frame-line" style={line}>
-            买家付款方式：
-            <img
-              src="images/weixin.png"
-              alt="微信"
-              style={{ width: w(40), height: w(40), marginRight: w(12) }}
-            />
-            <img src="images/zhifubao.png" alt="支付宝" style={{ width: w(40), height: w(40) }} />
-          </div>
-          <div className="order-frame-line" style={{ justifyContent: 'space-between', marginTop: w(40) }}>
-            <span style={{ fontSize: sp(30) }}>实际应收</span>
-            <span style={{ fontSize: sp(40), fontWeight: 700, color: colours.amountRed }}>￥{total}</span>
-          </div>
-        </div>
-        <div style={{ height: w(20), background: BAND }} />
-        <div
-          className="order-frame-line"
-          style={{ padding: `${w(28)}px ${side32}px`, fontSize: sp(28), background: '#fff' }}
-        >
-          备注：{remark}
-          <img src="images/copy.png" alt="" style={{ width: w(30), height: w(28), marginLeft: w(16) }} />
-        </div>
-        <div style={{ height: w(20), background: BAND }} />
-        {/* Room to scroll the remark clear of the buttons on a short screen. */}
-        <div style={{ height: 128 + w(220) }} />
-      </div>
-      <div className="order-frame-buttons" style={{ bottom: 128 }}>
-        <PressButton
-          className="order-frame-button"
-          data-testid="submit-order"
-          style={{
-            width: w(686),
-            height: w(88),
-            borderRadius: w(44),
-            background: theme.button,
-            color: '#fff',
-            fontSize: sp(32),
-          }}
-          {...onTouchDown(() => void submit())}
-        >
-          提交订单
-        </PressButton>
-        <PressButton
-          className="order-frame-button"
-          data-testid="cancel-order"
-          style={{
-            width: w(686),
-            height: w(88),
-            borderRadius: w(44),
-            marginTop: w(24),
-            background: '#fff',
-            color: '#000',
-            fontSize: sp(32),
-            border: '1px solid #E5E5E5',
-          }}
-          {...onTouchDown(cancel)}
-        >
-          取消订单
-        </PressButton>
       </div>
     </div>
   );

@@ -51,7 +51,14 @@ export function ExchangeHallPage() {
   return (
     <SharedDataProvider data={changed} onChange={() => setChanged(true)}>
       <div className="page" data-testid="exchange-hall" onPointerDownCapture={releaseFocus}>
-        <img className="exchange-picture" src={theme.picture} alt="" data-testid="theme-picture" />
+        <img
+          className="exchange-picture"
+          src={theme.picture}
+          width={750}
+          height={440}
+          alt=""
+          data-testid="theme-picture"
+        />
         <PageHeader
           onPicture
           title={

@@ -38,7 +38,7 @@ export function MyOrderPage({ side }: { side: Side }) {
       data-phase={paid ? 'paid' : 'waiting'}
       onPointerDownCapture={releaseFocus}
     >
-      <img className="exchange-picture" src={look.theme} alt="" />
+      <img className="exchange-picture" src={look.theme} width={750} height={440} alt="" />
       <PageHeader onPicture title=" 我的订单" />
       <div className="order-frame-body">
         <div className="order-frame-countdown" style={{ padding: `${w(20)}px ${w(48)}px ${w(40)}px` }}>

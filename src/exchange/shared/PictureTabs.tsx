@@ -80,7 +80,14 @@ export function TabbedPicturePage({
   const pager = useTabPager(tabs);
   return (
     <div className="page picture-tabs-page" data-testid={testId} onPointerDownCapture={releaseFocus}>
-      <img className="exchange-picture" src={picture} alt="" data-testid="header-picture" />
+      <img
+        className="exchange-picture"
+        src={picture}
+        width={750}
+        height={440}
+        alt=""
+        data-testid="header-picture"
+      />
       <div className="picture-tabs-frame">
         <PageHeader onPicture title={title} right={right} />
         <div style={{ height: gapAboveTabs, flex: 'none' }} />

@@ -1,4 +1,5 @@
 import { sp, w } from '../../ui/designUnits';
+import { ScreenService } from '../../ui/screenService';
 import { Iconfont } from '../../ui/Iconfont';
 import { Card, EndsLine, GREY, MallBar, Pill, RED, ShopItemCard, TEXT, TotalsCard } from '../mallViews';
 import { awaitingPaymentPhone, awaitingPaymentTitle, consignee, orderAddress } from './orderSamples';
@@ -14,6 +15,7 @@ const totals = [
 
 /** An unpaid order; the route's argument is kept and changes nothing on screen. */
 export function AwaitingPaymentPage(_props: { data?: unknown }) {
+  const inset = ScreenService.bottomSafeHeight;
   return (
     <div className="page" data-testid="awaitpay" style={{ background: HEADER_RED }}>
       <MallBar white background={HEADER_RED} />
@@ -81,7 +83,7 @@ export function AwaitingPaymentPage(_props: { data?: unknown }) {
             <div style={{ marginTop: w(20) }}>
               <TotalsCard lines={totals} />
             </div>
-            <div data-testid="list-end" style={{ height: w(180) }} />
+            <div data-testid="list-end" style={{ height: w(180) + inset }} />
           </div>
         </div>
         <div
@@ -92,7 +94,7 @@ export function AwaitingPaymentPage(_props: { data?: unknown }) {
             right: 0,
             bottom: 0,
             background: '#fff',
-            padding: `${w(16)}px ${w(24)}px ${w(24)}px`,
+            padding: `${w(16)}px ${w(24)}px ${w(24) + inset}px`,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'flex-end',

@@ -1,10 +1,13 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { sp, w } from '../../ui/designUnits';
+import { ScreenService } from '../../ui/screenService';
 import { BarGlyph, MallBar, OrderSummary, Pill, RED, TEXT } from '../mallViews';
 
 /** The fill-in order: a fixed summary; "提交订单" opens the payment result on top. */
 export function ConfirmOrderPage() {
   const nav = useNavigator();
+  // The white row runs on under the home indicator, its controls above it.
+  const inset = ScreenService.bottomSafeHeight;
   return (
     <div className="page mall-ground" data-testid="confirmorder">
       <MallBar title="填写订单" right={<BarGlyph code={0xe60e} />} />
@@ -16,7 +19,7 @@ export function ConfirmOrderPage() {
       <div
         data-testid="bottom-bar"
         style={{
-          height: w(170),
+          height: w(170) + inset,
           flex: 'none',
           display: 'flex',
           flexDirection: 'column',
@@ -31,7 +34,12 @@ export function ConfirmOrderPage() {
         </div>
         <div
           className="mall-ends"
-          style={{ background: '#fff', height: w(100), padding: `0 ${w(24)}px 0 ${w(32)}px` }}
+          style={{
+            background: '#fff',
+            height: w(100) + inset,
+            padding: `0 ${w(24)}px ${inset}px ${w(32)}px`,
+            boxSizing: 'border-box',
+          }}
         >
           <span data-testid="sum" style={{ fontSize: sp(26), color: TEXT }}>
             合计：<span style={{ color: RED, fontSize: sp(30), fontWeight: 600 }}>¥5199.00≈757QELT</span>

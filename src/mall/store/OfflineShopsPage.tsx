@@ -70,7 +70,13 @@ function ShopCard({ shop }: { shop: NearbyShop }) {
           className="mall-one-line"
           style={{ display: 'flex', alignItems: 'center', gap: w(10), fontSize: sp(22), color: '#666' }}
         >
-          <img src="images/wuxing.png" alt="" style={{ height: w(22) }} />
+          <img
+            src="images/wuxing.png"
+            width={56}
+            height={56}
+            alt=""
+            style={{ width: 'auto', height: w(22) }}
+          />
           <span style={{ color: '#FF9500' }}>{shop.start}</span>
           <span className="mall-one-line">{shop.where}</span>
         </span>
@@ -137,7 +143,7 @@ export function OfflineShopsPage() {
                 }}
               >
                 {label}
-                <img src={src} alt="" style={{ width: w(20) }} />
+                <img src={src} width={40} height={40} alt="" style={{ width: w(20) }} />
               </span>
             ))}
           </div>
@@ -164,7 +170,7 @@ export function OfflineShopsPage() {
           style={{ display: 'flex', alignItems: 'center', gap: w(6), color: '#fff', fontSize: sp(26) }}
         >
           <span style={{ opacity: header.cityOpacity }}>杭州</span>
-          <img src="images/dingwei.png" alt="" style={{ width: w(26) }} />
+          <img src="images/dingwei.png" width={96} height={96} alt="" style={{ width: w(26) }} />
         </span>
         <SearchBox width={w(436)} />
       </ShopHeader>

@@ -31,7 +31,13 @@ function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
   return (
     <div>
       <div style={{ height: w(176) }} />
-      <img src="images/shangpinda.png" alt="" style={{ width: '100%', display: 'block' }} />
+      <img
+        src="images/shangpinda.png"
+        width={750}
+        height={750}
+        alt=""
+        style={{ width: '100%', display: 'block' }}
+      />
       <div style={{ padding: `${w(24)}px ${w(30)}px` }}>
         <div style={{ color: colours.priceRed, fontSize: sp(40), fontWeight: 700 }}>¥4999-69999</div>
         <div style={{ ...text, fontSize: sp(30), fontWeight: 600, marginTop: w(12) }}>
@@ -76,7 +82,7 @@ function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
           <span className="mall-one-line" style={{ ...text, flex: 1 }}>
             {param}
           </span>
-          <img src="images/return.png" alt="" style={{ width: w(14) }} />
+          <img src="images/return.png" width={38} height={64} alt="" style={{ width: w(14) }} />
         </div>
       ))}
       <SectionGap />
@@ -92,7 +98,7 @@ function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
           style={{ display: 'flex', alignItems: 'center', gap: w(8), color: '#999', fontSize: sp(24) }}
         >
           查看全部
-          <img src="images/return.png" alt="" style={{ width: w(14) }} />
+          <img src="images/return.png" width={38} height={64} alt="" style={{ width: w(14) }} />
         </span>
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(16), padding: `0 ${w(30)}px` }}>
@@ -142,11 +148,15 @@ function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
       <SectionGap />
       <img
         src="images/shangpinbaozhuang.png"
+        width={375}
+        height={150}
         alt=""
         style={{ display: 'block', margin: '0 auto', maxWidth: '100%' }}
       />
       <img
         src="images/jiageshuoming.png"
+        width={375}
+        height={120}
         alt=""
         style={{ display: 'block', margin: '0 auto', maxWidth: '100%' }}
       />
@@ -240,7 +250,7 @@ export function ProductDetailPage() {
           ))}
         </div>
         <div style={{ width: w(110), height: w(70), display: 'grid', placeItems: 'center' }}>
-          <img src="images/heiseqipao.png" alt="" style={{ width: w(44) }} />
+          <img src="images/heiseqipao.png" width={96} height={96} alt="" style={{ width: w(44) }} />
         </div>
       </div>
 

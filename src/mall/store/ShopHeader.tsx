@@ -3,8 +3,13 @@ import { sp, w } from '../../ui/designUnits';
 import { BackArrow } from '../../ui/BackArrow';
 import { Theme } from '../../ui/theme';
 import { Carousel } from './Carousel';
+import { StoreHeaderFrame } from './storefrontViews';
 
 // The header and banner of the online mall and the offline shops.
+
+// The title line of the storefront headers: the back arrow is centred on it.
+const TITLE_TOP = 70;
+const TITLE_LINE = 48;
 
 /** The back control of the storefront headers: a transparent box that pops on a tap anywhere. */
 export function BackBox({ width, onBack, top }: { width: number; onBack: () => void; top: number }) {
@@ -26,10 +31,14 @@ export function BackBox({ width, onBack, top }: { width: number; onBack: () => v
         display: 'flex',
         alignItems: 'flex-start',
         justifyContent: 'center',
+        boxSizing: 'border-box',
+        paddingTop: Math.max(w(TITLE_TOP) - top, 0),
         zIndex: 3,
       }}
     >
-      <BackArrow white />
+      <span style={{ height: w(TITLE_LINE), display: 'flex', alignItems: 'center' }}>
+        <BackArrow white />
+      </span>
     </div>
   );
 }
@@ -76,9 +85,10 @@ export function HeaderTitle({
       data-testid={testId}
       style={{
         position: 'absolute',
-        top: w(70),
+        top: w(TITLE_TOP),
         left: 0,
         right: 0,
+        lineHeight: `${w(TITLE_LINE)}px`,
         textAlign: 'center',
         color: '#fff',
         fontSize: sp(34),
@@ -118,16 +128,10 @@ export function ShopHeader({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-testid={`${name}-header`}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height,
-        background: `rgba(0, 0, 0, ${backgroundAlpha})`,
-      }}
+    <StoreHeaderFrame
+      testId={`${name}-header`}
+      height={height}
+      background={`rgba(0, 0, 0, ${backgroundAlpha})`}
     >
       <HeaderTitle testId={`${name}-title`} opacity={titleOpacity}>
         {title}
@@ -150,6 +154,6 @@ export function ShopHeader({
         <img src="images/huihua.png" alt="" style={{ width: w(48), height: w(48) }} />
       </div>
       <BackBox width={backWidth} top={Theme.backButtonTop} onBack={onBack} />
-    </div>
+    </StoreHeaderFrame>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode, SyntheticEvent } from 'react';
 import { sp, w } from '../../ui/designUnits';
 import { hex } from '../../ui/colors';
 import { colours } from '../../ui/theme';
+import { ScreenService } from '../../ui/screenService';
 
 // The pieces that the mall tab, the online mall and the offline shops all draw.
 
@@ -59,7 +60,10 @@ export function SectionTitle({ children }: { children: ReactNode }) {
   );
 }
 
-/** The clamping scroll view of a storefront page; its content starts 230 units down, under the header. */
+/**
+ * The clamping scroll view of a storefront page; its content starts 230 units below the
+ * status bar, under the header.
+ */
 export function StoreScroll({
   testId,
   bottom,
@@ -86,7 +90,33 @@ export function StoreScroll({
         scrollbarWidth: 'none',
       }}
     >
-      <div style={{ paddingTop: w(230) }}>{children}</div>
+      <div style={{ paddingTop: ScreenService.topSafeHeight + w(230) }}>{children}</div>
+    </div>
+  );
+}
+
+/**
+ * A storefront header's frame: from the screen's top edge (its colour runs on behind the
+ * status bar), with its controls placed from the status bar's lower edge.
+ */
+export function StoreHeaderFrame({
+  testId,
+  height,
+  background,
+  children,
+}: {
+  testId: string;
+  height: number;
+  background: string;
+  children: ReactNode;
+}) {
+  const top = ScreenService.topSafeHeight;
+  return (
+    <div
+      data-testid={testId}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: top + height, background }}
+    >
+      <div style={{ position: 'absolute', top, left: 0, right: 0, bottom: 0 }}>{children}</div>
     </div>
   );
 }

@@ -33,7 +33,7 @@ function Required({ text }: { text: string }) {
 function Tile({ caption, testId, onClick }: { caption: string; testId: string; onClick?: () => void }) {
   const tile = (
     <>
-      <img className="idphoto-frame" src="images/xuxian.png" alt="" />
+      <img className="idphoto-frame" src="images/xuxian.png" width={640} height={400} alt="" />
       <span className="idphoto-tile-inner">
         <img src="images/camera.png" alt="" style={{ width: w(72), height: w(60) }} />
         <span style={{ fontSize: sp(24), marginTop: h(14) }}>{caption}</span>

@@ -1,6 +1,7 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { SubmitButton } from '../../signin/SigninFrame';
 import { h, sp, w } from '../../ui/designUnits';
+import { PhraseText } from '../../ui/phrases/PhraseText';
 import { RealNameFrame } from './RealNameFrame';
 
 /** A failed face check; "重新认证" goes back to the check, which keeps what was typed. */
@@ -12,7 +13,7 @@ export function RealNameFailedPage() {
         <div className="realname-center">
           <img src="images/identification_wrong.png" alt="" style={{ width: w(320), height: w(320) }} />
           <p className="realname-message" style={{ marginTop: w(40), fontSize: sp(30) }}>
-            您的实名认证由于资料不符认证失败,请重新认证。
+            <PhraseText text="您的实名认证由于资料不符认证失败,请重新认证。" />
           </p>
         </div>
         <SubmitButton label="重新认证" onPress={() => nav.pop()} marginTop={h(160)} testId="retry" />

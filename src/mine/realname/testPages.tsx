@@ -10,4 +10,8 @@ export const realnameTestPages: Record<string, (...args: unknown[]) => Promise<R
     const m = await import('./RealNamePassedPage');
     return <m.RealNamePassedPage />;
   },
+  nameidentification_wrong: async () => {
+    const m = await import('./RealNameFailedPage');
+    return <m.RealNameFailedPage />;
+  },
 };

@@ -35,10 +35,14 @@ export const mainButtonText = (line: Line) => (line.state === 1 ? '领取任务�
 /** A bought line lists its sub-tasks; any other state shows the offer. */
 export const showsTasks = (line: Line) => line.state === 1;
 
-/** The monthly yield: the rate text read as a number, times 100, in number text ("0.07" → "7.000000000000001%"). */
+/**
+ * The monthly yield: the rate text read as a number, times 100, in number text. The product
+ * is cut to 15 significant digits, all a double holds for sure, so the binary fraction's
+ * noise never shows ("0.07" → "7.0%", not "7.000000000000001%").
+ */
 export function monthYieldText(rate: string | null): string {
   const n = rate === null || rate.trim() === '' ? NaN : Number(rate);
-  return Number.isFinite(n) ? realText(n * 100) + '%' : MISSING;
+  return Number.isFinite(n) ? realText(Number((n * 100).toPrecision(15))) + '%' : MISSING;
 }
 
 /** What a tap on the main button does first. */

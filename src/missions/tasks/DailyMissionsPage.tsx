@@ -53,6 +53,8 @@ export function DailyMissionsPage() {
       <img
         className="daily-missions-background"
         src="images/dayMissionBac.png"
+        width={750}
+        height={422}
         alt=""
         style={{ height: h(421.8) }}
       />

@@ -124,7 +124,15 @@ export function InvitationPosterPage({ nickName, invitationCode }: Props) {
           itemCount={1}
           controller={pager}
           className="poster-pager"
-          renderPage={() => <img className="poster-background" src="images/QRbackground5.png" alt="" />}
+          renderPage={() => (
+            <img
+              className="poster-background"
+              src="images/QRbackground5.png"
+              width={1125}
+              height={2436}
+              alt=""
+            />
+          )}
         />
         <div className="poster-column">
           <div className="poster-member">
