@@ -24,5 +24,8 @@ export default defineConfig(({ command }) => ({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts'],
     setupFiles: ['src/testing/setupTests.ts'],
+    // Node 20 shows a JSON.parse reviver each value's source only behind this flag; browsers do
+    // without it. Both of the reply parser's roads are then tested.
+    execArgv: ['--harmony-json-parse-with-source'],
   },
 }));
