@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { licenceNotices, securityPolicy } from './scripts/build/plugins';
 
 // The production build draws with Preact's React layer: the same components in a fraction of the
 // first screen's script. Development and the unit tests keep React itself.
@@ -12,8 +13,8 @@ const preactInBuild = [
   { find: /^react$/, replacement: 'preact/compat' },
 ];
 
-export default defineConfig(({ command }) => ({
-  plugins: [react()],
+export default defineConfig(({ command, mode }) => ({
+  plugins: [react(), securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')), licenceNotices()],
   resolve: { alias: command === 'build' ? preactInBuild : [] },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
@@ -22,7 +23,7 @@ export default defineConfig(({ command }) => ({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sample-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setupTests.ts'],
     // Node 20 shows a JSON.parse reviver each value's source only behind this flag; browsers do
     // without it. Both of the reply parser's roads are then tested.
