@@ -114,3 +114,51 @@ test('feed media at relative addresses are not loaded from the app', async ({ pa
   await settled(page);
   expect(asked.filter((url) => url.includes('relative-'))).toEqual([]);
 });
+
+test('long texts of the daily missions end with an ellipsis inside the card', async ({ page, api }) => {
+  const long = '看视频'.repeat(100);
+  await answer(
+    page,
+    'tasks/task-line/findByDayAll',
+    JSON.stringify({
+      code: 0,
+      msg: 'ok',
+      data: {
+        plan: '0/' + '9'.repeat(300),
+        monthTaskVoList: [
+          { title: long, amount: 3, state: '1' },
+          { title: '看视频', amount: 3, state: '1' },
+        ],
+      },
+      total: null,
+    }),
+  );
+  await openHome(page, await api.login());
+  await openPage(page, 'dayMission');
+  await settled(page);
+  const day = onTop(page, 'dayMission');
+  const rows = day.getByTestId('day-task');
+  await expect(rows).toHaveCount(2);
+  const card = (await day.locator('.daily-missions-card').boundingBox())!;
+  const cells: [Locator, boolean][] = [
+    [day.getByTestId('day-plan'), true],
+    [rows.nth(0).getByTestId('day-title'), true],
+    [rows.nth(1).getByTestId('day-title'), false],
+    [rows.nth(1).getByTestId('day-award'), false],
+  ];
+  for (const [cell, cut] of cells) {
+    const box = (await cell.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    expect(
+      await cell.evaluate((e) => e.scrollWidth > e.clientWidth),
+      String(await cell.getAttribute('data-testid')),
+    ).toBe(cut);
+  }
+  // Each row's button keeps its place inside the card.
+  for (const row of [rows.nth(0), rows.nth(1)]) {
+    const button = (await row.getByTestId('day-task-button').boundingBox())!;
+    expect(button.x + button.width).toBeLessThanOrEqual(card.x + card.width);
+  }
+  const [first, second] = [(await rows.nth(0).boundingBox())!, (await rows.nth(1).boundingBox())!];
+  expect(first.height).toBeCloseTo(second.height, 0);
+});
