@@ -208,3 +208,15 @@ export async function pressBack(page: Page): Promise<void> {
 export async function holdClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
 }
+
+/**
+ * Adds a CSS rule for a look behind the app's back. The policy refuses a <style> tag of the
+ * test's own; a rule added to the app's stylesheet through the CSSOM is allowed.
+ */
+export async function addRule(page: Page, rule: string): Promise<void> {
+  await page.evaluate((text) => {
+    const sheet = document.styleSheets[document.styleSheets.length - 1];
+    if (!sheet) throw new Error('the app has no stylesheet to add to');
+    sheet.insertRule(text, sheet.cssRules.length);
+  }, rule);
+}

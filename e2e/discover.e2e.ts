@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { clickLanded, settled, tapLanded } from './appKit';
+import { addRule, clickLanded, settled, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { stampedTap, swipe, swipeAcross, tapCentre } from './finger';
 import { openPickersApp, sheetAtRest, turnWheel, type PickersApp } from './pickersKit';
@@ -88,7 +88,7 @@ test.describe('discover tab', () => {
     expect(Math.round(boxes[13].left)).toBe(Math.round(boxes[1].left));
 
     // The page under the cover, for a look.
-    await page.addStyleTag({ content: '[data-testid="coming-soon"] { display: none !important }' });
+    await addRule(page, '[data-testid="coming-soon"] { display: none !important }');
     await page.waitForLoadState('networkidle');
     await shot(page, 'discover-tab-uncovered');
     await tab.getByTestId('discover-tab-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
@@ -101,7 +101,7 @@ test.describe('discover tab', () => {
   }) => {
     const app = await openPickersApp(page, api);
     const tab = await discoverTab(page, app);
-    await page.addStyleTag({ content: '[data-testid="coming-soon"] { pointer-events: none !important }' });
+    await addRule(page, '[data-testid="coming-soon"] { pointer-events: none !important }');
 
     await tab.getByTestId('discover-tab-slide-0').tap();
     await expect.poll(app.routeNames).toEqual(['/', 'Shenqingjiedian']);

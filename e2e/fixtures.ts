@@ -153,7 +153,7 @@ export const test = base.extend<{ api: SampleApiControl }, { sampleServer: strin
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const port = apiPortBase + workerInfo.parallelIndex;
-      const server = createSampleApi();
+      const server = createSampleApi({ testControls: true });
       let url: string;
       try {
         url = await listenSoon(server, port);
@@ -173,7 +173,19 @@ export const test = base.extend<{ api: SampleApiControl }, { sampleServer: strin
   ],
   // The e2e build reads its worker's server from the window before it starts. Requests
   // still on their way are counted, so a test can wait until every one was answered.
+  // Every page runs under the build's Content-Security-Policy; a violation anywhere fails the test.
   context: async ({ context, sampleServer }, provide) => {
+    const violations: string[] = [];
+    await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => {
+      violations.push(text);
+    });
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        const report = (window as unknown as { __reportPolicyViolation?: (text: string) => void })
+          .__reportPolicyViolation;
+        report?.(`${e.effectiveDirective} refused ${e.blockedURI || '(inline)'} in ${e.documentURI}`);
+      });
+    });
     await context.addInitScript((base) => {
       const w = window as unknown as { __testApiBase: string; __requestsOpen: number };
       w.__testApiBase = base;
@@ -191,6 +203,7 @@ export const test = base.extend<{ api: SampleApiControl }, { sampleServer: strin
       };
     }, sampleServer);
     await provide(context);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
   },
   api: [
     async ({ request, sampleServer }, use) => {

@@ -299,6 +299,11 @@ test.describe('invitation poster', () => {
       `{"code":0,"msg":"ok","data":"${'x'.repeat(3000)}"}`,
       null,
     ],
+    [
+      'a payload of 150 000 bytes is far too long for any code: it draws none, and the page stays whole',
+      `{"code":0,"msg":"ok","data":"${'邀'.repeat(50_000)}"}`,
+      null,
+    ],
   ] as const) {
     test(what, async ({ page, api }) => {
       await answer(page, INVITA, body);
@@ -317,6 +322,8 @@ test.describe('invitation poster', () => {
               .data.some((v, i) => i % 4 === 3 && v > 0),
           );
         expect(dark).toBe(false);
+        await expect(page.getByText('页面加载失败')).toHaveCount(0);
+        await expect(poster(page).getByText('保存相册')).toBeVisible();
       } else await expectCodeOf(page, '无法找到地址');
     });
   }

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSampleApi } from './server';
 import { SAMPLE_MEMBER } from './store';
 
-const api = createSampleApi();
+const api = createSampleApi({ testControls: true });
 let base = '';
 
 beforeAll(async () => {
@@ -141,5 +141,48 @@ describe('sample API', () => {
     const other = await preflight('http://example.com');
     expect(other.status).toBe(403);
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('gives the test controls no CORS: a page cannot read the log, mint tokens or read codes', async () => {
+    const origin = { Origin: 'http://localhost:5173' };
+    const log = await fetch(`${base}__test/log`, { headers: origin });
+    expect(log.status).toBe(200);
+    expect(log.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await fetch(`${base}__test/login`, {
+      method: 'OPTIONS',
+      headers: { ...origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('sample API without its test controls', () => {
+  const plain = createSampleApi();
+  let plainBase = '';
+  beforeAll(async () => {
+    plainBase = await plain.listen(0);
+  });
+  afterAll(() => plain.close());
+
+  it.each([
+    ['GET', 'log'],
+    ['GET', 'code?phone=13800000000&type=1'],
+    ['POST', 'login'],
+    ['POST', 'reset'],
+  ])('answers %s /__test/%s with 404', async (method, path) => {
+    const res = await fetch(`${plainBase}__test/${path}`, { method });
+    expect(res.status).toBe(404);
+    expect(await res.text()).toBe('not found');
+  });
+
+  it('still serves the API', async () => {
+    const res = await fetch(
+      `${plainBase}users/account-users/login?username=13800000000&password=qelt123456`,
+      {
+        method: 'POST',
+      },
+    );
+    expect((await res.json()).code).toBe(0);
   });
 });

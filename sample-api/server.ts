@@ -65,7 +65,15 @@ function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
   });
 }
 
-export function createSampleApi(): SampleApi {
+export interface SampleApiOptions {
+  /**
+   * Answer the test controls under /__test/ (the request log with its passwords, token
+   * minting, the SMS codes). Only the browser tests ask for them; never with CORS.
+   */
+  testControls?: boolean;
+}
+
+export function createSampleApi({ testControls = false }: SampleApiOptions = {}): SampleApi {
   const state = new SampleState();
   const held = new Set<NodeJS.Timeout>();
   let baseUrl = 'http://127.0.0.1/';
@@ -153,21 +161,30 @@ export function createSampleApi(): SampleApi {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const origin = req.headers.origin;
-    if (isAllowedOrigin(origin)) addCorsHeaders(res, origin);
     const url = req.url ?? '/';
     const q = url.indexOf('?');
     const pathname = q < 0 ? url : url.slice(0, q);
     const rawQuery = q < 0 ? '' : url.slice(q + 1);
     const method = req.method ?? 'GET';
 
-    if (method === 'OPTIONS') {
-      res.writeHead(isAllowedOrigin(origin) ? 204 : 403).end();
-      return;
-    }
+    // No page may call the test controls: no CORS there, preflight included.
     if (pathname.startsWith('/__test/')) {
+      if (!testControls) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
+        return;
+      }
+      if (method === 'OPTIONS') {
+        res.writeHead(403).end();
+        return;
+      }
       const query = parseQuery(res, rawQuery);
       if (query) sendReply(res, runControl(pathname.slice('/__test/'.length), method, query, state));
+      return;
+    }
+    const origin = req.headers.origin;
+    if (isAllowedOrigin(origin)) addCorsHeaders(res, origin);
+    if (method === 'OPTIONS') {
+      res.writeHead(isAllowedOrigin(origin) ? 204 : 403).end();
       return;
     }
     if ((method === 'GET' || method === 'HEAD') && (await serveStatic(req, res, pathname))) return;

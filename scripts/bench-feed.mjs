@@ -47,7 +47,7 @@ const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2) + ' MB';
 
 let browser;
 try {
-  await Promise.all([waitFor(`${apiBase}__test/log`), waitFor(appUrl)]);
+  await Promise.all([waitFor(`${apiBase}html/yinsi.html`), waitFor(appUrl)]);
   browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--autoplay-policy=no-user-gesture-required'],

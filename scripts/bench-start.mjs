@@ -184,7 +184,7 @@ try {
     blank: { url: `http://127.0.0.1:${blankPort}/`, dist: blankDist, samples: [] },
     app: { url: `http://127.0.0.1:${appPort}/`, dist: appDist, samples: [] },
   };
-  await Promise.all([waitFor(`${apiBase}__test/log`), waitFor(pages.blank.url), waitFor(pages.app.url)]);
+  await Promise.all([waitFor(`${apiBase}html/yinsi.html`), waitFor(pages.blank.url), waitFor(pages.app.url)]);
   browser = await chromium.launch({ executablePath: chromiumPath() });
   // One unmeasured load of each first, then the two take turns, in both orders.
   for (const p of Object.values(pages)) await measure(browser, p.url, p.dist);

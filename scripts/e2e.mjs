@@ -14,6 +14,7 @@ const appPort = process.env.E2E_APP_PORT || '4180';
 const apiBase = `http://127.0.0.1:${apiPort}/`;
 // Its own build folder, so that two runs on other ports do not overwrite each other.
 const outDir = process.env.E2E_OUT || 'dist-e2e';
+const UNREAD_SETTING = 'unread-setting-5f1c9e';
 
 const args = process.argv.slice(2);
 const buildOnly = args.includes('--build-only');
@@ -47,6 +48,8 @@ if (!noBuild) {
     VITE_API_BASE: apiBase,
     VITE_PRIVACY_URL: `${apiBase}html/yinsi.html`,
     VITE_CUSTOMER_SERVICE_URL: `${apiBase}widget/standalone.html?eid=sample-desk`,
+    // Read nowhere: the build test checks that no file of the build holds it.
+    VITE_UNREAD_SETTING: UNREAD_SETTING,
   });
 } else if (!existsSync(join(root, outDir, 'index.html'))) {
   console.error('e2e: dist-e2e is missing; run without --no-build first');

@@ -16,10 +16,24 @@ const types = {
   '.svg': 'image/svg+xml',
   '.webm': 'video/webm',
   '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The request's path decoded, or null when it is not a path (a malformed % escape). */
+function requestPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 createServer(async (req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const path = requestPath(req.url);
+  if (path === null) {
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('bad request');
+    return;
+  }
   // Stay inside the folder whatever the request says.
   let file = normalize(join(root, path));
   if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');

@@ -1,8 +1,9 @@
 // Build-time settings. Every value can be overridden through a VITE_* variable
-// (see README); the defaults point at the local sample API server.
+// (see README); the defaults point at the local sample API server. Each is read by its
+// own full name: the build copies in only the variables named so, where a reference to
+// the whole of import.meta.env would copy every VITE_* variable present at build time.
+import { DEFAULT_API_BASE, DEFAULT_CUSTOMER_SERVICE_URL, DEFAULT_PRIVACY_URL } from './addressDefaults';
 import type { TxugcCredentials } from './platform/txugc/definitions';
-
-const env = import.meta.env;
 
 /** A whole number from the environment, or the fallback when it is not one. */
 function intSetting(value: string | undefined, fallback: number): number {
@@ -13,28 +14,30 @@ function intSetting(value: string | undefined, fallback: number): number {
 // placeholders; a real build passes its own through VITE_TXUGC_*. Whatever a web
 // bundle holds can be read by anyone, so real deployments should have the server issue
 // per-session values instead. Never print these.
-const vodAppId = env.VITE_TXUGC_VOD_APPID ?? '0000000000';
+const vodAppId = import.meta.env.VITE_TXUGC_VOD_APPID ?? '0000000000';
 const txugcCredentials: TxugcCredentials = {
-  name: env.VITE_TXUGC_NAME ?? 'xxxxxx',
-  pwd: env.VITE_TXUGC_PWD ?? '0000000000',
+  name: import.meta.env.VITE_TXUGC_NAME ?? 'xxxxxx',
+  pwd: import.meta.env.VITE_TXUGC_PWD ?? '0000000000',
   info: {
-    token: env.VITE_TXUGC_TOKEN ?? '00000000000000000000000000000000',
-    refresh_token: env.VITE_TXUGC_REFRESH_TOKEN ?? '00000000000000000000000000000000',
-    expires: intSetting(env.VITE_TXUGC_EXPIRES, 7200),
+    token: import.meta.env.VITE_TXUGC_TOKEN ?? '00000000000000000000000000000000',
+    refresh_token: import.meta.env.VITE_TXUGC_REFRESH_TOKEN ?? '00000000000000000000000000000000',
+    expires: intSetting(import.meta.env.VITE_TXUGC_EXPIRES, 7200),
     vod_info: {
       Appid: vodAppId,
-      SubAppId: env.VITE_TXUGC_VOD_SUBAPPID ?? '0000000000',
-      SecretId: env.VITE_TXUGC_VOD_SECRETID ?? 'PLACEHOLDERxxxxxxxxxxxxxxxxxxxxxxxxx',
+      SubAppId: import.meta.env.VITE_TXUGC_VOD_SUBAPPID ?? '0000000000',
+      SecretId: import.meta.env.VITE_TXUGC_VOD_SECRETID ?? 'PLACEHOLDERxxxxxxxxxxxxxxxxxxxxxxxxx',
     },
     cos_info: {
-      Bucket: env.VITE_TXUGC_COS_BUCKET ?? `xxxxxxxx-${vodAppId}`,
-      Region: env.VITE_TXUGC_COS_REGION ?? 'placeholder-region',
+      Bucket: import.meta.env.VITE_TXUGC_COS_BUCKET ?? `xxxxxxxx-${vodAppId}`,
+      Region: import.meta.env.VITE_TXUGC_COS_REGION ?? 'placeholder-region',
       Appid: vodAppId,
       SecretId:
-        env.VITE_TXUGC_COS_SECRETID ?? env.VITE_TXUGC_VOD_SECRETID ?? 'PLACEHOLDERxxxxxxxxxxxxxxxxxxxxxxxxx',
+        import.meta.env.VITE_TXUGC_COS_SECRETID ??
+        import.meta.env.VITE_TXUGC_VOD_SECRETID ??
+        'PLACEHOLDERxxxxxxxxxxxxxxxxxxxxxxxxx',
     },
     roomservice_sign: {
-      sdkAppID: intSetting(env.VITE_TXUGC_SDKAPPID, 100000),
+      sdkAppID: intSetting(import.meta.env.VITE_TXUGC_SDKAPPID, 100000),
       accountType: 'xxxx',
       userID: 'xxxx',
       userSig: 'xxxxxxxx',
@@ -46,15 +49,14 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : url + '/';
 }
 
-const builtApiBase = withSlash(env.VITE_API_BASE ?? 'http://127.0.0.1:7000/');
+const builtApiBase = withSlash(import.meta.env.VITE_API_BASE ?? DEFAULT_API_BASE);
 const addresses = {
   /** Base URL of the API server; http or https. */
   apiBase: builtApiBase,
   /** Privacy-policy page shown in the web view. */
-  privacyUrl: env.VITE_PRIVACY_URL ?? 'http://127.0.0.1:7000/html/yinsi.html',
+  privacyUrl: import.meta.env.VITE_PRIVACY_URL ?? DEFAULT_PRIVACY_URL,
   /** Customer-service chat page shown in the web view. */
-  customerServiceUrl:
-    env.VITE_CUSTOMER_SERVICE_URL ?? 'http://127.0.0.1:7000/widget/standalone.html?eid=sample-desk',
+  customerServiceUrl: import.meta.env.VITE_CUSTOMER_SERVICE_URL ?? DEFAULT_CUSTOMER_SERVICE_URL,
 };
 
 // Browser-test build only (a literal test, so other builds drop it): every test worker

@@ -63,6 +63,10 @@ describe('mediaUrl', () => {
     ['javascript:alert(1)', ''],
     ['data:video/webm;base64,AAAA', ''],
     ['file:///etc/passwd', ''],
+    // Relative addresses would load the app's own files.
+    ['/index.html', ''],
+    ['assets/index.js', ''],
+    ['//cdn.example/v.webm', ''],
     ['  ', ''],
     [42, ''],
     [null, ''],

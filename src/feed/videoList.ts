@@ -1,4 +1,5 @@
 import { isJsonObject, toText, type Json } from '../net/json';
+import { webAddress } from '../net/webAddress';
 
 /** One feed entry, as the feed pages get it. */
 export interface VideoItem {
@@ -12,17 +13,11 @@ export const NO_TITLE = '暂无标题';
 export const NO_NICKNAME = '暂无昵称';
 
 /**
- * An address the page may load: http or https only. Anything else (missing, not text,
- * "javascript:", "data:", "file:") is "" and the page keeps its empty layout.
+ * An address the page may load: absolute http or https only. Anything else (missing, not
+ * text, relative, "javascript:", "data:", "file:") is "" and the page keeps its empty layout.
  */
 export function mediaUrl(value: Json | undefined): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  try {
-    const url = new URL(value, document.baseURI);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
-  } catch {
-    return '';
-  }
+  return typeof value === 'string' ? (webAddress(value)?.href ?? '') : '';
 }
 
 /** A text field, or the fallback when it is missing or null; an empty text stays empty. */

@@ -119,6 +119,12 @@ describe('HttpClient success and failure rules', () => {
     ],
     ['empty body', { status: 200, type: json, body: '' }, { error: NETWORK_ERROR }, NETWORK_ERROR],
     [
+      'a code only under "__proto__"',
+      { status: 200, type: json, body: '{"__proto__":{"code":0},"msg":"请先登录"}' },
+      { error: '请先登录' },
+      '请先登录',
+    ],
+    [
       'status 500',
       { status: 500, type: json, body: '{"code":0,"msg":"boom"}' },
       { error: NETWORK_ERROR },
@@ -297,10 +303,14 @@ describe('HttpClient broken exchanges', () => {
     let reported!: () => void;
     const failed = new Promise<void>((r) => (reported = r));
     const client = new HttpClient();
-    const settings = (client as unknown as { dio: { defaults: { baseURL: string; timeout: number } } }).dio
-      .defaults;
+    const settings = (
+      client as unknown as {
+        dio: { defaults: { baseURL: string; connectTimeout: number; receiveTimeout: number } };
+      }
+    ).dio.defaults;
     settings.baseURL = `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
-    settings.timeout = 300;
+    settings.connectTimeout = 300;
+    settings.receiveTimeout = 300;
     void client.post('p', (r) => outcomes.push({ ok: r }), {
       errorCallBack: (m) => {
         outcomes.push({ error: m });
@@ -327,5 +337,117 @@ describe('HttpClient broken exchanges', () => {
   it('asks for JSON first, then text, then anything', async () => {
     await call('p');
     expect(seen[0].headers.accept).toBe('application/json, text/plain, */*');
+  });
+});
+
+describe('HttpClient addresses', () => {
+  it.each([
+    ['another host', 'https://elsewhere.example/users/login'],
+    ['a protocol-relative host', '//elsewhere.example/users/login'],
+    ['another port of the same host', 'http://127.0.0.1:1/users/login'],
+  ])('refuses %s without sending anything', async (_name, path) => {
+    const sent = vi.spyOn(globalThis, 'fetch');
+    try {
+      expect(await call(path)).toEqual({ error: NETWORK_ERROR });
+      expect(sent).not.toHaveBeenCalled();
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
+  it.each([
+    ['a path', 'users/p', '/users/p'],
+    ['a path with a leading slash', '/users/p', '/users/p'],
+    ['a path that looks like a scheme', 'https:elsewhere.example/p', '/https:elsewhere.example/p'],
+  ])('sends %s to the API server', async (_name, path, sentPath) => {
+    expect(await call(path)).toEqual({ ok: { code: 0, msg: 'ok' } });
+    expect(seen.map((s) => s.url)).toEqual([sentPath]);
+  });
+
+  it('takes an absolute address on the API server itself', async () => {
+    expect(await call(`${base}users/q`)).toEqual({ ok: { code: 0, msg: 'ok' } });
+    expect(seen.map((s) => s.url)).toEqual(['/users/q']);
+  });
+});
+
+describe('HttpClient time-outs', () => {
+  // A fetch whose reply begins and whose body pieces arrive when the test says.
+  let begin: (() => void) | undefined;
+  let piece: ((text: string) => void) | undefined;
+  let end: (() => void) | undefined;
+  beforeEach(() => {
+    begin = piece = end = undefined;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('fetch', (request: Request) => {
+      return new Promise<Response>((resolve, reject) => {
+        request.signal.addEventListener('abort', () => reject(new Error('aborted')));
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            request.signal.addEventListener('abort', () => controller.error(new Error('aborted')));
+            piece = (text) => controller.enqueue(new TextEncoder().encode(text));
+            end = () => controller.close();
+          },
+        });
+        begin = () => resolve(new Response(body, { status: 200, headers: { 'Content-Type': json } }));
+      });
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  function start() {
+    const outcomes: Outcome[] = [];
+    void new HttpClient().post('p', (r) => outcomes.push({ ok: r }), {
+      errorCallBack: (m) => outcomes.push({ error: m }),
+    });
+    return outcomes;
+  }
+  const pass = async (ms: number) => vi.advanceTimersByTimeAsync(ms);
+  // vi.waitFor would move the fake clock on; this waits on the real event loop only.
+  async function settle(done: () => boolean) {
+    for (let turn = 0; turn < 200 && !done(); turn++) await new Promise((r) => setImmediate(r));
+  }
+
+  it.each([
+    [49_999, []],
+    [50_000, [{ error: NETWORK_ERROR }]],
+  ])('a reply that has not begun after %i ms: %j', async (ms, expected) => {
+    const outcomes = start();
+    await settle(() => begin !== undefined);
+    await pass(ms);
+    expect(outcomes).toEqual(expected);
+  });
+
+  it('lets the body take longer than both time-outs while it keeps coming', async () => {
+    const outcomes = start();
+    await settle(() => begin !== undefined);
+    await pass(49_999);
+    begin!();
+    for (const text of ['{"code":0,', '"data":', '2.0}']) {
+      await pass(99_999);
+      piece!(text);
+    }
+    await pass(99_999);
+    end!();
+    await settle(() => outcomes.length > 0);
+    expect(outcomes).toEqual([{ ok: { code: 0, data: new JsonReal(2) } }]);
+  });
+
+  it.each([
+    ['after the reply began', false],
+    ['after a piece of the body', true],
+  ])('fails once the body rests 100 000 ms %s', async (_name, afterPiece) => {
+    const outcomes = start();
+    await settle(() => begin !== undefined);
+    begin!();
+    await pass(0);
+    if (afterPiece) piece!('{"code":');
+    await pass(99_999);
+    expect(outcomes).toEqual([]);
+    await pass(1);
+    await settle(() => outcomes.length > 0);
+    expect(outcomes).toEqual([{ error: NETWORK_ERROR }]);
   });
 });

@@ -33,10 +33,16 @@ const fixedHeaders = {
   version: '11.0',
 };
 
-/** A path on the API server; an absolute address is taken as it is. */
-function fullUrl(base: string, path: string): string {
-  if (/^([a-z][a-z\d+\-.]*:)?\/\//i.test(path)) return path;
-  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+/**
+ * A path on the API server. An absolute address is taken as it is only on the API's own
+ * origin: the request carries the token, which goes nowhere else.
+ */
+export function fullUrl(base: string, path: string): string {
+  const address = /^([a-z][a-z\d+\-.]*:)?\/\//i.test(path)
+    ? path
+    : base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+  if (new URL(address).origin !== new URL(base).origin) throw new Error('not an address on the API server');
+  return address;
 }
 
 /** What the HTTP layer hands over: the status, the bare media type and the body text. */
@@ -58,6 +64,22 @@ export function queryString(params?: Params): string {
     .join('&');
 }
 
+/** The body as UTF-8 text, calling `onPiece` as each piece arrives. */
+async function bodyText(response: Response, onPiece: () => void): Promise<string> {
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  const pieces: string[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    onPiece();
+    pieces.push(decoder.decode(value, { stream: true }));
+  }
+  pieces.push(decoder.decode());
+  return pieces.join('');
+}
+
 /** The body as the HTTP layer hands it over: decoded JSON for a JSON reply, text otherwise. */
 function delivered(response: Delivery): { json: Json } | { text: string } {
   return response.type === 'application/json' ? { json: parseJson(response.text) } : { text: response.text };
@@ -74,8 +96,10 @@ function failureMessage(reply: JsonObject): Failure {
 export class HttpClient {
   static readonly URL = config.apiBase;
   static readonly CODE = 'code';
-  /** Where and how long: tests aim a client at their own server. */
-  private readonly dio = { defaults: { baseURL: config.apiBase, timeout: 100_000 } };
+  /** Where and how long (ms): tests aim a client at their own server. */
+  private readonly dio = {
+    defaults: { baseURL: config.apiBase, connectTimeout: 50_000, receiveTimeout: 100_000 },
+  };
 
   /** Starts the request and returns at once; the reply arrives in a callback. */
   post(
@@ -141,13 +165,23 @@ export class HttpClient {
     }
   }
 
-  /** The whole exchange, body included, within the time-out; a status outside 2xx and 304 fails. */
+  /**
+   * The reply must begin within the connect time-out (fetch tells no more than when it
+   * begins) and the body may rest no longer than the receive time-out between two pieces.
+   * A status outside 2xx and 304 fails.
+   */
   private async send(address: string, init: RequestInit): Promise<Delivery> {
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), this.dio.defaults.timeout);
+    const { connectTimeout, receiveTimeout } = this.dio.defaults;
+    let timer = setTimeout(() => abort.abort(), connectTimeout);
+    const rearm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => abort.abort(), receiveTimeout);
+    };
     try {
       const response = await fetch(new Request(address, { ...init, signal: abort.signal }));
-      const text = await response.text();
+      rearm();
+      const text = await bodyText(response, rearm);
       const { status } = response;
       if (!((status >= 200 && status < 300) || status === 304)) throw new Error('status ' + status);
       const type = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();

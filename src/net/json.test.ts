@@ -1,6 +1,27 @@
-import { JsonReal, parseJson, realText, stringifyJson, toText } from './json';
+import {
+  JsonReal,
+  parseJson,
+  parseLossless,
+  parseWithPlatform,
+  platformKeepsSource,
+  realText,
+  stringifyJson,
+  toText,
+  isJsonObject,
+  type Json,
+  type JsonObject,
+} from './json';
 
-describe('parseJson keeps the kind of numbers', () => {
+const readers = [
+  ['the platform parser', parseWithPlatform],
+  ['the lossless parser', parseLossless],
+] as const;
+
+it('the platform parser here shows each value its source, so both readers are tested', () => {
+  expect(platformKeepsSource).toBe(true);
+});
+
+describe.each(readers)('%s', (_, parse) => {
   it.each([
     ['2', 2],
     ['-7', -7],
@@ -8,13 +29,14 @@ describe('parseJson keeps the kind of numbers', () => {
     ['12.5', new JsonReal(12.5)],
     ['1e3', new JsonReal(1000)],
     ['-0.25E-2', new JsonReal(-0.0025)],
-  ])('%s', (text, expected) => {
-    expect(parseJson(text)).toEqual(expected);
+    ['[0, 0.0, -0]', [0, new JsonReal(0), -0]],
+  ])('keeps the kind of %s', (text, expected) => {
+    expect(parse(text)).toEqual(expected);
   });
 
   it('reads a whole reply', () => {
     expect(
-      parseJson(' {"code":0,"msg":"ok\\n\\u4e2d","data":[1,2.0,{"a":null,"b":true}],"total":null} '),
+      parse(' {"code":0,"msg":"ok\\n\\u4e2d","data":[1,2.0,{"a":null,"b":true}],"total":null} '),
     ).toEqual({
       code: 0,
       msg: 'ok\n中',
@@ -23,16 +45,56 @@ describe('parseJson keeps the kind of numbers', () => {
     });
   });
 
-  it.each(['', '<html>', '{"a":1,}', '[1 2]', '{"a" 1}', '01', '"x', 'nul', '{} x', '"\u0001"'])(
+  it.each(['', '<html>', '{"a":1,}', '[1 2]', '{"a" 1}', '01', '"x', 'nul', '{} x', '"\u0001"', '[1.]'])(
     'rejects %j',
     (text) => {
-      expect(() => parseJson(text)).toThrow(SyntaxError);
+      expect(() => parse(text)).toThrow(SyntaxError);
     },
   );
 
   it('writes back what it read', () => {
     const text = '{"a":1,"b":2.0,"c":[0.5,"x",null,false],"d":{}}';
-    expect(stringifyJson(parseJson(text))).toBe(text);
+    expect(stringifyJson(parse(text))).toBe(text);
+  });
+
+  it('takes "__proto__" as a key of its own, never as the prototype', () => {
+    const reply = parse('{"__proto__":{"code":0},"msg":"请先登录"}') as JsonObject;
+    expect(Object.getPrototypeOf(reply)).toBe(Object.prototype);
+    expect(reply.code).toBeUndefined();
+    expect(Object.keys(reply)).toEqual(['__proto__', 'msg']);
+    expect(Object.getOwnPropertyDescriptor(reply, '__proto__')?.value).toEqual({ code: 0 });
+    expect(({} as { code?: unknown }).code).toBeUndefined();
+  });
+
+  it('keeps the last of two equal keys, as JSON does', () => {
+    expect(parse('{"code":1,"code":0}')).toEqual({ code: 0 });
+  });
+
+  it('reads a 10 MB text', () => {
+    const big = 'x'.repeat(10_000_000);
+    const reply = parse(`{"code":1,"msg":"${big}"}`) as JsonObject;
+    expect((reply.msg as string).length).toBe(10_000_000);
+  });
+});
+
+describe.each([
+  ['the reply reader', parseJson],
+  ['the lossless parser', parseLossless],
+])('%s reads deep nesting', (_, parse) => {
+  /** How many lists or objects lead to the innermost value, and that value. */
+  const descend = (value: Json) => {
+    let depth = 0;
+    while (Array.isArray(value) || isJsonObject(value)) {
+      value = Array.isArray(value) ? value[0] : value.a;
+      depth++;
+    }
+    return { depth, leaf: value };
+  };
+  it.each([
+    ['a list', '['.repeat(3000) + '1.0' + ']'.repeat(3000), new JsonReal(1)],
+    ['an object', '{"a":'.repeat(3000) + '2' + '}'.repeat(3000), 2],
+  ])('%s 3 000 deep', (_, text, leaf) => {
+    expect(descend(parse(text))).toEqual({ depth: 3000, leaf });
   });
 });
 

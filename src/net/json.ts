@@ -1,3 +1,4 @@
+import { parse as parseLosslessText } from 'lossless-json';
 // JSON that keeps the kind of every number: the server writes reals with a
 // fraction ("12.0") and integers without, and the app shows them differently.
 
@@ -60,94 +61,53 @@ export function toText(v: unknown): string {
   return String(v);
 }
 
-// eslint-disable-next-line no-control-regex
-const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
-const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+/** A number's kind from how it was written: a fraction or an exponent makes it a real. */
+function numberFrom(source: string, value: number): number | JsonReal {
+  return /[.eE]/.test(source) ? new JsonReal(value) : value;
+}
 
-/** Parses JSON text, keeping reals as `JsonReal`. Throws SyntaxError on bad input. */
+type Reviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
+const keepKind: Reviver = (_key, value, context) =>
+  typeof value === 'number' && context?.source !== undefined ? numberFrom(context.source, value) : value;
+
+/** Whether the platform's JSON.parse hands a reviver each value's source text. */
+export const platformKeepsSource: boolean = (() => {
+  let seen = false;
+  (JSON.parse as (text: string, reviver: Reviver) => unknown)('1', (_k, v, context) => {
+    seen = context?.source === '1';
+    return v;
+  });
+  return seen;
+})();
+
+/** The platform's parser, keeping the kind of numbers (where it shows the source). */
+export function parseWithPlatform(text: string): Json {
+  return (JSON.parse as (text: string, reviver: Reviver) => Json)(text, keepKind);
+}
+
+/** A maintained lossless parser, for platforms whose JSON.parse does not show the source. */
+export function parseLossless(text: string): Json {
+  return parseLosslessText(text, null, {
+    parseNumber: (source) => numberFrom(source, Number(source)),
+    // The last of two equal keys wins, as with JSON.parse.
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as Json;
+}
+
+/**
+ * Parses JSON text, keeping reals as `JsonReal`. Throws SyntaxError on bad input. A key
+ * never touches a prototype: "__proto__" is a key like any other.
+ */
 export function parseJson(text: string): Json {
-  let i = 0;
-  const fail = (what: string): never => {
-    throw new SyntaxError(`Bad JSON: ${what} at ${i}`);
-  };
-  const space = () => {
-    while (i < text.length && ' \t\n\r'.includes(text[i])) i++;
-  };
-  const value = (): Json => {
-    space();
-    const c = text[i];
-    if (c === '{') return object();
-    if (c === '[') return list();
-    if (c === '"') return string();
-    if (c === '-' || (c >= '0' && c <= '9')) return number();
-    for (const [word, v] of [
-      ['true', true],
-      ['false', false],
-      ['null', null],
-    ] as const) {
-      if (text.startsWith(word, i)) {
-        i += word.length;
-        return v;
-      }
-    }
-    return fail('unexpected ' + (c ?? 'end'));
-  };
-  const object = (): JsonObject => {
-    const out: JsonObject = {};
-    i++;
-    space();
-    if (text[i] === '}') {
-      i++;
-      return out;
-    }
-    for (;;) {
-      space();
-      if (text[i] !== '"') fail('expected key');
-      const key = string();
-      space();
-      if (text[i++] !== ':') fail('expected :');
-      out[key] = value();
-      space();
-      const c = text[i++];
-      if (c === '}') return out;
-      if (c !== ',') fail('expected , or }');
-    }
-  };
-  const list = (): Json[] => {
-    const out: Json[] = [];
-    i++;
-    space();
-    if (text[i] === ']') {
-      i++;
-      return out;
-    }
-    for (;;) {
-      out.push(value());
-      space();
-      const c = text[i++];
-      if (c === ']') return out;
-      if (c !== ',') fail('expected , or ]');
-    }
-  };
-  const string = (): string => {
-    STRING.lastIndex = i;
-    const m = STRING.exec(text);
-    if (!m) return fail('bad string');
-    i += m[0].length;
-    return JSON.parse(m[0]) as string;
-  };
-  const number = (): number | JsonReal => {
-    NUMBER.lastIndex = i;
-    const m = NUMBER.exec(text);
-    if (!m) return fail('bad number');
-    i += m[0].length;
-    const n = Number(m[0]);
-    return m[1] !== undefined || m[2] !== undefined ? new JsonReal(n) : n;
-  };
-  const result = value();
-  space();
-  if (i !== text.length) fail('trailing text');
-  return result;
+  if (!platformKeepsSource) return parseLossless(text);
+  try {
+    return parseWithPlatform(text);
+  } catch (error) {
+    // Some engines revive deep nesting by recursion and run out of stack sooner than the
+    // lossless parser does.
+    if (error instanceof RangeError) return parseLossless(text);
+    throw error;
+  }
 }
 
 /** Writes JSON, reals with a fraction. */

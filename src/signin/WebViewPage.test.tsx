@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { PLACEHOLDER, sandboxFor, webAddress, WebViewPage } from './WebViewPage';
+import { webAddress } from '../net/webAddress';
+import { PLACEHOLDER, sandboxFor, WebViewPage } from './WebViewPage';
 
 describe('web view page', () => {
   it.each([

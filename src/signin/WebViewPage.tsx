@@ -1,19 +1,10 @@
 import { useState } from 'react';
+import { webAddress } from '../net/webAddress';
 import { PageHeader } from '../ui/PageHeader';
 import './signin.css';
 
 export const PLACEHOLDER = '正在加载客服信息。。。';
 const BAD_ADDRESS = '页面地址无效';
-
-/** Only http and https addresses are opened; anything else (javascript:, data:, a typo) is refused. */
-export function webAddress(text: string): URL | null {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * What the outside page may do: run its scripts, keep its own storage and send its forms.

@@ -15,7 +15,7 @@ export function ToastHost() {
         data-testid="toast"
         style={{ color: shown.textColor, background: shown.background, fontSize: shown.fontSize }}
       >
-        {shown.text}
+        <span className="toast-text">{shown.text}</span>
       </div>
     </div>
   );

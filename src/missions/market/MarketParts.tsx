@@ -189,8 +189,12 @@ function TaskRow({ task, onGoToFeed }: { task: TypeList; onGoToFeed: () => void 
         <span className="market-task-nopic" style={{ width: w(68), height: w(68), marginRight: w(15) }} />
       )}
       <div className="market-task-texts">
-        <span style={{ fontSize: sp(28), color: '#333' }}>{task.explain ?? ''}</span>
-        <span style={{ fontSize: sp(22), color: '#999', marginTop: w(12) }}>{task.plan ?? ''}</span>
+        <span className="one-line" style={{ fontSize: sp(28), color: '#333' }}>
+          {task.explain ?? ''}
+        </span>
+        <span className="one-line" style={{ fontSize: sp(22), color: '#999', marginTop: w(12) }}>
+          {task.plan ?? ''}
+        </span>
       </div>
       <PressButton
         className="market-task-button"

@@ -1,6 +1,7 @@
 // What the market shows and does for a given state, kept apart from the page so it can be tested plainly.
 import { realText } from '../../net/json';
 import type { Data as Line } from '../../net/models/packageModel';
+import { webAddress } from '../../net/webAddress';
 
 export type { Line };
 
@@ -60,5 +61,5 @@ export function awardStep(line: Line | null): 'claim' | 'claimed' | 'none' {
 
 /** Pictures load only from web addresses. */
 export function pictureUrl(url: string | null): string | undefined {
-  return url && /^https?:\/\//i.test(url) ? url : undefined;
+  return url && webAddress(url) ? url : undefined;
 }

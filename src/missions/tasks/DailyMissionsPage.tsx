@@ -71,7 +71,11 @@ export function DailyMissionsPage() {
                   <span className="tasks-title" style={{ fontSize: sp(28) }}>
                     今日任务
                   </span>
-                  <span style={{ fontSize: sp(24), color: '#999', marginLeft: w(25) }} data-testid="day-plan">
+                  <span
+                    className="one-line"
+                    style={{ fontSize: sp(24), color: '#999', marginLeft: w(25) }}
+                    data-testid="day-plan"
+                  >
                     {view.plan}
                   </span>
                 </div>
@@ -93,7 +97,11 @@ export function DailyMissionsPage() {
               <div key={i} data-testid="day-task">
                 <div className="tasks-row" style={{ padding: pad }}>
                   <div className="tasks-texts">
-                    <span className="tasks-title" style={{ fontSize: sp(28) }}>
+                    <span
+                      className="tasks-title one-line"
+                      style={{ fontSize: sp(28) }}
+                      data-testid="day-title"
+                    >
                       {row.title}
                     </span>
                     <span
@@ -101,7 +109,7 @@ export function DailyMissionsPage() {
                       style={{ marginTop: h(16), fontSize: sp(22), color: '#999' }}
                     >
                       <img src="images/myMissionjifen.png" alt="" style={{ width: w(18), height: w(20) }} />
-                      <span style={{ whiteSpace: 'pre' }} data-testid="day-award">
+                      <span className="one-line" style={{ whiteSpace: 'pre' }} data-testid="day-award">
                         {row.award}
                       </span>
                     </span>

@@ -52,7 +52,7 @@ export function MyMissionsPage() {
                   <img src="images/myMissionShipin.png" alt="" style={{ width: w(40), height: w(40) }} />
                   <div className="tasks-texts" style={{ marginLeft: w(28) }}>
                     <span className="tasks-line">
-                      <span className="tasks-title" style={{ fontSize: sp(28) }}>
+                      <span className="tasks-title one-line" style={{ fontSize: sp(28) }}>
                         {row.title}
                       </span>
                       <span className="my-missions-points" style={{ fontSize: sp(30), marginLeft: w(16) }}>
@@ -65,6 +65,7 @@ export function MyMissionsPage() {
                       />
                     </span>
                     <span
+                      className="one-line"
                       style={{ fontSize: sp(22), color: '#999', marginTop: w(16) }}
                       data-testid="my-task-plan"
                     >

@@ -51,6 +51,7 @@ function Member({ member }: { member: TeamMember }) {
           )}
         </div>
         <div
+          className="one-line"
           data-testid="member-mobile"
           style={{ margin: `${h(12)}px 0 ${h(15)}px`, fontSize: sp(22), color: GREY }}
         >

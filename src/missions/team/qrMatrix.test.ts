@@ -30,8 +30,19 @@ describe('QR modules', () => {
     expect(qrModules('QELT01')).not.toEqual(qrModules('QELT02'));
   });
 
-  it('has no code for a text longer than the largest version holds', () => {
-    expect(qrModules('x'.repeat(2954))).toBeNull();
+  it.each([
+    ['one byte too many', 'x'.repeat(2954)],
+    // Three bytes a character: about 130 000 bytes and 1.5 MB, far past any version.
+    ['a long Chinese text', '邀'.repeat(44_000)],
+    ['a huge text', '邀'.repeat(500_000)],
+  ])('has no code for %s', (_, text) => {
+    expect(qrModules(text)).toBeNull();
+  });
+
+  it('counts UTF-8 bytes, not characters', () => {
+    // 984 × 3 = 2952 bytes fits; one more character (2955 bytes) does not.
+    expect(qrModules('邀'.repeat(984))).toHaveLength(177);
+    expect(qrModules('邀'.repeat(985))).toBeNull();
   });
 
   it('lays modules out inside the margin', () => {
