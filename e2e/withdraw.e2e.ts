@@ -11,7 +11,7 @@ import {
 } from './payKit';
 import { onTop } from './securityKit';
 import { centreOf, swipe, tapAt, tapTwice } from './finger';
-import { pagerAtRest } from './appKit';
+import { pagerAtRest, pagerPosition } from './appKit';
 
 const EXCHANGE = 'users/account-wallets/pay/accounts';
 const withdrawPage = (page: Page) => onTop(page, 'tixian');
@@ -24,7 +24,7 @@ async function openExchange(page: Page, api: Parameters<typeof openSignedIn>[1])
   await expect(withdrawPage(page).getByTestId('exchange-form')).toHaveCount(0);
   await withdrawPage(page).getByRole('tab', { name: '账户兑换' }).tap();
   await expect(withdrawPage(page).getByTestId('exchange-form')).toBeInViewport();
-  // A touch on a pager still moving settles it on the nearest tab: wait for the rest.
+  // The form is tapped once the pager rests.
   await expect(withdrawPage(page).locator('[data-page]')).toHaveCount(1);
 }
 
@@ -176,4 +176,26 @@ test('the chosen tab stays chosen however often the sheet opens and a tap above 
       expect(await chosen(), label).toEqual({ tab: '账户兑换', page: 1, quantity: '5' });
     }
   expect(await api.calls(EXCHANGE)).toEqual([]);
+});
+
+test('a tap on the exchange form while it slides in keeps "账户兑换" chosen', async ({ page, api }) => {
+  await openSignedIn(page, api, 'tixian', 0.0, 0.0);
+  const tixian = withdrawPage(page);
+  const pager = tixian.getByTestId('withdraw-pager');
+  // The pager runs on the page's frames: from here they come only when the test lets time pass.
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.clock.runFor(1000);
+  await tixian.getByRole('tab', { name: '账户兑换' }).tap();
+  await page.clock.runFor(32);
+  const { position } = await pagerPosition(pager);
+  // Under halfway (a run lasts 320 ms): the nearest page is still "普通提币".
+  expect(position).toBeGreaterThan(0);
+  expect(position).toBeLessThan(0.5);
+  // A finger taps the part of the form already in view, without moving.
+  await tapAt(page, { x: 360, y: 500 });
+  await page.clock.runFor(1000);
+  expect(await pagerPosition(pager)).toEqual({ position: 1, pages: 1 });
+  await expect(tixian.getByRole('tab', { selected: true })).toHaveText('账户兑换');
+  await expect(tixian.getByTestId('exchange-form')).toBeInViewport();
 });
