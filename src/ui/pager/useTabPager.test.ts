@@ -59,4 +59,31 @@ describe('tab pager binding', () => {
     for (let i = 0; i < 60; i++) advance(16);
     expect([pager.position, tab.index, tab.value]).toEqual([rest, rest, rest]);
   });
+
+  it('a tap on the resumed run resumes it once more; a run that cannot move ends', () => {
+    const { tab, pager, advance } = setup(2);
+    const tap = () => {
+      pager.stop();
+      void pager.animateTo(Math.round(pager.raw));
+    };
+    tab.animateTo(1);
+    advance(16);
+    tap();
+    // Back on the first page, the run to the chosen tab starts again.
+    for (let i = 0; i < 20 && pager.position !== 0; i++) advance(16);
+    expect([pager.position, pager.isAnimating]).toEqual([0, true]);
+    advance(16);
+    expect(pager.position).toBeLessThan(0.5);
+    tap();
+    for (let i = 0; i < 60; i++) advance(16);
+    expect([pager.position, tab.index]).toEqual([1, 1]);
+
+    // A pager that has lost its second page cannot reach the chosen tab: both end on the first.
+    tab.animateTo(0);
+    for (let i = 0; i < 60; i++) advance(16);
+    tab.animateTo(1);
+    pager.configure({ itemCount: 1, loop: false });
+    for (let i = 0; i < 60; i++) advance(16);
+    expect([pager.position, tab.index, pager.isAnimating]).toEqual([0, 0, false]);
+  });
 });

@@ -9,10 +9,14 @@ import { PagerController } from './PagerController';
 export function bindTabPager(tab: TabController, pager: PagerController): () => void {
   // While the pager runs to a tab chosen on the bar, its passing pages must not pick a tab.
   let toTab = false;
+  // Set from a resumed run's start until it moves: a run that cannot move is not resumed again.
   let resumed = false;
   let echo = false;
   const offPager = pager.addListener(() => {
-    if (toTab && pager.isAnimating) return;
+    if (toTab && pager.isAnimating) {
+      resumed = false;
+      return;
+    }
     // A touch that stopped the run without dragging the pages (a tap on the page coming in)
     // let the pager settle on another page: the chosen tab stands, so the run goes on to it.
     if (toTab && !resumed && Number.isInteger(pager.position) && pager.page !== tab.index) {
