@@ -142,6 +142,18 @@ export async function tapAt(page: Page, at: Point): Promise<void> {
   await page.touchscreen.tap(at.x, at.y);
 }
 
+/**
+ * Two taps, the second finger going down `gapMs` after the first on the page's clock
+ * (a double tap is the pace of two touches, like a flick's speed).
+ */
+export async function tapTwice(page: Page, first: Point, second: Point, gapMs: number): Promise<void> {
+  const one = await Finger.down(page, first);
+  await one.up();
+  await pageTime(page, gapMs);
+  const two = await Finger.down(page, second);
+  await two.up();
+}
+
 /** The centre of an element on screen. */
 export async function centreOf(target: Locator): Promise<Point> {
   const box = await target.boundingBox();

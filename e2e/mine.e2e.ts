@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { settled } from './appKit';
+import { centreOf, swipe, tapAt } from './finger';
 import { SAMPLE_MEMBER, expect, test } from './fixtures';
 import {
   emitUpdate,
@@ -427,4 +428,48 @@ test('the top bar fades in with the scroll and its icons turn black past 30 px',
   await scrollTo(400);
   await expect.poll(look).toEqual(['rgb(255, 255, 255)', 'rgb(51, 51, 51)', 'rgb(0, 0, 0)']);
   await page.screenshot({ path: test.info().outputPath('scrolled.png') });
+});
+
+test('nothing of the tab lies under the tab bar: the list ends at its top and the task tiles take a finger', async ({
+  page,
+  api,
+}) => {
+  await openMine(page, await api.login());
+  await expect(text(page, 'nickname')).toHaveText('示例会员');
+  const list = text(page, 'mine-list');
+  const strip = page.locator('.tab-strip');
+  const edges = async () => {
+    const [l, s] = [await list.boundingBox(), await strip.boundingBox()];
+    return { listBottom: l!.y + l!.height, stripTop: s!.y, viewBottom: s!.y + s!.height };
+  };
+  // The bar is 114 of 750 design units high: 57 px on this 375 px wide phone.
+  expect(await edges()).toEqual({ listBottom: 755, stripTop: 755, viewBottom: 812 });
+  // Above the bar's top a finger lands on the tab, from there on the bar.
+  const owner = (y: number) =>
+    page.evaluate(
+      (at) => document.elementFromPoint(60, at)?.closest('[data-testid="mine-list"], .tab-strip')?.className,
+      y,
+    );
+  expect([await owner(754), await owner(755)]).toEqual(['mine-list', 'tab-strip']);
+
+  // At rest the task labels are below the list's end, hidden: scroll them up by finger.
+  const label = mineTab(page).getByText('任务市场', { exact: true });
+  expect((await label.boundingBox())!.y).toBeGreaterThanOrEqual(755);
+  await swipe(page, { x: 300, y: 600 }, { x: 300, y: 300 }, { steps: 10, stepMs: 30, holdMs: 100 });
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await settled(page);
+  expect(await edges()).toEqual({ listBottom: 755, stripTop: 755, viewBottom: 812 });
+  for (const [tile, name] of [
+    ['任务市场', 'market'],
+    ['我的任务', 'myMission'],
+    ['每日任务', 'dayMission'],
+  ]) {
+    const at = await centreOf(mineTab(page).getByText(tile, { exact: true }));
+    expect(at.y, tile).toBeLessThan(755);
+    await tapAt(page, at);
+    await expect.poll(() => mineRouteNames(page), { message: tile }).toEqual(['/', name]);
+    await goBack(page);
+    await expect.poll(() => mineRouteNames(page)).toEqual(['/']);
+    await settled(page);
+  }
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { settled } from './appKit';
+import { pageAtRest, settled } from './appKit';
+import { centreOf, tapAt, tapTwice } from './finger';
 import { expect, openApp, test, type SampleApiControl } from './fixtures';
 import { apiBase } from './ports';
 import { onTop } from './securityKit';
@@ -373,14 +374,20 @@ test('the finished page opened from the mine tab closes back onto it', async ({ 
   await expect.poll(() => routeNames(page)).toEqual(['/']);
 });
 
-test('from the mine tab: after a submission the tab reloads the member and the tool opens the finished page', async ({
-  page,
-  api,
-}) => {
+/** Signed in, on the mine tab; gives its "实名认证" tool. */
+async function openRealNameTool(page: Page, api: SampleApiControl) {
   await openApp(page, { token: await api.login() });
   await page.getByTestId('tab-3').tap();
   const tool = page.getByRole('button', { name: '实名认证', exact: true });
   await expect(tool).toBeVisible();
+  return tool;
+}
+
+test('from the mine tab: after a submission the tab reloads the member and the tool opens the finished page', async ({
+  page,
+  api,
+}) => {
+  const tool = await openRealNameTool(page, api);
   await expect.poll(async () => (await api.calls('users/account-users/findByUser')).length).toBe(1);
   await tool.tap();
   await expect(onTop(page, 'nameidentification')).toBeVisible();
@@ -399,4 +406,57 @@ test('from the mine tab: after a submission the tab reloads the member and the t
   await expect(onTop(page, 'nameidentification_finish')).toBeVisible();
   await onTop(page, 'nameidentification_finish').getByTestId('back').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/']);
+});
+
+test('a double tap on the tool opens the fee page once, and the second tap does not pay', async ({
+  page,
+  api,
+}) => {
+  const tool = await openRealNameTool(page, api);
+  await app(page).payAnswers('9000');
+  // A first visit shows where "立即付款" lies once the page rests (and loads the page's code).
+  await tool.tap();
+  await pageAtRest(page, 'nameidentification');
+  const pay = onTop(page, 'nameidentification').getByRole('button', { name: '立即付款' });
+  const payAt = await centreOf(pay);
+  await onTop(page, 'nameidentification').getByTestId('back').tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/']);
+  await settled(page);
+  // Each finger notes whether the fee page was still sliding in as it went down.
+  await page.evaluate(() => {
+    const w = window as unknown as { __downs: string[] };
+    w.__downs = [];
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        const fee = document.querySelector('.route[data-route="nameidentification"]:not([data-leaving])');
+        const sliding = fee?.getAnimations().some((a) => a.playState === 'running');
+        w.__downs.push(!fee ? 'no fee page' : sliding ? 'sliding' : 'at rest');
+      },
+      true,
+    );
+  });
+  const downs = () => page.evaluate(() => (window as unknown as { __downs: string[] }).__downs.splice(0));
+
+  for (const gapMs of [200, 300]) {
+    await app(page).mark();
+    await downs();
+    await tapTwice(page, await centreOf(tool), payAt, gapMs);
+    expect(await downs(), `${gapMs} ms`).toEqual(['no fee page', 'sliding']);
+    await pageAtRest(page, 'nameidentification');
+    await settled(page);
+    expect(await routeNames(page)).toEqual(['/', 'nameidentification']);
+    expect(await app(page).since(), `${gapMs} ms`).toEqual({ toasts: [], events: [], native: [] });
+    expect(await api.calls(ALIPAY)).toEqual([]);
+    await onTop(page, 'nameidentification').getByTestId('back').tap();
+    await expect.poll(() => routeNames(page)).toEqual(['/']);
+    await settled(page);
+  }
+
+  // The same place, touched once the page rests, pays.
+  await tool.tap();
+  await pageAtRest(page, 'nameidentification');
+  await tapAt(page, payAt);
+  await expect(onTop(page, 'nameidentification2')).toBeVisible();
+  expect(await api.calls(ALIPAY)).toHaveLength(1);
 });

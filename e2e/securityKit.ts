@@ -1,6 +1,6 @@
 // Shared steps of the account-security browser tests.
 import type { Page } from '@playwright/test';
-import { onTop, openHome, openPage, routeNames } from './appKit';
+import { onTop, openHome, openPage, pageAtRest, routeNames } from './appKit';
 import { expect, SAMPLE_MEMBER } from './fixtures';
 import { apiBase } from './ports';
 
@@ -12,6 +12,8 @@ export async function openAccountSafe(page: Page, token: string): Promise<void> 
   await openPage(page, 'setting');
   await onTop(page, 'setting').getByText('账号与安全').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/', 'setting', 'accountSafe']);
+  // A page still sliding in takes no tap.
+  await pageAtRest(page, 'accountSafe');
 }
 
 /** Types into the code cells of a page, key by key. */

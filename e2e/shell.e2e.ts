@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { pageAtRest, pressBack, settled } from './appKit';
+import { nextFrames, pageAtRest, pressBack, settled } from './appKit';
 import { expect, openApp, test } from './fixtures';
-import { swipe } from './finger';
+import { Finger, centreOf, swipe } from './finger';
 import { expectMineMember } from './mineKit';
 
 // The hook object the test build puts on window.
@@ -145,6 +145,54 @@ test('a covered page keeps its state through a push and a pop (back action)', as
   await pressBack(page);
   expect(await hooks(page, (h) => h.routeNames())).toEqual(['/']);
   await expect(page.getByTestId('tab-host')).toBeVisible();
+});
+
+test('a page still sliding in takes no touch, and a press that began before it rested loses its click', async ({
+  page,
+}) => {
+  await openApp(page);
+  // The document's animations run a hundred times slower, so the slide is still on when it is held.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+  await hooks(page, (h) => void h.nav.pushNamed('xianshang'));
+  const layer = page.locator('.route[data-route="xianshang"]');
+  const slideAt = (ms: number | 'end') =>
+    layer.evaluate((el, at) => {
+      const slide = el.getAnimations()[0];
+      if (at === 'end') return slide.finish();
+      slide.pause();
+      slide.currentTime = at;
+    }, ms);
+  const back = layer.getByTestId('back');
+  const names = () => hooks(page, (h) => h.routeNames());
+  // Each click as the window first sees it, and whether the navigator kept it from the page.
+  await page.evaluate(() => {
+    const w = window as unknown as { __clicks: boolean[] };
+    w.__clicks = [];
+    window.addEventListener('click', (e) => w.__clicks.push(e.defaultPrevented), true);
+  });
+  const clicks = () => page.evaluate(() => (window as unknown as { __clicks: boolean[] }).__clicks);
+
+  // 1 ms before the slide's end (350 ms) the page takes no tap, not even its back arrow.
+  await slideAt(349);
+  await back.tap();
+  await expect.poll(clicks).toEqual([true]);
+  await nextFrames(page);
+  expect(await names()).toEqual(['/', 'xianshang']);
+  // A finger that went down then and lifts once the page rests does not tap either.
+  const finger = await Finger.down(page, await centreOf(back));
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await slideAt('end');
+  await pageAtRest(page, 'xianshang');
+  await finger.up();
+  await expect.poll(clicks).toEqual([true, true]);
+  await nextFrames(page);
+  expect(await names()).toEqual(['/', 'xianshang']);
+  // At rest the same tap closes the page.
+  await back.tap();
+  await expect.poll(names).toEqual(['/']);
+  expect(await clicks()).toEqual([true, true, false]);
 });
 
 test('the demo page grows its picture only after a tap, and shrinks it over one second', async ({ page }) => {

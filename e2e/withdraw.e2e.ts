@@ -10,7 +10,8 @@ import {
   typeDigits,
 } from './payKit';
 import { onTop } from './securityKit';
-import { swipe } from './finger';
+import { centreOf, swipe, tapAt, tapTwice } from './finger';
+import { pagerAtRest, pagerPosition } from './appKit';
 
 const EXCHANGE = 'users/account-wallets/pay/accounts';
 const withdrawPage = (page: Page) => onTop(page, 'tixian');
@@ -25,7 +26,7 @@ async function openExchange(page: Page, api: Parameters<typeof openSignedIn>[1])
   await expect(withdrawPage(page).getByTestId('exchange-form')).toHaveCount(0);
   await withdrawPage(page).getByRole('tab', { name: '账户兑换' }).tap();
   await expect(withdrawPage(page).getByTestId('exchange-form')).toBeInViewport();
-  // A touch on a pager still moving settles it on the nearest tab: wait for the rest.
+  // The form is tapped once the pager rests.
   await expect(withdrawPage(page).locator('[data-page]')).toHaveCount(1);
 }
 
@@ -130,4 +131,71 @@ test('a tap above the sheet closes it and sends nothing; "记录" opens the with
   await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
   await withdrawPage(page).getByTestId('back').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/']);
+});
+
+test('the chosen tab stays chosen however often the sheet opens and a tap above closes it', async ({
+  page,
+  api,
+}) => {
+  await openExchange(page, api);
+  const tixian = withdrawPage(page);
+  const form = tixian.getByTestId('exchange-form');
+  await form.getByTestId('quantity').tap();
+  await page.keyboard.type('5');
+  const exchangeAt = await centreOf(form.getByTestId('exchange'));
+  // Everything above the sheet: the header, both tab labels, the account boxes, the field,
+  // the line under it and the strip just above the sheet's edge (the sheet is 441 px high).
+  const tabAt = async (name: string) => centreOf(tixian.getByRole('tab', { name }));
+  const above = [
+    ['header', { x: 187, y: 30 }],
+    ['"普通提币"', await tabAt('普通提币')],
+    ['"账户兑换"', await tabAt('账户兑换')],
+    ['the left box', { x: 80, y: 150 }],
+    ['the field', { x: 300, y: 225 }],
+    ['the maximum line', { x: 120, y: 285 }],
+    ['the edge of the screen', { x: 3, y: 200 }],
+    ['just above the sheet', { x: 300, y: 812 - 441 - 2 }],
+  ] as const;
+  const chosen = async () => ({
+    tab: await tixian.getByRole('tab', { selected: true }).textContent(),
+    page: await pagerAtRest(tixian.getByTestId('withdraw-pager')),
+    quantity: await form.getByTestId('quantity').inputValue(),
+  });
+  for (let round = 0; round < 3; round++)
+    for (const [where, at] of above) {
+      const label = `round ${round}, a tap on ${where}`;
+      if (round === 1) {
+        // While the sheet still rises (200 ms).
+        await tapTwice(page, exchangeAt, at, 100);
+      } else {
+        await tapAt(page, exchangeAt);
+        await expect(paySheet(page).getByText('输入密码')).toBeVisible();
+        await tapAt(page, at);
+      }
+      await expect.poll(() => routeNames(page), { message: label }).toEqual(['/', 'tixian']);
+      expect(await chosen(), label).toEqual({ tab: '账户兑换', page: 1, quantity: '5' });
+    }
+  expect(await api.calls(EXCHANGE)).toEqual([]);
+});
+
+test('a tap on the exchange form while it slides in keeps "账户兑换" chosen', async ({ page, api }) => {
+  await openSignedIn(page, api, 'tixian', 0.0, 0.0);
+  const tixian = withdrawPage(page);
+  const pager = tixian.getByTestId('withdraw-pager');
+  // The pager runs on the page's frames: from here they come only when the test lets time pass.
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.clock.runFor(1000);
+  await tixian.getByRole('tab', { name: '账户兑换' }).tap();
+  await page.clock.runFor(32);
+  const { position } = await pagerPosition(pager);
+  // Under halfway (a run lasts 320 ms): the nearest page is still "普通提币".
+  expect(position).toBeGreaterThan(0);
+  expect(position).toBeLessThan(0.5);
+  // A finger taps the part of the form already in view, without moving.
+  await tapAt(page, { x: 360, y: 500 });
+  await page.clock.runFor(1000);
+  expect(await pagerPosition(pager)).toEqual({ position: 1, pages: 1 });
+  await expect(tixian.getByRole('tab', { selected: true })).toHaveText('账户兑换');
+  await expect(tixian.getByTestId('exchange-form')).toBeInViewport();
 });

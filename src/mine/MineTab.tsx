@@ -118,7 +118,8 @@ export function MineTab() {
       <div
         className="mine-list"
         data-testid="mine-list"
-        style={{ paddingBottom: tabStripHeight() }}
+        // The list ends where the tab bar begins: nothing the member can tap lies under the bar.
+        style={{ bottom: tabStripHeight() }}
         onScroll={(e) => setHeader(headerLook(e.currentTarget.scrollTop))}
       >
         <section

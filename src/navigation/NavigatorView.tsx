@@ -7,6 +7,7 @@ import type { RouteEntry } from './stack';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteIdContext } from './useNavigator';
 import { BACK_SWIPE_EDGE_PX, markBackSwipeFinger, useKeptTouchMoves } from './touchGestures';
+import { guardTapsDuringSlides } from './slideTapGuard';
 import './navigator.css';
 
 const PAGE_MS = 350;
@@ -98,12 +99,13 @@ function PageLayer({ route, nav, leaving, hidden, top }: LayerProps) {
       const from = offset.current;
       offset.current = 0;
       ref.current.style.transform = '';
+      // Back in place: a slide-in this swipe cut short has come to rest too.
       animate(
         ref.current,
         [{ transform: `translateX(${from}px)` }, { transform: 'translateX(0)' }],
         200,
         'ease-out',
-        () => undefined,
+        () => nav.markEntered(route.id),
       );
     }
   };
@@ -113,6 +115,7 @@ function PageLayer({ route, nav, leaving, hidden, top }: LayerProps) {
       ref={ref}
       className="route route-page"
       data-route={route.name}
+      data-route-id={route.id}
       data-leaving={leaving || undefined}
       aria-hidden={hidden || leaving || undefined}
       style={hidden ? { visibility: 'hidden' } : undefined}
@@ -168,6 +171,7 @@ function ModalLayer({ route, nav, leaving }: LayerProps) {
       ref={ref}
       className={`route route-${route.kind}`}
       data-route={route.name}
+      data-route-id={route.id}
       data-leaving={leaving || undefined}
       inert={leaving || undefined}
     >
@@ -198,6 +202,8 @@ interface LayerProps {
 /** Draws the stack: every route stays mounted until it is popped. */
 export function NavigatorView({ nav = appNavigator }: { nav?: Navigator<ReactNode> }) {
   useSyncExternalStore(nav.subscribe, () => nav.snapshot);
+  // A touch that begins while a page slides in is not meant for that page.
+  useEffect(() => guardTapsDuringSlides(nav), [nav]);
   const covered = nav.coveredIds();
   const topId = nav.top?.id;
   const layers: [Layer, boolean][] = [

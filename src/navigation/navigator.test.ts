@@ -114,6 +114,63 @@ describe('Navigator', () => {
   });
 });
 
+describe('when a route stands still under the finger', () => {
+  it('is null for a page sliding in and for every route under it, a time once it has rested', () => {
+    let now = 0;
+    const nav = new Navigator<string>(() => now);
+    void nav.push(route('/'));
+    const [root] = nav.stack.map((r) => r.id);
+    expect(nav.restingSince(root)).toBe(0);
+
+    now = 10;
+    void nav.push(route('fee'));
+    const fee = nav.top!.id;
+    now = 20;
+    void nav.push(route('loading', 'dialog'));
+    const dialog = nav.top!.id;
+    // The dialog the sliding page opened still takes a finger; the page and the tab host do not.
+    expect([nav.restingSince(root), nav.restingSince(fee), nav.restingSince(dialog)]).toEqual([
+      null,
+      null,
+      -Infinity,
+    ]);
+
+    now = 360;
+    nav.markEntered(fee);
+    expect([nav.restingSince(root), nav.restingSince(fee), nav.restingSince(dialog)]).toEqual([
+      360,
+      360,
+      -Infinity,
+    ]);
+    nav.removeRoute(dialog);
+    expect(nav.restingSince(dialog)).toBeNull();
+    // Entering again (a back swipe that sprang back) keeps the first rest.
+    now = 900;
+    nav.markEntered(fee);
+    expect(nav.restingSince(fee)).toBe(360);
+  });
+
+  it('under two pages is the later rest of the two', () => {
+    let now = 5;
+    const nav = new Navigator<string>(() => now);
+    void nav.push(route('/'));
+    const root = nav.top!.id;
+    void nav.push(route('a'));
+    const a = nav.top!.id;
+    now = 400;
+    nav.markEntered(a);
+    now = 450;
+    void nav.push(route('b'));
+    const b = nav.top!.id;
+    expect(nav.restingSince(root)).toBeNull();
+    now = 800;
+    nav.markEntered(b);
+    expect([nav.restingSince(root), nav.restingSince(a), nav.restingSince(b)]).toEqual([800, 800, 800]);
+    nav.pop();
+    expect([nav.restingSince(root), nav.restingSince(a)]).toEqual([400, 400]);
+  });
+});
+
 describe('a route handle', () => {
   function stackOf(...names: string[]) {
     const nav = withRoot();

@@ -24,12 +24,15 @@ export class RouteGoneError extends Error {
 export class Navigator<C = unknown> {
   private stackNow: Stack<C> = [];
   private leavingNow: readonly RouteEntry<C>[] = [];
-  private readonly entered = new Set<number>();
+  /** When each route came to rest (a page once slid in, other routes when pushed). */
+  private readonly entered = new Map<number, number>();
   private readonly results = new Map<number, (value: unknown) => void>();
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
   private version = 0;
   generator: RouteGenerator<C> | null = null;
+
+  constructor(private readonly now: () => number = () => performance.now()) {}
 
   get stack(): Stack<C> {
     return this.stackNow;
@@ -46,6 +49,10 @@ export class Navigator<C = unknown> {
   }
   isEntered(id: number): boolean {
     return this.entered.has(id);
+  }
+  /** See `restingSince` in stack.ts: null while this route or a page above it still slides in. */
+  restingSince(id: number): number | null {
+    return ops.restingSince(this.stackNow, this.entered, id);
   }
   /** Whether a page stands above this route (it opened one that is still open). */
   pageAbove(id: number): boolean {
@@ -74,7 +81,7 @@ export class Navigator<C = unknown> {
   push<T = unknown>(route: RouteSpec<C>): Promise<T | null> {
     const entry: RouteEntry<C> = { ...route, id: this.nextId++ };
     this.stackNow = ops.push(this.stackNow, entry);
-    if (route.kind !== 'page' || this.stackNow.length === 1) this.entered.add(entry.id);
+    if (route.kind !== 'page' || this.stackNow.length === 1) this.entered.set(entry.id, this.now());
     const result = new Promise<T | null>((resolve) =>
       this.results.set(entry.id, resolve as (v: unknown) => void),
     );
@@ -120,7 +127,7 @@ export class Navigator<C = unknown> {
   /** The view reports that a page finished sliding in. */
   markEntered(id: number): void {
     if (this.entered.has(id) || !this.has(id)) return;
-    this.entered.add(id);
+    this.entered.set(id, this.now());
     this.changed();
   }
 

@@ -61,11 +61,35 @@ export function pageAbove<C>(stack: Stack<C>, id: number): boolean {
   return at >= 0 && stack.slice(at + 1).some((r) => r.kind === 'page');
 }
 
+/** Which routes have come to rest: a page once it has finished sliding in, other routes at once. */
+export interface RestTimes {
+  has(id: number): boolean;
+  get(id: number): number | undefined;
+}
+
+/**
+ * Since when the route `id` stands still under the finger: the latest time at which it
+ * and every page above it finished sliding in. null while one of them still slides (or
+ * the route is gone): a touch that begins then is not meant for what lies under it.
+ */
+export function restingSince<C>(stack: Stack<C>, restedAt: RestTimes, id: number): number | null {
+  const at = stack.findIndex((r) => r.id === id);
+  if (at < 0) return null;
+  let since = -Infinity;
+  for (const r of stack.slice(at)) {
+    if (r.kind !== 'page') continue;
+    const t = restedAt.get(r.id);
+    if (t === undefined) return null;
+    since = Math.max(since, t);
+  }
+  return since;
+}
+
 /**
  * Routes that need not be painted: those under a page route that has
  * finished sliding in (a page covers the whole screen; dialogs do not).
  */
-export function coveredIds<C>(stack: Stack<C>, entered: ReadonlySet<number>): Set<number> {
+export function coveredIds<C>(stack: Stack<C>, entered: RestTimes): Set<number> {
   const covered = new Set<number>();
   let coverFound = false;
   for (let i = stack.length - 1; i >= 0; i--) {

@@ -9,9 +9,21 @@ import { PagerController } from './PagerController';
 export function bindTabPager(tab: TabController, pager: PagerController): () => void {
   // While the pager runs to a tab chosen on the bar, its passing pages must not pick a tab.
   let toTab = false;
+  // Set from a resumed run's start until it moves: a run that cannot move is not resumed again.
+  let resumed = false;
   let echo = false;
   const offPager = pager.addListener(() => {
-    if (toTab && pager.isAnimating) return;
+    if (toTab && pager.isAnimating) {
+      resumed = false;
+      return;
+    }
+    // A touch that stopped the run without dragging the pages (a tap on the page coming in)
+    // let the pager settle on another page: the chosen tab stands, so the run goes on to it.
+    if (toTab && !resumed && Number.isInteger(pager.position) && pager.page !== tab.index) {
+      resumed = true;
+      void pager.animateTo(tab.index);
+      return;
+    }
     toTab = false;
     echo = true;
     tab.setValue(pager.position);
@@ -20,6 +32,7 @@ export function bindTabPager(tab: TabController, pager: PagerController): () => 
   const offTab = tab.addListener(() => {
     if (echo || (pager.page === tab.index && pager.position === tab.index)) return;
     toTab = true;
+    resumed = false;
     void pager.animateTo(tab.index);
   });
   return () => {
