@@ -22,6 +22,9 @@ interface Props {
   fontSize?: number;
 }
 
+/** How many cells a text fills: an emoji fills one. */
+export const filledCells = (text: string): number => characters(text).length;
+
 /** What cell i shows: "●" for a held password character, the character itself otherwise. */
 export function cellText(text: string, i: number, inputType?: InputType): string {
   const held = characters(text);
