@@ -14,6 +14,15 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A field that cuts or filters what is typed is a TextField with a rule (src/ui/textField): the
+      // browser's own limit counts UTF-16 units and halves an emoji.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='maxLength']",
+          message: 'Use TextField with a rule for a field that cuts what is typed.',
+        },
+      ],
     },
   },
 );

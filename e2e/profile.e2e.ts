@@ -356,3 +356,46 @@ test('the ID-photo page runs the face check on each tile and keeps its pictures'
   expect((await api.log()).filter((c) => c.path !== 'users/account-video/findByAll')).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('a full intro refuses what is written at its start, by keys or an input method, and keeps its end', async ({
+  page,
+  api,
+}) => {
+  const errors = await start(page, api);
+  const thirty = '一二三四五六七八九十'.repeat(3);
+  await openEditor(page, { ...member, remark: thirty });
+  const e = editor(page);
+  await slidIn(e);
+  const remark = e.getByTestId('remark');
+  const caret = () => remark.evaluate((el: HTMLTextAreaElement) => [el.selectionStart, el.selectionEnd]);
+  await remark.tap();
+  await page.keyboard.press('Control+Home');
+  await expect.poll(caret).toEqual([0, 0]);
+
+  // Thirty characters: a key at the start is refused and the caret stays there.
+  await page.keyboard.type('多');
+  await expect(remark).toHaveValue(thirty);
+  expect(await caret()).toEqual([0, 0]);
+  // So is a word of an input method, once it is done; while composing the field shows the letters.
+  const ime = await page.context().newCDPSession(page);
+  await ime.send('Input.imeSetComposition', { text: 'zhong', selectionStart: 5, selectionEnd: 5 });
+  await expect(remark).toHaveValue('zhong' + thirty);
+  await ime.send('Input.insertText', { text: '中国' });
+  await expect(remark).toHaveValue(thirty);
+  expect(await caret()).toEqual([0, 0]);
+
+  // Twenty-nine: the word keeps its first character, and the intro its last.
+  await page.keyboard.press('Control+End');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Control+Home');
+  await ime.send('Input.imeSetComposition', { text: 'zhongguo', selectionStart: 8, selectionEnd: 8 });
+  await ime.send('Input.insertText', { text: '中国' });
+  const kept = '中' + thirty.slice(0, 29);
+  await expect(remark).toHaveValue(kept);
+  expect(await caret()).toEqual([1, 1]);
+
+  await e.getByTestId('done').tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/']);
+  expect((await saves(api))[0]).toContainEqual(['remark', kept]);
+  expect(errors).toEqual([]);
+});

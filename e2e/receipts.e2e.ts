@@ -470,3 +470,29 @@ test('a records reply that comes after the page closed changes nothing', async (
   expect(await app.toasts()).toEqual([]);
   expect(app.pageErrors).toEqual([]);
 });
+
+test('a character refused in the middle of the amount leaves the caret where it was', async ({
+  page,
+  api,
+}) => {
+  const { upload } = await openUpload(page, api);
+  const field = upload.getByTestId('amount');
+  const caret = () => field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]);
+  await field.tap();
+  await page.keyboard.type('12');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(caret).toEqual([1, 1]);
+  await page.keyboard.type('a');
+  await expect(field).toHaveValue('12');
+  expect(await caret()).toEqual([1, 1]);
+  // The next digit lands there, and the estimate follows.
+  await page.keyboard.type('5');
+  await expect(field).toHaveValue('152');
+  expect(await caret()).toEqual([2, 2]);
+  await expect(upload.getByTestId('estimate')).toHaveText('1064');
+  // Full: a fifth digit in the middle is refused and the caret stays too.
+  await page.keyboard.type('3');
+  await page.keyboard.type('9');
+  await expect(field).toHaveValue('1532');
+  expect(await caret()).toEqual([3, 3]);
+});

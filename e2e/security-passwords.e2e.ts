@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { clickLanded, holdClock, nextFrames, pageAtRest, requestsOpen, settled } from './appKit';
 import { expect, SAMPLE_MEMBER, test } from './fixtures';
 import { tapAt } from './finger';
@@ -240,4 +241,72 @@ test('a tap that puts the caret inside the code cells leaves typing at the end',
   expect(await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([
     0, 2,
   ]);
+});
+
+/** Digits typed on the keyboard with no tap first: they go where the focus is. */
+const typeWithoutTap = (page: Page, text: string) => page.keyboard.type(text);
+
+test('every code page takes the focus as it opens, a second one too: digits typed without a tap fill it', async ({
+  page,
+  api,
+}) => {
+  await openAccountSafe(page, await api.login());
+  const safe = onTop(page, 'accountSafe');
+  // The payment-password code page, twice: the second opening must be focused as the first.
+  for (const opening of [1, 2]) {
+    await safe.getByText('修改支付密码').tap();
+    await pageAtRest(page, 'modify');
+    await expect(onTop(page, 'modify').getByTestId('cell-field'), `opening ${opening}`).toBeFocused();
+    await typeWithoutTap(page, '12');
+    expect(await cellTexts(page, 'modify')).toEqual(['1', '2', '', '', '', '']);
+    await onTop(page, 'modify').getByTestId('back').tap();
+    await pageAtRest(page, 'accountSafe');
+  }
+
+  // Its new-password page, opened by a right code.
+  await safe.getByText('修改支付密码').tap();
+  await pageAtRest(page, 'modify');
+  await onTop(page, 'modify').getByTestId('countdown-button').tap();
+  await expect.poll(() => shownToasts(page)).toContain('验证码已发送');
+  // The button took the focus; the member taps the cells again.
+  await onTop(page, 'modify').getByTestId('cell-field').tap();
+  await typeWithoutTap(page, await api.code(PHONE, 3));
+  await pageAtRest(page, 'modify2');
+  await expect(onTop(page, 'modify2').getByTestId('cell-field')).toBeFocused();
+  await typeWithoutTap(page, '86');
+  expect(await cellTexts(page, 'modify2')).toEqual(['●', '●', '', '', '', '']);
+  await onTop(page, 'modify2').getByTestId('back').tap();
+  await pageAtRest(page, 'modify');
+  await onTop(page, 'modify').getByTestId('back').tap();
+  await pageAtRest(page, 'accountSafe');
+
+  // The login-password code page, now not the first code page since the app loaded.
+  await safe.getByText('修改登录密码').tap();
+  await onTop(page, 'modifyLogPwd').getByText('忘记原密码?').tap();
+  await page.getByTestId('code-prompt').getByText('确定').tap();
+  await pageAtRest(page, 'modifyLogPwdMsg');
+  await expect(onTop(page, 'modifyLogPwdMsg').getByTestId('cell-field')).toBeFocused();
+  await typeWithoutTap(page, wrongCode(await api.code(PHONE, 5)));
+  await expect.poll(() => shownToasts(page)).toContain('验证码错误');
+  // Emptied by the failed check and focused again: the next digit lands without a tap.
+  await expect.poll(() => cellTexts(page, 'modifyLogPwdMsg')).toEqual(EMPTY);
+  await typeWithoutTap(page, '7');
+  expect(await cellTexts(page, 'modifyLogPwdMsg')).toEqual(['7', '', '', '', '', '']);
+});
+
+test('an emoji pasted into the code cells stays whole: one cell, and sent whole', async ({ page, api }) => {
+  await openAccountSafe(page, await api.login());
+  await onTop(page, 'accountSafe').getByText('修改支付密码').tap();
+  await pageAtRest(page, 'modify');
+  // What a paste or an input method inserts at once: five digits and one emoji of two UTF-16 units.
+  await page.keyboard.insertText('12345😀9');
+  await expect.poll(() => cellTexts(page, 'modify')).toEqual(['1', '2', '3', '4', '5', '😀']);
+  await expect.poll(async () => (await api.calls('users/account-users/verifyCode')).length).toBe(1);
+  const [check] = await api.calls('users/account-users/verifyCode');
+  expect(check.query[0]).toEqual(['verifyCode', '12345😀']);
+  // One emoji more than fits is refused whole, never halved.
+  await onTop(page, 'modify').getByTestId('cell-field').press('Backspace');
+  await page.keyboard.insertText('😀😀');
+  await expect.poll(() => cellTexts(page, 'modify')).toEqual(['1', '2', '3', '4', '5', '😀']);
+  expect(await onTop(page, 'modify').getByTestId('cell-field').inputValue()).toBe('12345😀');
 });

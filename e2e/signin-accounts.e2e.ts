@@ -37,11 +37,16 @@ test('registration with an SMS code, then sign-in with the new account', async (
   const eye = form.root.getByTestId('eye');
   await expect(password).toHaveAttribute('type', 'password');
   await expect(eye.locator('.iconfont')).toHaveAttribute('data-icon', 'e601');
+  // The eye leaves the focus (and so the keyboard) in the password field, both ways.
+  await password.tap();
+  await expect(password).toBeFocused();
   await eye.tap();
   await expect(password).toHaveAttribute('type', 'text');
   await expect(eye.locator('.iconfont')).toHaveAttribute('data-icon', 'e621');
+  await expect(password).toBeFocused();
   await eye.tap();
   await expect(password).toHaveAttribute('type', 'password');
+  await expect(password).toBeFocused();
 
   await form.agree.tap();
   await form.submit.tap();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { CellInput, InputType } from './CellInput';
+import { CellInput, filledCells, InputType } from './CellInput';
 
 /** A page holding the text, as the security pages do. */
 function Owner({
@@ -82,6 +82,20 @@ describe('CellInput', () => {
     await userEvent.paste('987654321');
     expect(seen).toEqual(['987654']);
     expect(cells()).toEqual(['9', '8', '7', '6', '5', '4']);
+  });
+
+  it.each([
+    ['an emoji fills one cell', '12345😀9', '12345😀', ['1', '2', '3', '4', '5', '😀']],
+    ['an emoji that does not fit is left out whole', '123456😀', '123456', ['1', '2', '3', '4', '5', '6']],
+    ['a family emoji is one character', '👨‍👩‍👧12', '👨‍👩‍👧12', ['👨‍👩‍👧', '1', '2', '', '', '']],
+  ])('pasted: %s', async (_name, pasted, kept, shown) => {
+    const seen: string[] = [];
+    render(<Owner onText={(t) => seen.push(t)} />);
+    field().focus();
+    await userEvent.paste(pasted);
+    expect(seen).toEqual([kept]);
+    expect(cells()).toEqual(shown);
+    expect(filledCells(kept)).toBe(shown.filter((c) => c !== '').length);
   });
 
   it('cuts a change that arrives longer than the cells (no length limit in the event)', () => {

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, type ChangeEvent, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { w } from '../ui/designUnits';
-import { showKeptText } from '../ui/keptText';
+import { TextField } from '../ui/textField/TextField';
+import { characters } from '../ui/textField/textFieldModel';
 import './security.css';
-import { noSpellCheck } from '../ui/noSpellCheck';
 
 export enum InputType {
   number = 'number',
@@ -22,16 +22,20 @@ interface Props {
   fontSize?: number;
 }
 
+/** How many cells a text fills: an emoji fills one. */
+export const filledCells = (text: string): number => characters(text).length;
+
 /** What cell i shows: "●" for a held password character, the character itself otherwise. */
 export function cellText(text: string, i: number, inputType?: InputType): string {
-  if (text.length <= i) return '';
-  return inputType === InputType.password ? '●' : text[i];
+  const held = characters(text);
+  if (held.length <= i) return '';
+  return inputType === InputType.password ? '●' : held[i];
 }
 
 /**
  * A row of code cells over one hidden text field. The field stays mounted, so focus,
  * the phone keyboard, selection and paste behave as in any text field; it takes at
- * most `cellCount` characters (a longer paste keeps the first ones). When the page
+ * most `cellCount` characters, an emoji counting as one (a longer paste keeps the first ones). When the page
  * changes the text itself (empties it after a check), the field takes the focus again.
  */
 export function CellInput({
@@ -83,9 +87,7 @@ export function CellInput({
     };
   }, []);
 
-  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const text = e.currentTarget.value.slice(0, cellCount);
-    showKeptText(e.currentTarget, text);
+  const onText = (text: string) => {
     if (text === reported.current) return;
     reported.current = text;
     inputCompleteCallback?.(text);
@@ -108,20 +110,17 @@ export function CellInput({
           </div>
         ))}
       </div>
-      <input
-        ref={field}
+      <TextField
+        fieldRef={field}
         className="cell-field"
         data-testid="cell-field"
         aria-label={inputType === InputType.password ? '支付密码' : '验证码'}
-        type="text"
         value={value}
-        maxLength={cellCount}
-        onChange={onChange}
+        rule={{ max: cellCount }}
+        onText={onText}
         inputMode={digits ? 'numeric' : 'text'}
         autoComplete={inputType === InputType.number ? 'one-time-code' : 'off'}
-        autoCorrect="off"
         autoCapitalize="off"
-        {...noSpellCheck}
       />
     </div>
   );

@@ -3,7 +3,7 @@ import { useNavigator } from '../navigation/useNavigator';
 import { HttpClient } from '../net/httpClient';
 import { toText } from '../net/json';
 import { showLoading } from '../ui/dialogs/dialogs';
-import { CellInput, InputType } from './CellInput';
+import { CellInput, filledCells, InputType } from './CellInput';
 import { NewLoginPasswordPage } from './NewLoginPasswordPage';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
 import { CountdownButton } from './CountdownButton';
@@ -19,7 +19,7 @@ export function LoginPasswordCodePage() {
 
   const onCode = (text: string) => {
     setCode(text);
-    if (text.length !== CODE_LENGTH || checking.current) return;
+    if (filledCells(text) !== CODE_LENGTH || checking.current) return;
     checking.current = true;
     const finish = () => {
       checking.current = false;

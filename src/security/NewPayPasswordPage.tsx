@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
 import { submitWithLoading } from '../signin/submit';
 import { Toast } from '../ui/toast';
-import { CellInput, InputType } from './CellInput';
+import { CellInput, filledCells, InputType } from './CellInput';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
 import { h } from '../ui/designUnits';
 import { SubmitButton } from '../signin/SigninFrame';
@@ -13,7 +13,7 @@ export const PAY_HINT = '您正在修改支付密码，通过手机短信进行�
 export function NewPayPasswordPage({ data }: { data: string }) {
   const nav = useNavigator();
   const [payPwdController, setPayPwd] = useState('');
-  const digitsComplete = payPwdController.length === 6;
+  const digitsComplete = filledCells(payPwdController) === 6;
 
   const submit = () =>
     submitWithLoading(

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
 import { HttpClient } from '../net/httpClient';
 import { toText } from '../net/json';
-import { CellInput, InputType } from './CellInput';
+import { CellInput, filledCells, InputType } from './CellInput';
 import { NewPayPasswordPage, PAY_HINT } from './NewPayPasswordPage';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
 import { CountdownButton } from './CountdownButton';
@@ -39,7 +39,7 @@ export function PayPasswordCodePage() {
         errorCallBack: () => {
           checking.current = false;
           const now = latest.current;
-          if (nav.alive && now.length === CODE_LENGTH && now !== code) check(now);
+          if (nav.alive && filledCells(now) === CODE_LENGTH && now !== code) check(now);
         },
       },
     );
@@ -48,7 +48,7 @@ export function PayPasswordCodePage() {
   const onCode = (text: string) => {
     setCode(text);
     latest.current = text;
-    if (text.length === CODE_LENGTH && !checking.current && !newPasswordPageOpen.current) check(text);
+    if (filledCells(text) === CODE_LENGTH && !checking.current && !newPasswordPageOpen.current) check(text);
   };
 
   return (

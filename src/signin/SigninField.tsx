@@ -74,6 +74,10 @@ export function EyeToggle({ masked, onToggle }: { masked: boolean; onToggle: () 
       data-testid="eye"
       aria-label={masked ? '显示密码' : '隐藏密码'}
       aria-pressed={!masked}
+      // Showing or hiding the password leaves the keyboard up: the frame does not release the focus
+      // for this press, and the button does not take it.
+      data-keeps-focus=""
+      onMouseDown={(e) => e.preventDefault()}
       onClick={onToggle}
     >
       <Iconfont code={masked ? 0xe601 : 0xe621} size={sp(44)} color={colours.text} />

@@ -20,8 +20,12 @@ export function SigninFrame({
   children: ReactNode;
 }) {
   useEffect(() => setStatusBarStyle('dark'), []);
+  // A press anywhere closes the keyboard, except on a control that works with the field (the eye).
+  const onPress = (e: { target: EventTarget | null }) => {
+    if (!(e.target instanceof Element && e.target.closest('[data-keeps-focus]'))) releaseFocus();
+  };
   return (
-    <div className="page signin-page" data-testid={testId} onPointerDownCapture={releaseFocus}>
+    <div className="page signin-page" data-testid={testId} onPointerDownCapture={onPress}>
       {title !== undefined && <PageHeader backSize={sp(44)} />}
       <div className="page-body">
         <div className="signin-body" style={{ paddingLeft: w(94), paddingRight: w(95) }}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { HttpClient } from '../../net/httpClient';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
@@ -8,10 +8,10 @@ import { showLoading } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
-import { showKeptText } from '../../ui/keptText';
+import { TextField } from '../../ui/textField/TextField';
 import { Toast } from '../../ui/toast';
 import { deviceSources, getImage, releasePicture, UNREADABLE, type Picture } from './pickPicture';
-import { amountFilter, estimateOf, UPLOAD_PATH, uploadForm } from './receiptModel';
+import { AMOUNT_RULE, estimateOf, UPLOAD_PATH, uploadForm } from './receiptModel';
 import { ReceiptRecordsPage } from './ReceiptRecordsPage';
 import './receipts.css';
 
@@ -40,9 +40,7 @@ export function ReceiptUploadPage({ text }: Props) {
   // The shown picture's object URL goes when another replaces it and when the page closes.
   useEffect(() => () => releasePicture(pickedFile), [pickedFile]);
 
-  const amountChanged = (e: ChangeEvent<HTMLInputElement>) => {
-    const next = amountFilter(e.currentTarget.value);
-    showKeptText(e.currentTarget, next);
+  const amountChanged = (next: string) => {
     setAmount(next);
     setEstimate(estimateOf(next));
   };
@@ -123,15 +121,15 @@ export function ReceiptUploadPage({ text }: Props) {
             <div className="receipt-amount-row" style={{ marginTop: h(40), fontSize: sp(28) }}>
               <span className="receipt-line">小票金额{'   '}</span>
               <label className="receipt-grey-box" style={{ ...greyBox, width: w(190) }}>
-                <input
+                <TextField
                   className="receipt-amount-field"
                   data-testid="amount"
-                  type="text"
                   inputMode="numeric"
                   autoComplete="off"
                   aria-label="小票金额"
                   value={amount}
-                  onChange={amountChanged}
+                  rule={AMOUNT_RULE}
+                  onText={amountChanged}
                   style={{ fontSize: sp(28) }}
                 />
                 <span>元</span>

@@ -1,6 +1,6 @@
 import { JsonReal, type Json } from '../../net/json';
 import {
-  amountFilter,
+  AMOUNT_RULE,
   estimateOf,
   imageKind,
   ownPictureUrl,
@@ -10,6 +10,7 @@ import {
   uploadFileName,
   uploadForm,
 } from './receiptModel';
+import { keptOf } from '../../ui/textField/textFieldModel';
 
 describe('amount field', () => {
   it.each([
@@ -23,8 +24,8 @@ describe('amount field', () => {
     ['-3.5', '35', 245],
     ['', '', null],
   ])('%j keeps %j, estimate %j', (typed, kept, estimate) => {
-    expect(amountFilter(typed)).toBe(kept);
-    expect(estimateOf(amountFilter(typed))).toBe(estimate);
+    expect(keptOf(AMOUNT_RULE, typed)).toBe(kept);
+    expect(estimateOf(keptOf(AMOUNT_RULE, typed))).toBe(estimate);
   });
 });
 

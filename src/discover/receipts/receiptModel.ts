@@ -1,6 +1,7 @@
 // The rules of the receipt upload and its records, kept apart from the pages.
 import type { ApiReply } from '../../net/httpClient';
 import { isJsonObject, numberValue, toText, type Json, type JsonObject } from '../../net/json';
+import type { TextRule } from '../../ui/textField/textFieldModel';
 
 export const UPLOAD_PATH = 'users/account-bills/uploadTicket';
 export const RECORD_PATH = 'users/account-bills/record';
@@ -10,10 +11,8 @@ export const QELT_PER_YUAN = 7;
 export const UPLOAD_NUMBER = '12';
 export const MAX_AMOUNT_DIGITS = 4;
 
-/** The amount field's filters, in order: ASCII digits only, then at most four of them. */
-export function amountFilter(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, MAX_AMOUNT_DIGITS);
-}
+/** The amount field takes ASCII digits only, at most four of them. */
+export const AMOUNT_RULE: TextRule = { allow: /[0-9]/, max: MAX_AMOUNT_DIGITS };
 
 /** The coin estimate of a filtered amount; null for an empty field. */
 export function estimateOf(amount: string): number | null {

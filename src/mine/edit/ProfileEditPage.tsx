@@ -1,4 +1,4 @@
-import { useRef, useState, type ChangeEvent, type CompositionEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { eventBus } from '../../events/eventBus';
 import { useNavigator } from '../../navigation/useNavigator';
 import { NETWORK_ERROR } from '../../net/httpClient';
@@ -12,7 +12,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 import { plainToast, Toast } from '../../ui/toast';
 import {
-  clipRemark,
+  REMARK_RULE,
   initialDraft,
   invitationText,
   locationLabel,
@@ -26,6 +26,7 @@ import {
 } from './profileEdit';
 import { openCityPicker } from './regionPicker';
 import './profileEdit.css';
+import { TextField } from '../../ui/textField/TextField';
 
 export interface ProfileEditProps {
   nickName?: string | null;
@@ -54,8 +55,6 @@ export function ProfileEditPage(props: ProfileEditProps) {
   useStatusBarStyle('dark');
   const [draft, setDraft] = useState<ProfileDraft>(() => initialDraft(props));
   const change = (part: Partial<ProfileDraft>) => setDraft((d) => ({ ...d, ...part }));
-  // An IME builds a word through several changes; the intro is cut once the word is done.
-  const composing = useRef(false);
 
   const choiceArea = () =>
     openCityPicker(nav, {
@@ -88,13 +87,6 @@ export function ProfileEditPage(props: ProfileEditProps) {
         plainToast(NETWORK_ERROR);
       },
     );
-  };
-
-  const remarkChanged = (e: ChangeEvent<HTMLTextAreaElement>) =>
-    change({ remark: composing.current ? e.currentTarget.value : clipRemark(e.currentTarget.value) });
-  const remarkComposed = (e: CompositionEvent<HTMLTextAreaElement>) => {
-    composing.current = false;
-    change({ remark: clipRemark(e.currentTarget.value) });
   };
 
   const titleBox = (title: string) => (
@@ -178,14 +170,13 @@ export function ProfileEditPage(props: ProfileEditProps) {
             style={{ width: w(545), height: h(130), paddingTop: h(30) }}
           >
             {fieldLabel(title)}
-            <textarea
+            <TextField
               data-testid="remark"
               rows={2}
               value={draft.remark}
               placeholder="请输入个人简介"
-              onChange={remarkChanged}
-              onCompositionStart={() => (composing.current = true)}
-              onCompositionEnd={remarkComposed}
+              rule={REMARK_RULE}
+              onText={(remark) => change({ remark })}
               style={{ fontSize: sp(32) }}
             />
           </label>

@@ -1,7 +1,7 @@
 import { JsonReal } from '../../net/json';
 import { PrefsStore } from '../../platform/prefs';
 import {
-  clipRemark,
+  REMARK_RULE,
   initialDraft,
   invitationText,
   locationLabel,
@@ -13,6 +13,7 @@ import {
   writeSavedProfile,
   type ProfileDraft,
 } from './profileEdit';
+import { keptOf } from '../../ui/textField/textFieldModel';
 
 const draft = (part: Partial<ProfileDraft> = {}): ProfileDraft => ({
   nickName: '小明',
@@ -147,6 +148,6 @@ describe('intro length', () => {
     ['emoji count once', '👨‍👩‍👧'.repeat(31), '👨‍👩‍👧'.repeat(30)],
     ['empty', '', ''],
   ])('%s', (_name, text, clipped) => {
-    expect(clipRemark(text)).toBe(clipped);
+    expect(keptOf(REMARK_RULE, text)).toBe(clipped);
   });
 });

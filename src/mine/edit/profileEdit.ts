@@ -3,6 +3,7 @@
 import type { Params } from '../../net/httpClient';
 import { JsonReal, toText } from '../../net/json';
 import type { PrefsStore } from '../../platform/prefs';
+import type { TextRule } from '../../ui/textField/textFieldModel';
 
 export const UPDATE_PATH = 'users/account-users/updateByUser';
 export const INCOMPLETE = '请填写完成信息';
@@ -101,13 +102,5 @@ export function writeSavedProfile(store: PrefsStore, d: ProfileDraft): void {
   store.setBool('sex', d.female);
 }
 
-const graphemes =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
-
-/** The intro cut to 30 characters as a reader counts them (an emoji with its modifiers is one). */
-export function clipRemark(text: string, max = REMARK_MAX): string {
-  const parts = graphemes ? Array.from(graphemes.segment(text), (s) => s.segment) : Array.from(text);
-  return parts.length <= max ? text : parts.slice(0, max).join('');
-}
+/** The intro holds 30 characters as a reader counts them (an emoji with its modifiers is one). */
+export const REMARK_RULE: TextRule = { max: REMARK_MAX };

@@ -12,6 +12,7 @@ import { AccountExchangeSheet } from '../pay/AccountExchangeSheet';
 import './withdraw.css';
 import { releaseFocus } from '../../ui/releaseFocus';
 import { colours } from '../../ui/theme';
+import { TextField } from '../../ui/textField/TextField';
 
 const DARK = colours.text;
 const PURPLE_TEXT = 'rgb(89, 58, 255)';
@@ -75,14 +76,14 @@ export function WithdrawPage(_props: { amount: number; convertAmount: number }) 
         <span style={{ marginLeft: w(29), fontWeight: 600, fontSize: sp(30), color: DARK, flex: 'none' }}>
           提现金额：
         </span>
-        <input
+        <TextField
           className="withdraw-input"
           data-testid="quantity"
           inputMode="numeric"
           placeholder="请输入兑换数量"
           value={quantity}
           style={{ fontSize: sp(30), paddingRight: w(46) }}
-          onChange={(e) => setQuantity(e.currentTarget.value)}
+          onText={setQuantity}
         />
       </label>
       <div
