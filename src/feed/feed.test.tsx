@@ -23,6 +23,7 @@ vi.mock('../net/httpClient', () => ({
 
 const { VideoFeed } = await import('./VideoFeed');
 const { FeedVideo } = await import('./FeedVideo');
+const { prepareFirstVideo, takeFirstVideo } = await import('./firstVideo');
 
 function withPageState(children: ReactNode) {
   const mp: AppViewState = new AppState({
@@ -111,4 +112,35 @@ describe('FeedVideo ending', () => {
     expect(['keyPlayVideo2', 'pause2', 'play2'].map((n) => eventBus.count(n))).toEqual([0, 0, 0]);
     expect(document.querySelectorAll('video')).toHaveLength(0);
   });
+});
+
+describe('FeedVideo loading', () => {
+  it.each([
+    [0, 'high', 1],
+    [1, null, 2],
+  ])(
+    'page %i: the cover asks for fetch priority %s; with the first video already loading, sources set: %i',
+    async (pageIndex, priority, sources) => {
+      const setSource = vi.spyOn(HTMLMediaElement.prototype, 'src', 'set');
+      prepareFirstVideo('http://m/v1.webm');
+      render(
+        withPageState(
+          <FeedVideo
+            pageIndex={pageIndex}
+            coverUrl="http://m/c1.png"
+            videoUrl="http://m/v1.webm"
+            authorName="a"
+            caption="c"
+          />,
+        ),
+      );
+      expect(screen.getByTestId('cover').querySelector('img')!.getAttribute('fetchpriority')).toBe(priority);
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      // Page 0 takes over the player that is loading; setting its source again would start over.
+      expect(setSource).toHaveBeenCalledTimes(sources);
+      const shown = document.querySelectorAll<HTMLVideoElement>(`#feed-video-${pageIndex} video`);
+      expect([...shown].map((v) => v.getAttribute('src'))).toEqual(['http://m/v1.webm']);
+      takeFirstVideo('');
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { NetworkVideoPlayer } from '../platform/videoPlayer';
+import { NetworkVideoPlayer, VideoPlayer, type VideoPlayerPlugin } from '../platform/videoPlayer';
 
 // The first page's video starts loading the moment the list is read, before the feed has drawn
 // its pages; the first page then takes that player over instead of making its own.
@@ -6,9 +6,9 @@ import { NetworkVideoPlayer } from '../platform/videoPlayer';
 let prepared: NetworkVideoPlayer | null = null;
 
 /** Creates the player of the first video and starts loading it (an empty address loads nothing). */
-export function prepareFirstVideo(url: string): void {
+export function prepareFirstVideo(url: string, plugin: VideoPlayerPlugin = VideoPlayer): void {
   prepared?.release();
-  prepared = url === '' ? null : new NetworkVideoPlayer(url);
+  prepared = url === '' ? null : new NetworkVideoPlayer(url, plugin);
   void prepared?.initialize();
 }
 
