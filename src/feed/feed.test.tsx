@@ -7,20 +7,9 @@ import { AppStateContext, type AppViewState } from '../shell/useAppState';
 import { PrefsStore } from '../platform/prefs';
 
 // What the feed asks of the outside: the native channel and the API client.
-const calls: string[] = [];
-const posts: { path: string; success: (reply: unknown) => void; opts: Record<string, unknown> }[] = [];
-vi.mock('../platform/txugc', () => ({
-  TXUGC: { login: vi.fn(async () => void calls.push('TXUGC.login')) },
-}));
-vi.mock('../net/httpClient', () => ({
-  HttpClient: class {
-    post(path: string, success: (reply: unknown) => void, opts: Record<string, unknown> = {}) {
-      calls.push(path);
-      posts.push({ path, success, opts });
-    }
-  },
-}));
-
+vi.mock('../platform/txugc', async () => (await import('./feedTestDoubles')).txugcDouble);
+vi.mock('../net/httpClient', async () => (await import('./feedTestDoubles')).httpClientDouble);
+const { calls, posts } = await import('./feedTestDoubles');
 const { VideoFeed } = await import('./VideoFeed');
 const { FeedVideo } = await import('./FeedVideo');
 const { prepareFirstVideo, takeFirstVideo } = await import('./firstVideo');

@@ -3,19 +3,9 @@ import type { VideoList } from './feedStart';
 
 // What the start asks of the outside, in the order it asks: the native login, the list
 // request, the first video's loading.
-const calls: string[] = [];
-const posts: { success: (reply: unknown) => void; opts: Record<string, unknown> }[] = [];
-vi.mock('../platform/txugc', () => ({
-  TXUGC: { login: vi.fn(async () => void calls.push('TXUGC.login')) },
-}));
-vi.mock('../net/httpClient', () => ({
-  HttpClient: class {
-    post(path: string, success: (reply: unknown) => void, opts: Record<string, unknown> = {}) {
-      calls.push(path);
-      posts.push({ success, opts });
-    }
-  },
-}));
+vi.mock('../platform/txugc', async () => (await import('./feedTestDoubles')).txugcDouble);
+vi.mock('../net/httpClient', async () => (await import('./feedTestDoubles')).httpClientDouble);
+const { calls, posts } = await import('./feedTestDoubles');
 vi.mock('./firstVideo', () => ({
   prepareFirstVideo: (url: string) => void calls.push(`prepare ${url}`),
 }));
@@ -27,10 +17,11 @@ const LIST = 'users/account-video/findByAll';
 const reply = { code: 0, data: [{ videourl: 'http://m/v1.webm' }, { videourl: 'http://m/v2.webm' }] };
 const nextTask = () => new Promise((r) => setTimeout(r, 0));
 
-/** A fresh module: the early start is made once per run of the app. */
+const start = await import('./feedStart');
+/** A fresh start: the early start is made once per run of the app. */
 async function freshStart() {
-  vi.resetModules();
-  return import('./feedStart');
+  start.resetFeedStartForTests();
+  return start;
 }
 
 /** A feed that writes down what reaches it. */

@@ -70,3 +70,8 @@ export function takeFeedStart(receive: ListReceiver): void {
   if (start.list) receive(start.list.value);
   else start.receiver = receive;
 }
+
+/** Forgets the early start, as a new run of the app would (tests). */
+export function resetFeedStartForTests(): void {
+  early = undefined;
+}

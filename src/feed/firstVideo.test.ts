@@ -1,30 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { VideoPlayerPlugin } from '../platform/videoPlayer';
+import { recordingPlugin } from '../platform/videoPlayer/recordingPlugin';
 import { prepareFirstVideo, takeFirstVideo } from './firstVideo';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-
-/** A plugin that writes down each call with the address of the player it reached. */
-function recordingPlugin() {
-  const calls: string[] = [];
-  const urls = new Map<string, string>();
-  const rec =
-    (name: string) =>
-    async (o: { playerId: string; url?: string }): Promise<void> => {
-      if (o.url !== undefined) urls.set(o.playerId, o.url);
-      calls.push(`${name} ${urls.get(o.playerId)}`);
-    };
-  const plugin: VideoPlayerPlugin = {
-    create: rec('create'),
-    initialize: rec('initialize'),
-    setLooping: rec('setLooping'),
-    play: rec('play'),
-    pause: rec('pause'),
-    attach: rec('attach'),
-    release: rec('release'),
-  };
-  return { plugin, calls };
-}
+const names = (calls: string[]) => calls.map((c) => c.split(' ')[0]);
 
 describe('the first video, loaded before its page draws', () => {
   it('is handed, already loading, to the page that plays its address, and only once', async () => {
@@ -34,7 +13,7 @@ describe('the first video, loaded before its page draws', () => {
     expect(player?.url).toBe('http://m/v1.webm');
     expect(takeFirstVideo('http://m/v1.webm')).toBeNull();
     await flush();
-    expect(calls).toEqual(['create http://m/v1.webm', 'initialize http://m/v1.webm']);
+    expect(calls).toEqual([`create ${player?.id}`, `initialize ${player?.id}`]);
     player?.release();
   });
 
@@ -47,11 +26,7 @@ describe('the first video, loaded before its page draws', () => {
     await flush();
     expect(instead() ?? null).toBeNull();
     await flush();
-    expect(calls).toEqual([
-      'create http://m/v1.webm',
-      'initialize http://m/v1.webm',
-      'release http://m/v1.webm',
-    ]);
+    expect(names(calls)).toEqual(['create', 'initialize', 'release']);
     expect(takeFirstVideo('http://m/v1.webm')).toBeNull();
   });
 
