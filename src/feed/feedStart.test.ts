@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VideoList } from './feedStart';
 
 // What the start asks of the outside, in the order it asks: the native login, the list
@@ -98,5 +98,63 @@ describe('a feed that finds no early start waiting', () => {
     expect(calls.slice(before)).toEqual(['TXUGC.login', LIST, 'second http://m/v1.webm,http://m/v2.webm']);
     await nextTask();
     expect(calls.filter((c) => c.startsWith('first'))).toEqual([]);
+  });
+});
+
+describe('the pages wait for the work queued before them', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    delete (globalThis as { scheduler?: unknown }).scheduler;
+  });
+
+  /** A task scheduler whose background tasks run only when `runQueued` is called. */
+  function backgroundScheduler() {
+    const queued: (() => void)[] = [];
+    (globalThis as { scheduler?: unknown }).scheduler = {
+      postTask: (run: () => void) => {
+        queued.push(run);
+        return Promise.resolve();
+      },
+    };
+    return () => queued.splice(0).forEach((run) => run());
+  }
+
+  async function counted() {
+    vi.useFakeTimers();
+    const { afterQueuedWork, QUEUED_WORK_MS } = await import('./feedStart');
+    const runs = { count: 0 };
+    afterQueuedWork(() => runs.count++);
+    return { runs, QUEUED_WORK_MS };
+  }
+
+  it('without a task scheduler: in the next task, once', async () => {
+    const { runs, QUEUED_WORK_MS } = await counted();
+    expect(runs.count).toBe(0);
+    vi.advanceTimersByTime(0);
+    expect(runs.count).toBe(1);
+    vi.advanceTimersByTime(QUEUED_WORK_MS);
+    expect(runs.count).toBe(1);
+  });
+
+  it('with one: as its background task, not before, and once', async () => {
+    const runQueued = backgroundScheduler();
+    const { runs, QUEUED_WORK_MS } = await counted();
+    vi.advanceTimersByTime(QUEUED_WORK_MS / 2);
+    expect(runs.count).toBe(0);
+    runQueued();
+    expect(runs.count).toBe(1);
+    vi.advanceTimersByTime(QUEUED_WORK_MS);
+    expect(runs.count).toBe(1);
+  });
+
+  it('with one that never gets to it: at the latest bound, not a millisecond sooner', async () => {
+    const runQueued = backgroundScheduler();
+    const { runs, QUEUED_WORK_MS } = await counted();
+    vi.advanceTimersByTime(QUEUED_WORK_MS - 1);
+    expect(runs.count).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(runs.count).toBe(1);
+    runQueued();
+    expect(runs.count).toBe(1);
   });
 });

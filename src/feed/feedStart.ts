@@ -35,6 +35,33 @@ interface EarlyStart {
 
 let early: EarlyStart | undefined;
 
+/** The longest the pages wait for the work queued before them. */
+export const QUEUED_WORK_MS = 100;
+
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>;
+}
+
+/**
+ * Runs `run` once, as a background task (after the tasks queued with normal priority, such as
+ * a video's load) where the browser has a task scheduler, else in the next task; a busy page
+ * makes it wait QUEUED_WORK_MS at most.
+ */
+export function afterQueuedWork(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(latest);
+    run();
+  };
+  const latest = setTimeout(once, QUEUED_WORK_MS);
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.postTask === 'function')
+    scheduler.postTask(once, { priority: 'background' }).catch(() => undefined);
+  else setTimeout(once, 0);
+}
+
 /**
  * Starts the feed from the entry, before anything is drawn, so the list request does not wait
  * for the first drawing; the browser's players load beside it, and the first video starts
@@ -47,12 +74,12 @@ export function startFeedEarly(): void {
   preloadVideoPlayer();
   startFeed((list) => {
     prepareFirstVideo(list?.[0]?.videoUrl ?? '');
-    // The pages are drawn a task later: the browser begins the video's load before it lays
-    // them out, instead of after.
-    setTimeout(() => {
+    // The pages are drawn once the browser has done what it queued first: the video's load
+    // begins before they are laid out, instead of after.
+    afterQueuedWork(() => {
       if (start.receiver) start.receiver(list);
       else start.list = { value: list };
-    }, 0);
+    });
   });
 }
 
