@@ -136,25 +136,22 @@ describe('the pages wait for the work queued before them', () => {
     expect(runs.count).toBe(1);
   });
 
-  it('with one: as its background task, not before, and once', async () => {
+  it.each([
+    ['as its background task, not before', start.QUEUED_WORK_MS / 2, (runQueued: () => void) => runQueued()],
+    [
+      'at the latest bound when it never gets to it, not a millisecond sooner',
+      start.QUEUED_WORK_MS - 1,
+      () => vi.advanceTimersByTime(1),
+    ],
+  ])('with a task scheduler: %s, and once', async (_case, waited, trigger) => {
     const runQueued = backgroundScheduler();
     const { runs, QUEUED_WORK_MS } = await counted();
-    vi.advanceTimersByTime(QUEUED_WORK_MS / 2);
+    vi.advanceTimersByTime(waited);
     expect(runs.count).toBe(0);
-    runQueued();
+    trigger(runQueued);
     expect(runs.count).toBe(1);
+    runQueued();
     vi.advanceTimersByTime(QUEUED_WORK_MS);
-    expect(runs.count).toBe(1);
-  });
-
-  it('with one that never gets to it: at the latest bound, not a millisecond sooner', async () => {
-    const runQueued = backgroundScheduler();
-    const { runs, QUEUED_WORK_MS } = await counted();
-    vi.advanceTimersByTime(QUEUED_WORK_MS - 1);
-    expect(runs.count).toBe(0);
-    vi.advanceTimersByTime(1);
-    expect(runs.count).toBe(1);
-    runQueued();
     expect(runs.count).toBe(1);
   });
 });
