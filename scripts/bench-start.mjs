@@ -7,7 +7,8 @@
 //   JS before the first frame (gzip of the scripts loaded before the first contentful paint),
 //   first contentful paint, tab bar visible (the last paint of the tab strip's labels and
 //   pictures, by element timing),
-//   largest contentful paint, JS heap in use after a forced garbage collection.
+//   largest contentful paint (on the app, the feed's first video frame), JS heap in use after
+//   a forced garbage collection.
 // A benchmark, not a test: timings depend on the machine, so CI checks only the size budget.
 //   --app-dist DIR          measure an app build made elsewhere instead of building this one
 //   BENCH_BLANK_PORT / BENCH_APP_PORT / BENCH_API_PORT   servers (default 4240 / 4241 / 4242)
@@ -176,7 +177,7 @@ const figures = [
   ['JS heap', 'heap', (v) => `${(v / 1024 / 1024).toFixed(2)} MB`],
 ];
 // The ratios the app is held to.
-const bounds = { fcp: 1.1, tabBar: 1.3 };
+const bounds = { fcp: 1.1, tabBar: 1.3, lcp: 1.1 };
 
 let browser;
 try {

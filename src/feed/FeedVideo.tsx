@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { eventBus, feedEventName } from '../events/eventBus';
 import { HttpClient } from '../net/httpClient';
 import { appNavigator } from '../navigation/appNavigator';
@@ -10,6 +10,7 @@ import { useAppState, type AppViewState } from '../shell/useAppState';
 import { h, sp, w } from '../ui/designUnits';
 import { ScreenService } from '../ui/screenService';
 import { useRedraw } from '../ui/useRedraw';
+import { takeFirstVideo } from './firstVideo';
 import { startMarquee } from './marquee';
 import {
   initialFeedVideoState,
@@ -79,12 +80,16 @@ export function FeedVideo({ coverUrl, pageIndex, videoUrl, authorName, caption }
     if (t.redraw) redraw();
   }).current;
 
-  useEffect(() => {
+  // In a layout effect, so the video starts loading in the task that draws the page rather
+  // than a frame later.
+  useLayoutEffect(() => {
     const stopMarquee = startMarquee(() => soundTitleStrip.current);
-    const video = new NetworkVideoPlayer(videoUrl);
+    // The first page's video may be loading already (the list was read before the page drew).
+    const prepared = pageIndex === 0 ? takeFirstVideo(videoUrl) : null;
+    const video = prepared ?? new NetworkVideoPlayer(videoUrl);
     player.current = video;
     void video.attach(viewId);
-    void video.initialize();
+    if (!prepared) void video.initialize();
     void video.setLooping(true).then((done) => {
       if (done) apply({ type: 'looping', pageIndex, homeInFront: homeInFront(mp, routeId) });
     });
@@ -135,7 +140,8 @@ export function FeedVideo({ coverUrl, pageIndex, videoUrl, authorName, caption }
   );
   const cover = coverHidden ? null : (
     <div className="feed-cover" data-testid="cover" style={{ top }} onClick={(e) => e.stopPropagation()}>
-      {coverUrl !== '' && <img src={coverUrl} alt="" />}
+      {/* The first screen's cover goes ahead of the pictures around it. */}
+      {coverUrl !== '' && <img src={coverUrl} alt="" fetchPriority={pageIndex === 0 ? 'high' : undefined} />}
     </div>
   );
   const texts = (

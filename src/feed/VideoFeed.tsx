@@ -1,8 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { config } from '../config';
 import { eventBus, feedEventName } from '../events/eventBus';
-import { HttpClient, type ApiReply } from '../net/httpClient';
-import { TXUGC } from '../platform/txugc';
 import { ShellIconfont } from '../ui/iconfontFor';
 import { REFRESH_GLYPH } from '../ui/shellGlyphs';
 import { Pager } from '../ui/pager/Pager';
@@ -10,7 +7,8 @@ import { PagerController } from '../ui/pager/PagerController';
 import type { Overscroll } from '../ui/pager/pagerModel';
 import { Toast } from '../ui/toast';
 import { FeedVideo } from './FeedVideo';
-import { readVideoList, type VideoItem } from './videoList';
+import { requestVideoList, takeFeedStart, type VideoList } from './feedStart';
+import type { VideoItem } from './videoList';
 import './feed.css';
 
 /** Height of the pull-down header and of the pull-up footer. */
@@ -34,8 +32,8 @@ export function VideoFeed() {
   const drop = useRef<HTMLDivElement>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const listening = useRef(false);
-  /** Posts the list request; set up when the feed starts. */
-  const requestList = useRef<(refreshing: boolean) => void>(() => undefined);
+  /** Asks for the list again (a pull-down); set up when the feed starts. */
+  const refreshList = useRef<() => void>(() => undefined);
 
   const later = useCallback((ms: number, run: () => void) => {
     const t = setTimeout(() => {
@@ -69,9 +67,8 @@ export function VideoFeed() {
       if (n !== p) return;
       eventBus.emit(feedEventName('keyPlayVideo', n), n);
     };
-    const onReply = (reply: ApiReply | null) => {
-      // A "data" that is not a list throws here: the API client reports it as a failure.
-      setVideoList(readVideoList(reply?.data));
+    const onList = (list: VideoList) => {
+      setVideoList(list);
       if (!listening.current) {
         listening.current = true;
         pager.addListener(pageListener);
@@ -85,28 +82,17 @@ export function VideoFeed() {
         setOffset(0, true);
       });
     };
-    requestList.current = (refreshing: boolean) => {
-      const params = { type: -1 };
-      if (!refreshing) {
-        new HttpClient().post('users/account-video/findByAll', onReply, { params });
-        return;
-      }
-      new HttpClient().post(
-        'users/account-video/findByAll',
-        (reply) => {
-          try {
-            onReply(reply);
-          } finally {
-            endRefresh();
-          }
-        },
-        { params, errorCallBack: endRefresh },
-      );
-    };
+    refreshList.current = () =>
+      requestVideoList((list) => {
+        try {
+          onList(list);
+        } finally {
+          endRefresh();
+        }
+      }, endRefresh);
 
-    // The native short-video service gets its credentials first; its answer is not needed.
-    TXUGC.login(config.txugcCredentials).catch(() => undefined);
-    requestList.current(false);
+    // The entry has usually started the feed already (the login and the list request).
+    takeFeedStart(onList);
     const pending = timers.current;
     return () => {
       pager.removeListener(pageListener);
@@ -156,7 +142,7 @@ export function VideoFeed() {
     // Pull-down asks for the list again; the header stays until the answer comes.
     setPhase('refreshing');
     setOffset(BAND, true);
-    requestList.current(true);
+    refreshList.current();
   };
 
   const renderPage = useCallback(

@@ -7,22 +7,12 @@ import { AppStateContext, type AppViewState } from '../shell/useAppState';
 import { PrefsStore } from '../platform/prefs';
 
 // What the feed asks of the outside: the native channel and the API client.
-const calls: string[] = [];
-const posts: { path: string; success: (reply: unknown) => void; opts: Record<string, unknown> }[] = [];
-vi.mock('../platform/txugc', () => ({
-  TXUGC: { login: vi.fn(async () => void calls.push('TXUGC.login')) },
-}));
-vi.mock('../net/httpClient', () => ({
-  HttpClient: class {
-    post(path: string, success: (reply: unknown) => void, opts: Record<string, unknown> = {}) {
-      calls.push(path);
-      posts.push({ path, success, opts });
-    }
-  },
-}));
-
+vi.mock('../platform/txugc', async () => (await import('./feedTestDoubles')).txugcDouble);
+vi.mock('../net/httpClient', async () => (await import('./feedTestDoubles')).httpClientDouble);
+const { calls, posts } = await import('./feedTestDoubles');
 const { VideoFeed } = await import('./VideoFeed');
 const { FeedVideo } = await import('./FeedVideo');
+const { prepareFirstVideo, takeFirstVideo } = await import('./firstVideo');
 
 function withPageState(children: ReactNode) {
   const mp: AppViewState = new AppState({
@@ -111,4 +101,35 @@ describe('FeedVideo ending', () => {
     expect(['keyPlayVideo2', 'pause2', 'play2'].map((n) => eventBus.count(n))).toEqual([0, 0, 0]);
     expect(document.querySelectorAll('video')).toHaveLength(0);
   });
+});
+
+describe('FeedVideo loading', () => {
+  it.each([
+    [0, 'high', 1],
+    [1, null, 2],
+  ])(
+    'page %i: the cover asks for fetch priority %s; with the first video already loading, sources set: %i',
+    async (pageIndex, priority, sources) => {
+      const setSource = vi.spyOn(HTMLMediaElement.prototype, 'src', 'set');
+      prepareFirstVideo('http://m/v1.webm');
+      render(
+        withPageState(
+          <FeedVideo
+            pageIndex={pageIndex}
+            coverUrl="http://m/c1.png"
+            videoUrl="http://m/v1.webm"
+            authorName="a"
+            caption="c"
+          />,
+        ),
+      );
+      expect(screen.getByTestId('cover').querySelector('img')!.getAttribute('fetchpriority')).toBe(priority);
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      // Page 0 takes over the player that is loading; setting its source again would start over.
+      expect(setSource).toHaveBeenCalledTimes(sources);
+      const shown = document.querySelectorAll<HTMLVideoElement>(`#feed-video-${pageIndex} video`);
+      expect([...shown].map((v) => v.getAttribute('src'))).toEqual(['http://m/v1.webm']);
+      takeFirstVideo('');
+    },
+  );
 });

@@ -1,8 +1,14 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
 // Typed key-value store over the Preferences plugin. Everything is loaded
 // once; reads and writes then work on memory at once and are persisted in
 // the background, so a write is visible to the very next read.
+
+// In a browser the store is the plugin's web implementation itself, part of the entry: the
+// feed's first request reads the token without waiting for a chunk the plugin would load.
+const storage: PreferencesPlugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
 
 type Entry = { t: 's'; v: string } | { t: 'i'; v: number } | { t: 'd'; v: number } | { t: 'b'; v: boolean };
 type Kind = Entry['t'];
@@ -30,9 +36,9 @@ export class PrefsStore {
 
   private static async load(): Promise<PrefsStore> {
     const entries = new Map<string, Entry>();
-    const { keys } = await Preferences.keys();
+    const { keys } = await storage.keys();
     for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+      const { value } = await storage.get({ key });
       const entry = value === null ? undefined : decode(value);
       if (entry) entries.set(key, entry);
     }
@@ -55,12 +61,12 @@ export class PrefsStore {
   private write(key: string, entry: Entry | null): void {
     if (entry === null) {
       this.entries.delete(key);
-      Preferences.remove({ key }).catch((e: unknown) => console.warn('prefs: remove failed', key, e));
+      storage.remove({ key }).catch((e: unknown) => console.warn('prefs: remove failed', key, e));
     } else {
       this.entries.set(key, entry);
-      Preferences.set({ key, value: JSON.stringify(entry) }).catch((e: unknown) =>
-        console.warn('prefs: write failed', key, e),
-      );
+      storage
+        .set({ key, value: JSON.stringify(entry) })
+        .catch((e: unknown) => console.warn('prefs: write failed', key, e));
     }
   }
 

@@ -4,9 +4,11 @@ import { Capacitor } from '@capacitor/core';
 
 /** Locks the screen to portrait; not awaited, and a browser's refusal is fine. */
 export function lockPortrait(): void {
-  import('@capacitor/screen-orientation')
-    .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait' }))
-    .catch(() => undefined);
+  // In a browser the web implementation comes in one chunk, not the plugin's and then its own.
+  const orientation = Capacitor.isNativePlatform()
+    ? import('@capacitor/screen-orientation').then((m) => m.ScreenOrientation)
+    : import('@capacitor/screen-orientation/dist/esm/web').then((m) => new m.ScreenOrientationWeb());
+  orientation.then((o) => o.lock({ orientation: 'portrait' })).catch(() => undefined);
 }
 
 let statusBarStyle: 'light' | 'dark' = 'dark';

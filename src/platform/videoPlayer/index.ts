@@ -1,11 +1,15 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { VideoPlayerPlugin } from './definitions';
-// The browser's players load with the first video, after the first frame. One promise: calls
-// that come while it loads must all reach the one instance that holds the players.
+// The browser's players are not part of the first frame's script. One promise: calls that come
+// while it loads must all reach the one instance that holds the players.
 let web: Promise<VideoPlayerPlugin> | undefined;
-export const VideoPlayer = registerPlugin<VideoPlayerPlugin>('VideoPlayer', {
-  web: () => (web ??= import('./web').then((m) => new m.VideoPlayerWeb())),
-});
+const loadWeb = () => (web ??= import('./web').then((m) => new m.VideoPlayerWeb()));
+export const VideoPlayer = registerPlugin<VideoPlayerPlugin>('VideoPlayer', { web: loadWeb });
+
+/** Starts loading the browser's players beside the list request, so the first video need not wait for them. */
+export function preloadVideoPlayer(): void {
+  if (!Capacitor.isNativePlatform()) loadWeb().catch(() => undefined);
+}
 export type * from './definitions';
 
 let nextId = 1;

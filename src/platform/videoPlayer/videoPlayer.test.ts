@@ -1,23 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { VideoPlayerPlugin } from './definitions';
 import { NetworkVideoPlayer } from './index';
+import { recordingPlugin } from './recordingPlugin';
 import { VideoPlayerWeb } from './web';
-
-/** A plugin that only writes down what reached it. */
-function recordingPlugin() {
-  const calls: string[] = [];
-  const rec = (name: string) => async (o: { playerId: string }) => void calls.push(`${name} ${o.playerId}`);
-  const plugin: VideoPlayerPlugin = {
-    create: rec('create'),
-    initialize: rec('initialize'),
-    setLooping: rec('setLooping'),
-    play: rec('play'),
-    pause: rec('pause'),
-    attach: rec('attach'),
-    release: rec('release'),
-  };
-  return { plugin, calls };
-}
 
 describe('NetworkVideoPlayer', () => {
   it('knows at once whether it plays, and its calls reach the player in order', async () => {

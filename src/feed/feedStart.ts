@@ -1,0 +1,104 @@
+import { config } from '../config';
+import { HttpClient, type ErrorCallBack } from '../net/httpClient';
+import { TXUGC } from '../platform/txugc';
+import { preloadVideoPlayer } from '../platform/videoPlayer';
+import { prepareFirstVideo } from './firstVideo';
+import { readVideoList, type VideoItem } from './videoList';
+
+/** The list as the reply handler read it: null while the reply's "data" is null. */
+export type VideoList = VideoItem[] | null;
+export type ListReceiver = (list: VideoList) => void;
+
+/**
+ * Posts the list request. The reply is read inside the API client's success callback, so a
+ * "data" that is not a list is the client's failure, as a throw in any callback is.
+ */
+export function requestVideoList(receive: ListReceiver, errorCallBack?: ErrorCallBack): void {
+  new HttpClient().post('users/account-video/findByAll', (reply) => receive(readVideoList(reply?.data)), {
+    params: { type: -1 },
+    ...(errorCallBack && { errorCallBack }),
+  });
+}
+
+/** The feed's start: the native login (its answer is not needed), then the list request. */
+function startFeed(receive: ListReceiver): void {
+  TXUGC.login(config.txugcCredentials).catch(() => undefined);
+  requestVideoList(receive);
+}
+
+/** A start made before the first drawing: the list it got, or the feed now waiting for it. */
+interface EarlyStart {
+  list?: { value: VideoList };
+  receiver?: ListReceiver;
+  taken: boolean;
+}
+
+let early: EarlyStart | undefined;
+
+/** The longest the pages wait for the work queued before them. */
+export const QUEUED_WORK_MS = 100;
+
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>;
+}
+
+/**
+ * Runs `run` once, as a background task (after the tasks queued with normal priority, such as
+ * a video's load) where the browser has a task scheduler, else in the next task; a busy page
+ * makes it wait QUEUED_WORK_MS at most.
+ */
+export function afterQueuedWork(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(latest);
+    run();
+  };
+  const latest = setTimeout(once, QUEUED_WORK_MS);
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.postTask === 'function')
+    scheduler.postTask(once, { priority: 'background' }).catch(() => undefined);
+  else setTimeout(once, 0);
+}
+
+/**
+ * Starts the feed from the entry, before anything is drawn, so the list request does not wait
+ * for the first drawing; the browser's players load beside it, and the first video starts
+ * loading as soon as the list is read.
+ */
+export function startFeedEarly(): void {
+  if (early) return;
+  const start: EarlyStart = { taken: false };
+  early = start;
+  preloadVideoPlayer();
+  startFeed((list) => {
+    prepareFirstVideo(list?.[0]?.videoUrl ?? '');
+    // The pages are drawn once the browser has done what it queued first: the video's load
+    // begins before they are laid out, instead of after.
+    afterQueuedWork(() => {
+      if (start.receiver) start.receiver(list);
+      else start.list = { value: list };
+    });
+  });
+}
+
+/**
+ * A feed starts: the first one takes over the early start (its reply comes at once if it is
+ * already here); any other, or one with no early start, makes its own.
+ */
+export function takeFeedStart(receive: ListReceiver): void {
+  const start = early;
+  if (!start || start.taken) {
+    startFeed(receive);
+    return;
+  }
+  start.taken = true;
+  if (start.list) receive(start.list.value);
+  else start.receiver = receive;
+}
+
+/** Forgets the early start, as a new run of the app would (tests). */
+export function resetFeedStartForTests(): void {
+  early = undefined;
+}
