@@ -12,9 +12,16 @@ export interface NavHandle {
    * Pushes a page (slides in from the right). While a page already stands above this
    * route nothing opens and the promise never completes.
    */
-  push<T = unknown>(page: ReactElement, name?: string): Promise<T | null>;
+  push<T = unknown>(page: ReactElement, name: string): Promise<T | null>;
   pushRoute<T = unknown>(route: RouteSpec<ReactNode>): Promise<T | null>;
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | null>;
+  /**
+   * Opens a named page on top of the stack, whatever stands above this route: a page a
+   * reply calls for (the sign-in page), not a tap's.
+   */
+  pushNamedOnTop<T = unknown>(name: string, args?: unknown): Promise<T | null>;
+  /** Closes this route and opens a page in its place. */
+  replace<T = unknown>(page: ReactElement, name: string): Promise<T | null>;
   /** Pops the top route, whoever owns it. */
   pop(value?: unknown): void;
   /**
@@ -24,13 +31,14 @@ export interface NavHandle {
   popMany(count: number): void;
   /** Removes this handle's own route wherever it stands. */
   removeSelf(): void;
+  /** The route under this one (the page that showed a sheet); the root once this one is gone. */
+  below(): NavHandle;
+  /** The route now on top (a dialog this route just showed). */
+  topRoute(): NavHandle;
+  /** Whether a route of this name is on the stack. */
+  isOpen(name: string): boolean;
   /** Whether this handle's route is still on the stack. */
   readonly alive: boolean;
-}
-
-function pageName(page: ReactElement): string {
-  const type = page.type as { displayName?: string; name?: string } | string;
-  return typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'page');
 }
 
 /** What a push that opens nothing hands back: it never completes. */
@@ -50,16 +58,30 @@ export function handleFor(nav: Navigator<ReactNode>, routeId: number): NavHandle
   };
   return {
     routeId,
-    push: (page, name) => pushRoute({ kind: 'page', content: page, name: name ?? pageName(page) }),
+    push: (page, name) => pushRoute({ kind: 'page', content: page, name }),
     pushRoute,
     // Every named route is a page.
     pushNamed: (name, args) => (mayOpenPage() ? nav.pushNamed(name, args) : nothingOpened()),
+    pushNamedOnTop: (name, args) => (check(), nav.pushNamed(name, args)),
+    replace: (page, name) => {
+      check();
+      nav.removeRoute(routeId);
+      return nav.push({ kind: 'page', content: page, name });
+    },
     pop: (value) => (check(), nav.pop(value)),
     popMany: (count) => {
       check();
       for (let i = 0; i < count; i++) nav.pop();
     },
     removeSelf: () => (check(), nav.removeRoute(routeId)),
+    below: () => {
+      const stack = nav.stack;
+      const at = stack.findIndex((r) => r.id === routeId);
+      const below = stack[Math.max(0, at - 1)] ?? stack[0];
+      return handleFor(nav, below.id);
+    },
+    topRoute: () => handleFor(nav, nav.top?.id ?? routeId),
+    isOpen: (name) => nav.names().includes(name),
     get alive() {
       return nav.has(routeId);
     },

@@ -79,7 +79,12 @@ export function Market() {
         nav.pop();
         new Toast('领取成功 ').makeToast();
       },
-      { params: { lineType }, errorCallBack: () => nav.pop() },
+      {
+        params: { lineType },
+        errorCallBack: () => {
+          if (nav.alive) nav.pop();
+        },
+      },
     );
   };
 
@@ -118,7 +123,7 @@ export function Market() {
     opening.current = true;
     try {
       const { LedgerPage } = await import('../ledger/LedgerPage');
-      if (nav.alive) void nav.push(<LedgerPage />);
+      if (nav.alive) void nav.push(<LedgerPage />, 'missionRecord');
     } finally {
       opening.current = false;
     }

@@ -148,4 +148,3 @@ export function TeamPage({ nickName, invitationCode }: Props) {
     </div>
   );
 }
-TeamPage.displayName = 'myTeam';
