@@ -217,6 +217,62 @@ describe('a route handle', () => {
     expect(nav.names()).toEqual(['/', 'login']);
   });
 
+  describe('opening a page of the registry', () => {
+    /** A page maker whose loads the test settles one by one. */
+    function withMaker() {
+      const { nav, handle } = stackOf('market');
+      const loads: { name: string; params: unknown; done(fail?: boolean): Promise<void> }[] = [];
+      nav.pageMaker = (name, params) =>
+        new Promise<string>((resolve, reject) => {
+          loads.push({
+            name,
+            params,
+            done: async (fail) => {
+              if (fail) reject(new Error('chunk lost'));
+              else resolve(`page:${name}`);
+              await Promise.resolve();
+            },
+          });
+        });
+      return { nav, handle, loads };
+    }
+    // The registry's names are the app's; these stand in for them.
+    const open = (h: ReturnType<typeof handleFor>, name: string, params?: unknown) =>
+      (h.open as (n: string, p?: unknown) => Promise<void>)(name, params);
+
+    it('opens the page under its name once its code has loaded, with its parameters', async () => {
+      const { nav, handle, loads } = withMaker();
+      const opened = open(handle('market'), 'missionRecord', { vip: 2 });
+      expect(nav.names()).toEqual(['/', 'market']);
+      expect(loads.map((l) => [l.name, l.params])).toEqual([['missionRecord', { vip: 2 }]]);
+      await loads[0].done();
+      await opened;
+      expect(nav.names()).toEqual(['/', 'market', 'missionRecord']);
+      expect(nav.top?.content).toBe('page:missionRecord');
+    });
+
+    it.each([
+      ['its route closed while the code loaded', (nav: Navigator<string>) => nav.pop(), false, ['/']],
+      [
+        'a page opened above it meanwhile',
+        (nav: Navigator<string>) => void nav.push(route('x')),
+        false,
+        ['/', 'market', 'x'],
+      ],
+      ['the code failed to load', () => undefined, true, ['/', 'market']],
+    ])('opens nothing when %s, and never throws', async (_, meanwhile, fail, names) => {
+      const { nav, handle, loads } = withMaker();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const opened = open(handle('market'), 'missionRecord');
+      meanwhile(nav);
+      await loads[0].done(fail);
+      await expect(opened).resolves.toBeUndefined();
+      expect(nav.names()).toEqual(names);
+      expect(warn).toHaveBeenCalledTimes(fail ? 1 : 0);
+      warn.mockRestore();
+    });
+  });
+
   it('refuses to act once its page has closed, so a late reply leaves the pages below alone', () => {
     const { nav, handle } = stackOf('kefu', 'login');
     const login = handle('login');

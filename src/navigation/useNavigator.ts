@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
 import { appNavigator } from './appNavigator';
 import { RouteGoneError, type Navigator } from './navigator';
+import type { PageArgs, PageName } from './pageParams';
 import type { RouteSpec } from './stack';
 
 export const RouteIdContext = createContext<number>(0);
@@ -15,6 +16,12 @@ export interface NavHandle {
   push<T = unknown>(page: ReactElement, name: string): Promise<T | null>;
   pushRoute<T = unknown>(route: RouteSpec<ReactNode>): Promise<T | null>;
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | null>;
+  /**
+   * Opens a page of the page registry: its code loads, then it opens as `push` does, unless
+   * this route has closed meanwhile. Completes once that is done; a page that failed to load
+   * opens nothing.
+   */
+  open<N extends PageName>(name: N, ...params: PageArgs<N>): Promise<void>;
   /**
    * Opens a named page on top of the stack, whatever stands above this route: a page a
    * reply calls for (the sign-in page), not a tap's.
@@ -62,6 +69,16 @@ export function handleFor(nav: Navigator<ReactNode>, routeId: number): NavHandle
     pushRoute,
     // Every named route is a page.
     pushNamed: (name, args) => (mayOpenPage() ? nav.pushNamed(name, args) : nothingOpened()),
+    open: async (name, ...params) => {
+      try {
+        if (!nav.pageMaker) throw new Error('no page registry');
+        const page = await nav.pageMaker(name, params[0]);
+        // Only a page still open opens another (its reply or a late load must not).
+        if (nav.has(routeId)) void pushRoute({ kind: 'page', content: page, name });
+      } catch (e) {
+        console.warn(`${name} not opened:`, e instanceof Error ? e.message : e);
+      }
+    },
     pushNamedOnTop: (name, args) => (check(), nav.pushNamed(name, args)),
     replace: (page, name) => {
       check();

@@ -122,8 +122,7 @@ export function Market() {
     if (opening.current) return;
     opening.current = true;
     try {
-      const { LedgerPage } = await import('../ledger/LedgerPage');
-      if (nav.alive) void nav.push(<LedgerPage />, 'missionRecord');
+      await nav.open('missionRecord');
     } finally {
       opening.current = false;
     }
