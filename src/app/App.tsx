@@ -5,7 +5,7 @@ import { AppState } from '../shell/appState';
 import { AppStateContext, type AppViewState } from '../shell/useAppState';
 import { VideoFeed } from '../feed/VideoFeed';
 import { ToastHost } from '../ui/ToastHost';
-import { onGenerateRoute } from './routes';
+import { makePage, onGenerateRoute } from './routes';
 import '../ui/shared.css';
 import './app.css';
 
@@ -29,6 +29,7 @@ export function createAppState(): AppViewState {
 /** Opens route "/" once, on the first draw. */
 function startNavigator() {
   appNavigator.generator = onGenerateRoute;
+  appNavigator.pageMaker = makePage;
   if (appNavigator.stack.length === 0) {
     const root = onGenerateRoute({ name: '/' });
     if (root) void appNavigator.push(root);

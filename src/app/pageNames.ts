@@ -1,6 +1,6 @@
-export type PageProps = { data?: unknown };
+import type { PageName } from '../navigation/pageParams';
 
-/** The pages opened by name; "/" is the tab host. */
+/** The route table's pages, which `pushNamed` opens; "/" is the tab host. */
 export const pageNames = [
   'login',
   'inpageone',
@@ -28,5 +28,5 @@ export const pageNames = [
   'indexsearch',
   'indexmessage',
   'Userguanzhu',
-] as const;
-export type PageName = (typeof pageNames)[number];
+] as const satisfies readonly PageName[];
+export type RoutePageName = (typeof pageNames)[number];

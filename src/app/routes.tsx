@@ -1,15 +1,16 @@
 import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
 import type { RouteSettings } from '../navigation/navigator';
+import type { PageMaker } from '../navigation/pageParams';
 import type { RouteSpec } from '../navigation/stack';
 import { TabHost } from '../shell/TabHost';
-import { pageNames, type PageName } from './pageNames';
+import { pageNames, type RoutePageName } from './pageNames';
 
 type Builder = (args?: unknown) => ReactElement;
 
 /** Loads a page module on first use. */
-function later(name: PageName) {
+function later(name: RoutePageName) {
   const Page = lazy(() =>
-    import('./pageLoaders').then((m) => m.pageLoaders[name]()).then((c) => ({ default: c })),
+    import('./pageRegistry').then((m) => m.pageComponent(name)).then((c) => ({ default: c })),
   );
   return (args?: unknown) => (
     <Suspense fallback={<div className="page" />}>
@@ -26,9 +27,6 @@ function buildRoutes(): ReadonlyMap<string, Builder> {
   ]);
 }
 
-/** Routes whose page takes the route's arguments as its `data`. */
-const takesArguments = new Set(['officialshop', 'awaitpay', 'editoraddress']);
-
 let table: ReadonlyMap<string, Builder> | undefined;
 export function routes(): ReadonlyMap<string, Builder> {
   return (table ??= buildRoutes());
@@ -38,6 +36,9 @@ export function routes(): ReadonlyMap<string, Builder> {
 export function onGenerateRoute(settings: RouteSettings): RouteSpec<ReactNode> | null {
   const builder = routes().get(settings.name);
   if (!builder) return null;
-  const args = takesArguments.has(settings.name) ? settings.arguments : undefined;
-  return { kind: 'page', name: settings.name, content: builder(args ?? undefined) };
+  return { kind: 'page', name: settings.name, content: builder(settings.arguments ?? undefined) };
 }
+
+/** Makes a page of the registry for a route handle's `open`. */
+export const makePage: PageMaker<ReactNode> = (name, params) =>
+  import('./pageRegistry').then((m) => m.makePage(name, params));

@@ -10,7 +10,6 @@ import { Iconfont } from '../ui/Iconfont';
 import { Pager } from '../ui/pager/Pager';
 import { SwiperPagination } from '../ui/SwiperPagination';
 import { partnerMerchants, type Merchant } from './merchants';
-import { openExchangeHall, openReceiptUpload } from './openPages';
 import './discover.css';
 
 const GREY = '#999';
@@ -22,15 +21,8 @@ export async function openSearch(nav: NavHandle): Promise<void> {
   await opacityCustomDialog({ context: nav, barrierDismissible: false, builder: () => <SearchOverlay /> });
 }
 
-async function openSlide(nav: NavHandle, slide: number) {
-  if (slide === 0) {
-    const { NodeApplicationPage } = await import('./node/NodeApplicationPage');
-    void nav.push(<NodeApplicationPage />, 'Shenqingjiedian');
-  } else {
-    const { ReceiptIntroPage } = await import('./intro/ReceiptIntroPage');
-    void nav.push(<ReceiptIntroPage />, 'Shangchuanxiaopiao');
-  }
-}
+const openSlide = (nav: NavHandle, slide: number) =>
+  slide === 0 ? nav.open('Shenqingjiedian') : nav.open('Shangchuanxiaopiao');
 
 function Carousel({ nav }: { nav: NavHandle }) {
   const [current, setCurrent] = useState(0);
@@ -125,7 +117,11 @@ export function DiscoverPage() {
   const merchantGrid = () => (
     <div className="discover-tab-shops" style={{ paddingLeft: w(31), columnGap: w(29), rowGap: w(23) }}>
       {merchants.map((m) => (
-        <MerchantTile key={m.text} merchant={m} onTap={() => void openReceiptUpload(nav, m.text)} />
+        <MerchantTile
+          key={m.text}
+          merchant={m}
+          onTap={() => void nav.open('Shangchuanxiaopiao2', { text: m.text })}
+        />
       ))}
     </div>
   );
@@ -156,7 +152,7 @@ export function DiscoverPage() {
           <Carousel nav={nav} />
         </div>
         <div style={{ padding: `${w(30)}px ${w(32)}px` }}>
-          <ExchangeTile title="闪兑" image="images/shandui.png" onTap={() => void openExchangeHall(nav)} />
+          <ExchangeTile title="闪兑" image="images/shandui.png" onTap={() => void nav.open('Shandui')} />
         </div>
         <img
           src="images/pagethreeImage.png"

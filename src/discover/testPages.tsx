@@ -1,5 +1,6 @@
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
+import { registryPage, type TestPage } from '../testing/testPage';
 
 /** Opens the search overlay as the tabs do and counts how often it has closed. */
 function SearchHarness() {
@@ -20,18 +21,12 @@ function SearchHarness() {
   );
 }
 
-export const discoverTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
+export const discoverTestPages = {
   searchHarness: async () => <SearchHarness />,
-  shenqingjiedian: async () => {
-    const m = await import('./node/NodeApplicationPage');
-    return <m.NodeApplicationPage />;
-  },
+  shenqingjiedian: registryPage('Shenqingjiedian'),
   shenqingDetail: async () => {
     const m = await import('./node/NodeApplicationProgressPage');
     return <m.NodeApplicationProgressPage />;
   },
-  shangchuanxiaopiao: async () => {
-    const m = await import('./intro/ReceiptIntroPage');
-    return <m.ReceiptIntroPage />;
-  },
-};
+  shangchuanxiaopiao: registryPage('Shangchuanxiaopiao'),
+} satisfies Record<string, TestPage>;

@@ -68,7 +68,7 @@ export function MineTab() {
         {
           errorCallBack: () => {
             // Failing reloads in a row would otherwise stack one sign-in page per failure.
-            if (!appNavigator.names().includes('login')) void appNavigator.pushNamed('login');
+            if (!nav.isOpen('login')) void nav.pushNamedOnTop('login');
           },
         },
       );
@@ -76,7 +76,7 @@ export function MineTab() {
     getUser();
     eventBus.on('update', getUser);
     return () => eventBus.off('update');
-  }, []);
+  }, [nav]);
 
   // The status bar follows the top bar while this tab is what the member sees.
   const mp = useAppState();

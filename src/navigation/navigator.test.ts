@@ -224,6 +224,112 @@ describe('a route handle', () => {
     expect(nav2.names()).toEqual(['/', 'shandui', 'sheet', 'Order_sure']);
   });
 
+  it('replaces its own route with a new page, wherever it stands', async () => {
+    const { nav, handle } = stackOf('nameidentification', 'nameidentification2', 'LoadingDialog');
+    nav.pop();
+    const check = handle('nameidentification2');
+    const passed = check.replace('passed' as never, 'nameidentification_finish');
+    expect(nav.names()).toEqual(['/', 'nameidentification', 'nameidentification_finish']);
+    expect(nav.leaving.map((r) => r.name)).toEqual(['LoadingDialog', 'nameidentification2']);
+    nav.pop('back');
+    await expect(passed).resolves.toBe('back');
+    // A replace from under a dialog still takes its own place, not the dialog's.
+    const { nav: nav2, handle: handle2 } = stackOf('a', 'menu');
+    handle2('a').replace('b' as never, 'b');
+    expect(nav2.names()).toEqual(['/', 'menu', 'b']);
+  });
+
+  it('finds the route under it, and the root once its own has gone', () => {
+    const { nav, handle } = stackOf('market', 'sheet');
+    const sheet = handle('sheet');
+    expect(sheet.below().routeId).toBe(handle('market').routeId);
+    nav.pop();
+    expect(sheet.below().routeId).toBe(nav.stack[0].id);
+    expect(handle('/').below().routeId).toBe(nav.stack[0].id);
+  });
+
+  it('hands the route on top, and tells which names are open', () => {
+    const { nav, handle } = stackOf('shandui', 'LoadingDialog');
+    const box = handle('shandui').topRoute();
+    expect(box.routeId).toBe(nav.top!.id);
+    box.removeSelf();
+    expect(box.alive).toBe(false);
+    expect(nav.names()).toEqual(['/', 'shandui']);
+    expect(handle('/').isOpen('shandui')).toBe(true);
+    expect(handle('/').isOpen('Shandui')).toBe(false);
+  });
+
+  it('opens a page a reply calls for even while a page stands above it, and not once it has gone', () => {
+    const { nav, handle } = stackOf('setting');
+    nav.generator = (s) => route(s.name);
+    const root = handle('/');
+    void root.pushNamed('login');
+    expect(nav.names()).toEqual(['/', 'setting']);
+    void root.pushNamedOnTop('login');
+    expect(nav.names()).toEqual(['/', 'setting', 'login']);
+    const setting = handle('setting');
+    nav.removeRoute(setting.routeId);
+    expect(() => setting.pushNamedOnTop('login')).toThrow(RouteGoneError);
+    expect(() => setting.replace('x' as never, 'x')).toThrow(RouteGoneError);
+    expect(nav.names()).toEqual(['/', 'login']);
+  });
+
+  describe('opening a page of the registry', () => {
+    /** A page maker whose loads the test settles one by one. */
+    function withMaker() {
+      const { nav, handle } = stackOf('market');
+      const loads: { name: string; params: unknown; done(fail?: boolean): Promise<void> }[] = [];
+      nav.pageMaker = (name, params) =>
+        new Promise<string>((resolve, reject) => {
+          loads.push({
+            name,
+            params,
+            done: async (fail) => {
+              if (fail) reject(new Error('chunk lost'));
+              else resolve(`page:${name}`);
+              await Promise.resolve();
+            },
+          });
+        });
+      return { nav, handle, loads };
+    }
+    // The registry's names are the app's; these stand in for them.
+    const open = (h: ReturnType<typeof handleFor>, name: string, params?: unknown) =>
+      (h.open as (n: string, p?: unknown) => Promise<void>)(name, params);
+
+    it('opens the page under its name once its code has loaded, with its parameters', async () => {
+      const { nav, handle, loads } = withMaker();
+      const opened = open(handle('market'), 'missionRecord', { vip: 2 });
+      expect(nav.names()).toEqual(['/', 'market']);
+      expect(loads.map((l) => [l.name, l.params])).toEqual([['missionRecord', { vip: 2 }]]);
+      await loads[0].done();
+      await opened;
+      expect(nav.names()).toEqual(['/', 'market', 'missionRecord']);
+      expect(nav.top?.content).toBe('page:missionRecord');
+    });
+
+    it.each([
+      ['its route closed while the code loaded', (nav: Navigator<string>) => nav.pop(), false, ['/']],
+      [
+        'a page opened above it meanwhile',
+        (nav: Navigator<string>) => void nav.push(route('x')),
+        false,
+        ['/', 'market', 'x'],
+      ],
+      ['the code failed to load', () => undefined, true, ['/', 'market']],
+    ])('opens nothing when %s, and never throws', async (_, meanwhile, fail, names) => {
+      const { nav, handle, loads } = withMaker();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const opened = open(handle('market'), 'missionRecord');
+      meanwhile(nav);
+      await loads[0].done(fail);
+      await expect(opened).resolves.toBeUndefined();
+      expect(nav.names()).toEqual(names);
+      expect(warn).toHaveBeenCalledTimes(fail ? 1 : 0);
+      warn.mockRestore();
+    });
+  });
+
   it('refuses to act once its page has closed, so a late reply leaves the pages below alone', () => {
     const { nav, handle } = stackOf('kefu', 'login');
     const login = handle('login');

@@ -1,4 +1,5 @@
 import * as ops from './stack';
+import type { PageMaker } from './pageParams';
 import type { RouteEntry, RouteSpec, Stack } from './stack';
 
 export interface RouteSettings {
@@ -31,6 +32,8 @@ export class Navigator<C = unknown> {
   private nextId = 1;
   private version = 0;
   generator: RouteGenerator<C> | null = null;
+  /** Makes the pages of the page registry (route handles' `open`). */
+  pageMaker: PageMaker<C> | null = null;
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 

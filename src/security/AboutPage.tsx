@@ -20,4 +20,3 @@ export function AboutPage() {
     </div>
   );
 }
-AboutPage.displayName = 'about';

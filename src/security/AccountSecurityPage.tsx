@@ -10,9 +10,9 @@ import { RowList, type RowEntry } from './RowList';
 
 export function AccountSecurityPage() {
   const [rows] = useState<RowEntry[]>(() => [
-    { title: '修改支付密码', url: <PayPasswordCodePage /> },
-    { title: '修改登录密码', url: <LoginPasswordPage /> },
-    { title: '支付方式', url: <PayMethodsPage /> },
+    { title: '修改支付密码', url: <PayPasswordCodePage />, name: 'modify' },
+    { title: '修改登录密码', url: <LoginPasswordPage />, name: 'modifyLogPwd' },
+    { title: '支付方式', url: <PayMethodsPage />, name: 'payMethod' },
   ]);
   return (
     <div className="page" style={{ background: colours.pageGrey }}>
@@ -23,4 +23,3 @@ export function AccountSecurityPage() {
     </div>
   );
 }
-AccountSecurityPage.displayName = 'accountSafe';

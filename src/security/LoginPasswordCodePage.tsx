@@ -32,7 +32,7 @@ export function LoginPasswordCodePage() {
         const changeToken = toText(reply?.data);
         finish();
         nav.pop();
-        void nav.push(<NewLoginPasswordPage data={changeToken} />);
+        void nav.push(<NewLoginPasswordPage data={changeToken} />, 'modifyLogPwd2');
       },
       {
         params: { verifyCode: text, type: 5 },
@@ -57,4 +57,3 @@ export function LoginPasswordCodePage() {
     </SecurityFrame>
   );
 }
-LoginPasswordCodePage.displayName = 'modifyLogPwdMsg';

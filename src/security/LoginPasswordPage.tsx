@@ -103,7 +103,7 @@ export function LoginPasswordPage() {
       { phone: storedPhone.current, type: 5 },
       () => {
         nav.pop();
-        void nav.push(<LoginPasswordCodePage />);
+        void nav.push(<LoginPasswordCodePage />, 'modifyLogPwdMsg');
       },
     );
   };
@@ -139,4 +139,3 @@ export function LoginPasswordPage() {
     </>
   );
 }
-LoginPasswordPage.displayName = 'modifyLogPwd';

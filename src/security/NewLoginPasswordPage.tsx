@@ -60,4 +60,3 @@ export function NewLoginPasswordPage({ data }: { data: string }) {
     </SecurityFrame>
   );
 }
-NewLoginPasswordPage.displayName = 'modifyLogPwd2';

@@ -47,4 +47,3 @@ export function NewPayPasswordPage({ data }: { data: string }) {
     </SecurityFrame>
   );
 }
-NewPayPasswordPage.displayName = 'modify2';

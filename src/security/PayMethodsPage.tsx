@@ -90,4 +90,3 @@ export function PayMethodsPage() {
     </div>
   );
 }
-PayMethodsPage.displayName = 'payMethod';

@@ -31,7 +31,7 @@ export function PayPasswordCodePage() {
         if (newPasswordPageOpen.current) return;
         newPasswordPageOpen.current = true;
         void nav
-          .push(<NewPayPasswordPage data={toText(reply?.data)} />)
+          .push(<NewPayPasswordPage data={toText(reply?.data)} />, 'modify2')
           .then(() => (newPasswordPageOpen.current = false));
       },
       {
@@ -64,4 +64,3 @@ export function PayPasswordCodePage() {
     </SecurityFrame>
   );
 }
-PayPasswordCodePage.displayName = 'modify';

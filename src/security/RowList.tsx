@@ -5,10 +5,11 @@ import { Iconfont } from '../ui/Iconfont';
 import { PressButton } from '../ui/PressButton';
 import { colours } from '../ui/theme';
 
-/** One row of a settings list: its text and the page it opens. */
+/** One row of a settings list: its text and the page it opens, with that page's route name. */
 export interface RowEntry {
   title: string;
   url: ReactElement | null;
+  name: string;
 }
 
 /** The white rows of the settings and account-security pages; a tap opens the row's page. */
@@ -22,7 +23,7 @@ export function RowList({ rows }: { rows: readonly RowEntry[] }) {
             className="row-button"
             style={{ padding: `${h(44)}px ${w(31)}px` }}
             onClick={() => {
-              if (row.url) void nav.push(row.url);
+              if (row.url) void nav.push(row.url, row.name);
             }}
           >
             <span style={{ fontSize: sp(32), color: colours.text }}>{row.title}</span>

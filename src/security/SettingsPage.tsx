@@ -17,8 +17,8 @@ export function SettingsPage(_props: { mobile: string | null }) {
   const nav = useNavigator();
   const mp = useAppState();
   const [rows] = useState<RowEntry[]>(() => [
-    { title: '账号与安全', url: <AccountSecurityPage /> },
-    { title: '关于Quenda', url: <AboutPage /> },
+    { title: '账号与安全', url: <AccountSecurityPage />, name: 'accountSafe' },
+    { title: '关于Quenda', url: <AboutPage />, name: 'about' },
   ]);
 
   // Logout is local: clear the token, go back to the home tab, close this page.
@@ -59,4 +59,3 @@ export function SettingsPage(_props: { mobile: string | null }) {
     </div>
   );
 }
-SettingsPage.displayName = 'setting';

@@ -1,15 +1,12 @@
-import type { ReactElement } from 'react';
+import { registryPage, type TestPage } from '../testing/testPage';
 
-/** Pages of this folder that browser tests open directly (no control reaches them yet). */
-export const securityTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
-  // Opened from the mine tab once that tab is built.
-  setting: async (mobile?: unknown) => {
-    const m = await import('./SettingsPage');
-    return <m.SettingsPage mobile={typeof mobile === 'string' ? mobile : null} />;
-  },
+/** Pages of this folder that browser tests open directly. */
+export const securityTestPages = {
+  // The mine tab's settings control opens it too.
+  setting: registryPage('setting', (mobile: string | null = null) => ({ mobile })),
   // Reached after an SMS check; opened directly to look at the page itself.
-  modify2: async (data?: unknown) => {
+  modify2: async (data: string = '') => {
     const m = await import('./NewPayPasswordPage');
-    return <m.NewPayPasswordPage data={typeof data === 'string' ? data : ''} />;
+    return <m.NewPayPasswordPage data={data} />;
   },
-};
+} satisfies Record<string, TestPage>;

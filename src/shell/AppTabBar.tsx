@@ -1,6 +1,6 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { eventBus, feedEventName } from '../events/eventBus';
-import { appNavigator } from '../navigation/appNavigator';
+import { useNavigator } from '../navigation/useNavigator';
 import { PrefsStore } from '../platform/prefs';
 import { DesignUnits, sp, w } from '../ui/designUnits';
 import { ShellIconfont } from '../ui/iconfontFor';
@@ -38,6 +38,7 @@ function onLift(action: () => void) {
 /** The bottom bar of the tab host, and the centre menu it opens. */
 export function AppTabBar(_props: { index: number }) {
   const mp = useAppState();
+  const nav = useNavigator();
   const menuOpen = useRef(false);
   const selectedTab = useRef(0);
   const storedToken = useRef<string | null>(null);
@@ -85,7 +86,7 @@ export function AppTabBar(_props: { index: number }) {
           mp.showHome();
           mp.update();
           feed('pause');
-          void appNavigator.pushNamed('login');
+          void nav.pushNamedOnTop('login');
         } else {
           selectedTab.current = 3;
           mp.showMine();

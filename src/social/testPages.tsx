@@ -1,11 +1,9 @@
-import type { ReactElement } from 'react';
+import type { TestPage } from '../testing/testPage';
+import { registryPage } from '../testing/testPage';
 
 /** Pages of this folder that browser tests open directly (no control reaches them, or not yet). */
-export const socialTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
-  myvideo: async () => {
-    const m = await import('./MyVideosPage');
-    return <m.MyVideosPage />;
-  },
+export const socialTestPages = {
+  myvideo: registryPage('myvideo'),
   videoPush: async () => {
     const m = await import('./PublishVideoPage');
     return <m.PublishVideoPage />;
@@ -14,4 +12,4 @@ export const socialTestPages: Record<string, (...args: unknown[]) => Promise<Rea
     const m = await import('./LocationPickerPage');
     return <m.LocationPickerPage />;
   },
-};
+} satisfies Record<string, TestPage>;

@@ -5,6 +5,7 @@ import { PrefsStore } from '../platform/prefs';
 import { nativeCalls, webAnswers } from '../platform/webAnswers';
 import { shownToasts } from '../platform/toastDisplay/web';
 import { testPages } from './testPages';
+import type { TestPage } from './testPage';
 import { handleFor } from '../navigation/useNavigator';
 import { opacityCustomDialog, showCustomDialog } from '../ui/dialogs/dialogs';
 
@@ -48,8 +49,10 @@ export function install() {
     },
     dialogResults,
     /** Opens a page that no control reaches yet. */
-    open: async (name: keyof typeof testPages, ...args: unknown[]) => {
-      const page = await testPages[name](...args);
+    open: async (name: string, ...args: unknown[]) => {
+      // The arguments are the test's own, written for the page's table.
+      const makePage = testPages[name] as (...args: unknown[]) => ReturnType<TestPage>;
+      const page = await makePage(...args);
       void appNavigator.push({ kind: 'page', name, content: page });
     },
   };

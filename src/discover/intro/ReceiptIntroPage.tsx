@@ -3,7 +3,6 @@ import { sp, w } from '../../ui/designUnits';
 import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
-import { openReceiptRecords } from '../openPages';
 import './intro.css';
 
 const LOGOS = [
@@ -43,7 +42,7 @@ export function ReceiptIntroPage() {
           <PressButton
             data-testid="my-uploads"
             style={{ color: '#fff', fontSize: sp(28), lineHeight: 1.2 }}
-            onClick={() => void openReceiptRecords(nav)}
+            onClick={() => void nav.open('Shangchuanjilu')}
           >
             我的上传
           </PressButton>

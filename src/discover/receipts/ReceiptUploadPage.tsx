@@ -81,7 +81,12 @@ export function ReceiptUploadPage({ text }: Props) {
         setEstimate(null);
         nav.pop();
       },
-      { params: form, errorCallBack: () => nav.pop() },
+      {
+        params: form,
+        errorCallBack: () => {
+          if (nav.alive) nav.pop();
+        },
+      },
     );
   };
 

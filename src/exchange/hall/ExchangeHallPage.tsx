@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { h, w } from '../../ui/designUnits';
 import { SharedDataProvider } from '../../ui/SharedData';
@@ -29,24 +29,8 @@ export function ExchangeHallPage() {
   const [changed, setChanged] = useState(false);
   const theme = themeOfTab(currentTab);
 
-  const open = async (load: () => Promise<ReactElement>, name: string) => {
-    try {
-      const page = await load();
-      if (nav.alive) void nav.push(page, name);
-    } catch (e) {
-      console.warn(`exchange hall: ${name} could not be loaded`, e);
-    }
-  };
-  const openPosts = () =>
-    void open(async () => {
-      const { MyPostsPage } = await import('../posts/MyPostsPage');
-      return <MyPostsPage />;
-    }, 'Fabu_mine');
-  const openPublish = () =>
-    void open(async () => {
-      const { PublishPage } = await import('../posts/PublishPage');
-      return <PublishPage />;
-    }, 'Fabu');
+  const openPosts = () => void nav.open('Fabu_mine');
+  const openPublish = () => void nav.open('Fabu');
 
   return (
     <SharedDataProvider data={changed} onChange={() => setChanged(true)}>

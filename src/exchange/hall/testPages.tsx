@@ -1,11 +1,8 @@
-import type { ReactElement } from 'react';
+import { registryPage, type TestPage } from '../../testing/testPage';
 
 /** The exchange hall and its confirm-order pages, for browser tests (the discover tab opens the hall). */
-export const hallTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
-  shandui: async () => {
-    const m = await import('./ExchangeHallPage');
-    return <m.ExchangeHallPage />;
-  },
+export const hallTestPages = {
+  shandui: registryPage('Shandui'),
   orderSureBuy: async () => {
     const m = await import('./ConfirmOrderPage');
     return <m.ConfirmOrderPage side="buy" />;
@@ -14,4 +11,4 @@ export const hallTestPages: Record<string, (...args: unknown[]) => Promise<React
     const m = await import('./ConfirmOrderPage');
     return <m.ConfirmOrderPage side="sell" />;
   },
-};
+} satisfies Record<string, TestPage>;

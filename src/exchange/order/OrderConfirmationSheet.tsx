@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { routeBelow, showPayLoading } from '../../ui/dialogs/payLoading';
+import { showPayLoading } from '../../ui/dialogs/payLoading';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useAppState } from '../../shell/useAppState';
 import type { AnimationController } from '../../ui/animation/AnimationController';
@@ -166,7 +166,7 @@ function WrongPasswordDialog({ side, amount, type }: ConfirmationSheetProps & { 
   const nav = useNavigator();
   const retry = () => {
     if (!nav.alive) return;
-    const below = routeBelow(nav);
+    const below = nav.below();
     nav.removeSelf();
     void showCustomDialog({
       context: below,
@@ -202,7 +202,7 @@ export function OrderPasswordKeypad({
     if (done.current || !nav.alive) return;
     done.current = true;
     console.debug('order keypad: six digits entered; slide', slideController ? 'plays back' : 'not started');
-    const host = routeBelow(nav);
+    const host = nav.below();
     closeSlideUpSheet(nav, slideController);
     const loading = showPayLoading(host);
     const match = matchesPayPassword(digits);

@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
+import type { TestPage } from '../../testing/testPage';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import type { Side } from '../shared/side';
 
@@ -22,17 +23,14 @@ function SheetHost({ side, amount, type }: { side: Side; amount: string; type: n
   return <div className="page" data-testid={`sheet-host-${side}`} />;
 }
 
-const text = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fallback);
-const int = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isInteger(v) ? v : fallback);
-
 /** Pages of the order chains that browser tests open directly. */
-export const orderTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
+export const orderTestPages = {
   // Opened with the values the confirm-order page gives: "21.00" and 1.
-  orderSureDialog: async (amount?: unknown, type?: unknown) => (
-    <SheetHost side="buy" amount={text(amount, '21.00')} type={int(type, 1)} />
+  orderSureDialog: async (amount: string = '21.00', type: number = 1) => (
+    <SheetHost side="buy" amount={amount} type={type} />
   ),
-  orderSureSellDialog: async (amount?: unknown, type?: unknown) => (
-    <SheetHost side="sell" amount={text(amount, '21.00')} type={int(type, 1)} />
+  orderSureSellDialog: async (amount: string = '21.00', type: number = 1) => (
+    <SheetHost side="sell" amount={amount} type={type} />
   ),
   orderMyBuy: async () => {
     const m = await import('./MyOrderPage');
@@ -42,4 +40,4 @@ export const orderTestPages: Record<string, (...args: unknown[]) => Promise<Reac
     const m = await import('./MyOrderPage');
     return <m.MyOrderPage side="sell" />;
   },
-};
+} satisfies Record<string, TestPage>;

@@ -1,13 +1,7 @@
-import type { ReactElement } from 'react';
+import { registryPage, type TestPage } from '../../testing/testPage';
 
 /** The publish and my-posts pages, which the exchange hall opens. */
-export const postsTestPages: Record<string, () => Promise<ReactElement>> = {
-  Fabu: async () => {
-    const m = await import('./PublishPage');
-    return <m.PublishPage />;
-  },
-  Fabu_mine: async () => {
-    const m = await import('./MyPostsPage');
-    return <m.MyPostsPage />;
-  },
-};
+export const postsTestPages = {
+  Fabu: registryPage('Fabu'),
+  Fabu_mine: registryPage('Fabu_mine'),
+} satisfies Record<string, TestPage>;

@@ -1,5 +1,4 @@
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
-import { appNavigator } from '../../navigation/appNavigator';
 import { useNavigator } from '../../navigation/useNavigator';
 import { sp, w } from '../../ui/designUnits';
 import { useRef } from 'react';
@@ -24,12 +23,13 @@ export function MallMenu() {
   // The panel starts back up and the route goes at once; the route's fade cuts the slide short.
   const closeMenu = () => closeSlideUpSheet(nav, slideController.current);
 
-  // The menu's own handle is gone once it pops, so the page opens on the app's navigator,
-  // above the tab host.
+  // The menu's own handle is gone once it pops, so the page opens from the route that
+  // showed the menu.
   const open = async (route: string) => {
+    const host = nav.below();
     nav.pop();
     if (route === 'focusproduct') await Promise.resolve();
-    void appNavigator.pushNamed(route);
+    void host.pushNamedOnTop(route);
   };
 
   return (

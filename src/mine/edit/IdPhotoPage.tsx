@@ -93,4 +93,3 @@ export function IdPhotoPage() {
     </div>
   );
 }
-IdPhotoPage.displayName = 'nameidentification';

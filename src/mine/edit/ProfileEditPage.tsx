@@ -199,7 +199,8 @@ export function ProfileEditPage(props: ProfileEditProps) {
   };
 
   // No row of the list has type 6; the builder still knows where it would lead.
-  const openIdPhotos = () => void import('./IdPhotoPage').then((m) => nav.push(<m.IdPhotoPage />));
+  const openIdPhotos = () =>
+    void import('./IdPhotoPage').then((m) => nav.push(<m.IdPhotoPage />, 'nameidentification'));
 
   return (
     <div className="page" data-testid="editpage">
@@ -244,4 +245,3 @@ export function ProfileEditPage(props: ProfileEditProps) {
     </div>
   );
 }
-ProfileEditPage.displayName = 'editpage';

@@ -1,24 +1,13 @@
-import type { ReactElement } from 'react';
+import { registryPage, type TestPage } from '../../testing/testPage';
+import type { ProfileEditProps } from './ProfileEditPage';
 
 /** Pages of this folder that browser tests open directly. */
-export const editTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
+export const editTestPages = {
   // The values arrive as the mine tab hands them over; odd kinds are the page's to cope with.
-  editpage: async (values?: unknown) => {
-    const m = await import('./ProfileEditPage');
-    const v = (typeof values === 'object' && values !== null ? values : {}) as Record<string, never>;
-    return (
-      <m.ProfileEditPage
-        nickName={v.nickName}
-        sex={v.sex}
-        site={v.site}
-        remark={v.remark}
-        invitationCode={v.invitationCode}
-      />
-    );
-  },
+  editpage: registryPage('editpage', (values: ProfileEditProps = {}) => values),
   // No control leads here.
   idphoto: async () => {
     const m = await import('./IdPhotoPage');
     return <m.IdPhotoPage />;
   },
-};
+} satisfies Record<string, TestPage>;

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { eventBus } from '../../events/eventBus';
-import { appNavigator } from '../../navigation/appNavigator';
 import { useNavigator } from '../../navigation/useNavigator';
 import { HttpClient } from '../../net/httpClient';
 import { TXUGC } from '../../platform/txugc';
@@ -69,12 +68,7 @@ export function FaceCheckPage() {
         } finally {
           nav.pop(); // the loading box
           // The finished page takes this page's place above the fee page.
-          nav.removeSelf();
-          void appNavigator.push({
-            kind: 'page',
-            name: 'nameidentification_finish',
-            content: <RealNamePassedPage />,
-          });
+          void nav.replace(<RealNamePassedPage />, 'nameidentification_finish');
         }
       },
       {
@@ -109,7 +103,7 @@ export function FaceCheckPage() {
         const next = afterFailedCheck(chances);
         setChances(next.chances);
         if (!next.usedUp) {
-          void nav.push(<RealNameFailedPage />);
+          void nav.push(<RealNameFailedPage />, 'nameidentification_wrong');
         } else {
           nav.removeSelf();
           new Toast('您的三次机会已经用完，请重新购买').makeToast();
@@ -174,4 +168,3 @@ export function FaceCheckPage() {
     </RealNameFrame>
   );
 }
-FaceCheckPage.displayName = 'nameidentification2';

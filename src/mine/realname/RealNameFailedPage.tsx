@@ -21,4 +21,3 @@ export function RealNameFailedPage() {
     </RealNameFrame>
   );
 }
-RealNameFailedPage.displayName = 'nameidentification_wrong';

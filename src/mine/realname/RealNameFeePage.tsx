@@ -34,7 +34,7 @@ export function RealNameFeePage() {
     if (!nav.alive) return;
     new Toast(payToast(outcome)).makeToast();
     // The fee page stays below, so every way out of the check lands here again.
-    if (outcome.paid) void nav.push(<FaceCheckPage />);
+    if (outcome.paid) void nav.push(<FaceCheckPage />, 'nameidentification2');
   };
 
   const pay = async () => {
@@ -84,4 +84,3 @@ export function RealNameFeePage() {
     </RealNameFrame>
   );
 }
-RealNameFeePage.displayName = 'nameidentification';

@@ -14,4 +14,3 @@ export function RealNamePassedPage() {
     </RealNameFrame>
   );
 }
-RealNamePassedPage.displayName = 'nameidentification_finish';

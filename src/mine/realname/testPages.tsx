@@ -1,17 +1,11 @@
-import type { ReactElement } from 'react';
+import { registryPage, type TestPage } from '../../testing/testPage';
 
 /** Pages of this folder that browser tests open directly (the mine tab opens them too). */
-export const realnameTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
-  nameidentification: async () => {
-    const m = await import('./RealNameFeePage');
-    return <m.RealNameFeePage />;
-  },
-  nameidentification_finish: async () => {
-    const m = await import('./RealNamePassedPage');
-    return <m.RealNamePassedPage />;
-  },
+export const realnameTestPages = {
+  nameidentification: registryPage('nameidentification'),
+  nameidentification_finish: registryPage('nameidentification_finish'),
   nameidentification_wrong: async () => {
     const m = await import('./RealNameFailedPage');
     return <m.RealNameFailedPage />;
   },
-};
+} satisfies Record<string, TestPage>;

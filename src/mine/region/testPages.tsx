@@ -1,6 +1,7 @@
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { toText } from '../../net/json';
+import type { TestPage } from '../../testing/testPage';
 import { PickerTestPage } from '../../ui/wheel/PickerTestPage';
 import type { CityPickerCallbacks, RegionChoice } from './CityPicker';
 
@@ -24,10 +25,8 @@ function CityPickerHarness({ levels }: { levels: Level[] }) {
   return <PickerTestPage title="地区选择" openId="open-city-picker" onOpen={() => void open()} log={log} />;
 }
 
-export const regionTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
-  cityPickerHarness: async (levels) => (
-    <CityPickerHarness
-      levels={(levels as Level[] | undefined) ?? ['selectProvince', 'selectCity', 'selectArea']}
-    />
+export const regionTestPages = {
+  cityPickerHarness: async (levels: Level[] = ['selectProvince', 'selectCity', 'selectArea']) => (
+    <CityPickerHarness levels={levels} />
   ),
-};
+} satisfies Record<string, TestPage>;

@@ -1,6 +1,7 @@
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { appNavigator } from '../../navigation/appNavigator';
 import { useNavigator } from '../../navigation/useNavigator';
+import type { TestPage } from '../../testing/testPage';
 import { PickerTestPage } from '../../ui/wheel/PickerTestPage';
 import type { LocaleType } from './i18nModel';
 
@@ -46,10 +47,10 @@ function DatePickerHarness({ options }: { options: HarnessOptions }) {
   return <PickerTestPage title="日期选择" openId="open-date-picker" onOpen={() => void open()} log={log} />;
 }
 
-export const datePickerTestPages: Record<string, (...args: unknown[]) => Promise<ReactElement>> = {
+export const datePickerTestPages = {
   QRrecord: async () => {
     const m = await import('../withdraw/WithdrawalRecordPage');
     return <m.WithdrawalRecordPage />;
   },
-  datePickerHarness: async (options) => <DatePickerHarness options={(options ?? {}) as HarnessOptions} />,
-};
+  datePickerHarness: async (options: HarnessOptions = {}) => <DatePickerHarness options={options} />,
+} satisfies Record<string, TestPage>;

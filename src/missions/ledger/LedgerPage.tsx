@@ -57,4 +57,3 @@ export function LedgerPage() {
     </div>
   );
 }
-LedgerPage.displayName = 'missionRecord';

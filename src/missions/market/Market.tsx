@@ -79,7 +79,12 @@ export function Market() {
         nav.pop();
         new Toast('领取成功 ').makeToast();
       },
-      { params: { lineType }, errorCallBack: () => nav.pop() },
+      {
+        params: { lineType },
+        errorCallBack: () => {
+          if (nav.alive) nav.pop();
+        },
+      },
     );
   };
 
@@ -117,8 +122,7 @@ export function Market() {
     if (opening.current) return;
     opening.current = true;
     try {
-      const { LedgerPage } = await import('../ledger/LedgerPage');
-      if (nav.alive) void nav.push(<LedgerPage />);
+      await nav.open('missionRecord');
     } finally {
       opening.current = false;
     }

@@ -10,7 +10,7 @@ import { DigitKeypad } from '../../ui/keypad/DigitKeypad';
 import { PressButton } from '../../ui/PressButton';
 import { closeSlideUpSheet, SlideUpSheet } from '../../ui/SlideUpSheet';
 import { Theme, colours } from '../../ui/theme';
-import { routeBelow, showPayLoading, type PayLoading } from '../../ui/dialogs/payLoading';
+import { showPayLoading, type PayLoading } from '../../ui/dialogs/payLoading';
 import { initialSheet, sheetStep, startsPayment, type PayMethod, type SheetAction } from './paySheetModel';
 import './paySheet.css';
 import { useRedraw } from '../../ui/useRedraw';
@@ -210,7 +210,7 @@ export function PaySheet({ title, amount = '', onPay, testId }: Props) {
   const pay = (password: string, payMethod: PayMethod) => {
     if (!nav.alive) return;
     void slide.current?.reverse();
-    const host = routeBelow(nav);
+    const host = nav.below();
     nav.removeSelf();
     latestPay.current({ password, payMethod, loading: showPayLoading(host) });
   };

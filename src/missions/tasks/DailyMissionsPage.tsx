@@ -33,7 +33,11 @@ export function DailyMissionsPage() {
         nav.pop();
         if (text !== null) new Toast(text).makeToast();
       },
-      { errorCallBack: () => nav.pop() },
+      {
+        errorCallBack: () => {
+          if (nav.alive) nav.pop();
+        },
+      },
     );
   };
 

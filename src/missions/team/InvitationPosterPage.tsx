@@ -193,4 +193,3 @@ export function InvitationPosterPage({ nickName, invitationCode }: Props) {
     </div>
   );
 }
-InvitationPosterPage.displayName = 'QR';

@@ -149,4 +149,3 @@ export function TeamPage({ nickName, invitationCode }: Props) {
     </div>
   );
 }
-TeamPage.displayName = 'myTeam';

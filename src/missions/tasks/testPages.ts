@@ -1,0 +1,7 @@
+import { registryPage, type TestPage } from '../../testing/testPage';
+
+/** Pages of this folder that browser tests open directly (the mine tab's task centre opens them). */
+export const missionTaskTestPages = {
+  dayMission: registryPage('dayMission'),
+  myMission: registryPage('myMission'),
+} satisfies Record<string, TestPage>;
