@@ -1,4 +1,5 @@
 import { realText } from '../net/json';
+import { colours } from '../ui/theme';
 
 // What the mine tab shows, as plain functions of its state.
 
@@ -118,11 +119,11 @@ export function giftLook(state: GiftState, autonym: number | null): GiftLook {
   return {
     picture: verified ? 'images/rookie_get.png' : 'images/rookie.png',
     warning: step2,
-    text: verified ? { colour: step2 ? RED : '#fff' } : null,
+    text: verified ? { colour: step2 ? RED : colours.white } : null,
     button: verified
       ? null
       : step2
-        ? { label: '实名认证', background: '#fff', colour: RED }
-        : { label: '立即领取', background: 'rgb(254, 190, 20)', colour: '#fff' },
+        ? { label: '实名认证', background: colours.white, colour: RED }
+        : { label: '立即领取', background: colours.rewardYellow, colour: colours.white },
   };
 }

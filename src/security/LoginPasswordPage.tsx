@@ -51,7 +51,7 @@ function CodePrompt({
         >
           为重置Quenda登录密码，我们将发 送验证码到{phone}？
         </div>
-        <div style={{ display: 'flex', borderTop: `${w(2)}px solid #EEEEEE` }}>
+        <div style={{ display: 'flex', borderTop: `${w(2)}px solid ${colours.divider}` }}>
           <PressButton style={{ ...cellStyle, color: colours.hintText }} onClick={onCancel}>
             取消
           </PressButton>

@@ -14,13 +14,13 @@ interface Tone {
 
 export const darkTone: Tone = {
   chip: 'rgba(255, 255, 255, 0.12)',
-  text: '#fff',
+  text: colours.white,
   soft: 'rgba(255, 255, 255, 0.6)',
 };
 export const lightTone: Tone = {
   chip: colours.chipGrey,
-  text: 'rgb(51, 51, 51)',
-  soft: 'rgb(102, 102, 102)',
+  text: colours.text,
+  soft: colours.softText,
 };
 
 /** The age chip (a person glyph and the age) and the place chip. */

@@ -1,6 +1,7 @@
 // The rules of the receipt upload and its records, kept apart from the pages.
 import type { ApiReply } from '../../net/httpClient';
 import { isJsonObject, numberValue, toText, type Json, type JsonObject } from '../../net/json';
+import { colours } from '../../ui/theme';
 
 export const UPLOAD_PATH = 'users/account-bills/uploadTicket';
 export const RECORD_PATH = 'users/account-bills/record';
@@ -101,8 +102,8 @@ export interface RecordStatus {
 
 const GREEN = 'rgb(0, 194, 105)';
 const RED = 'rgb(242, 63, 0)';
-const LIGHT_GREY = 'rgb(153, 153, 153)';
-const DARK_GREY = 'rgb(102, 102, 102)';
+const LIGHT_GREY = colours.hintText;
+const DARK_GREY = colours.softText;
 
 const STATE_TEXTS: readonly (readonly [string, string])[] = [
   ['上传成功', '等待审核'],

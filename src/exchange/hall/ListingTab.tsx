@@ -26,7 +26,7 @@ function ListingRow({ index, side, onButton }: { index: number; side: Side; onBu
       style={{
         padding: `${w(32)}px ${w(32)}px ${w(25)}px`,
         borderRadius: first ? '10px 10px 0 0' : 0,
-        borderTop: first ? 'none' : '1px solid #EEEEEE',
+        borderTop: first ? 'none' : `1px solid ${colours.divider}`,
       }}
     >
       <div className="hall-row-left" style={{ fontSize: sp(28) }}>

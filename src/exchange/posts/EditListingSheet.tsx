@@ -241,7 +241,7 @@ export function EditListingSheet(_props: { id: number; type: number }) {
                 marginTop: h(5),
                 borderRadius: 10,
                 fontSize: sp(36),
-                color: '#000',
+                color: colours.black,
               }}
             >
               取消

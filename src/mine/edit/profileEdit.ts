@@ -3,6 +3,7 @@
 import type { Params } from '../../net/httpClient';
 import { JsonReal, toText } from '../../net/json';
 import type { PrefsStore } from '../../platform/prefs';
+import { colours } from '../../ui/theme';
 
 export const UPDATE_PATH = 'users/account-users/updateByUser';
 export const INCOMPLETE = '请填写完成信息';
@@ -78,7 +79,7 @@ export function sexChoices(female: boolean) {
   const choice = (chosen: boolean) => ({
     chosen,
     mark: chosen ? 'images/bluegou.png' : 'images/nogou.png',
-    color: chosen ? 'rgb(102, 102, 102)' : 'rgb(153, 153, 153)',
+    color: chosen ? colours.softText : colours.hintText,
   });
   return { male: choice(!female), female: choice(female) };
 }

@@ -8,6 +8,7 @@ import { SubmitButton } from '../../signin/SigninFrame';
 import { FaceCheckPage } from './FaceCheckPage';
 import { orderStringOf, payToast, readPayResult } from './payResult';
 import { RealNameFrame } from './RealNameFrame';
+import { colours } from '../../ui/theme';
 
 /** The app's URL scheme, through which the wallet app returns after paying (a build setting). */
 const PAY_URL_SCHEME = import.meta.env.VITE_PAY_URL_SCHEME ?? 'quenda';
@@ -64,7 +65,10 @@ export function RealNameFeePage() {
     <RealNameFrame title="人脸比对认证费" testId="nameidentification">
       <div style={{ padding: `${w(30)}px ${w(32)}px ${w(60)}px` }}>
         <div className="realname-card" style={{ padding: `${w(10)}px ${w(30)}px`, fontSize: sp(28) }}>
-          <div className="realname-row" style={{ height: w(96), borderBottom: '1px solid #f2f2f2' }}>
+          <div
+            className="realname-row"
+            style={{ height: w(96), borderBottom: `1px solid ${colours.chipGrey}` }}
+          >
             <span>认证费</span>
             <span className="realname-fee" style={{ fontSize: sp(34) }}>
               ￥1.50

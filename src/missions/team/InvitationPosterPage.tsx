@@ -185,7 +185,7 @@ export function InvitationPosterPage({ nickName, invitationCode }: Props) {
         style={{ left: w(23), top: h(112), width: w(60), height: w(60) }}
         onClick={() => nav.pop()}
       >
-        <Iconfont code={0xe676} size={sp(44)} color="#fff" />
+        <Iconfont code={0xe676} size={sp(44)} color={colours.white} />
       </PressButton>
       <div className="poster-title" style={{ top: h(115), fontSize: sp(34) }}>
         我的二维码
