@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { toText } from '../../net/json';
-import { PickerTestPage } from '../../ui/wheel/PickerTestPage';
+import { PickerTestPage } from '../../testing/PickerTestPage';
 import type { CityPickerCallbacks, RegionChoice } from './CityPicker';
 
 type Level = 'selectProvince' | 'selectCity' | 'selectArea';
