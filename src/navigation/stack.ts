@@ -1,5 +1,5 @@
 // The route stack as plain data. Every page, dialog and sheet of the app is
-// one entry; the React layer only draws the list.
+// one entry; the view only draws the list.
 
 export type RouteKind = 'page' | 'dialog' | 'popup';
 
