@@ -19,7 +19,7 @@ import {
 } from './feedVideoState';
 import './feed.css';
 
-export interface FeedVideoProps {
+interface FeedVideoProps {
   coverUrl: string;
   pageIndex: number;
   videoUrl: string;

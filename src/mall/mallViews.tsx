@@ -91,7 +91,7 @@ export function Rule() {
 }
 
 /** The empty band between the cards of the order pages. */
-export function CardGap() {
+function CardGap() {
   return <div style={{ height: w(20), width: '100%' }} />;
 }
 
@@ -167,7 +167,7 @@ export function Picture({ src, size }: { src: string; size: number }) {
 }
 
 /** The remark line: what is typed stays in the field; nothing reads it. */
-export function RemarkLine() {
+function RemarkLine() {
   return (
     <div className="mall-row" style={{ fontSize: sp(26), color: colours.text, marginTop: w(28), gap: w(24) }}>
       <span style={{ flex: 'none' }}>备注</span>
@@ -183,7 +183,7 @@ export function RemarkLine() {
 }
 
 /** The address block of the fill-in order and the order detail. */
-export function AddressBlock() {
+function AddressBlock() {
   return (
     <div
       className="mall-card mall-row"
@@ -204,7 +204,7 @@ export function AddressBlock() {
 }
 
 /** Delivery and payment of the fill-in order and the order detail. */
-export function DeliveryCard() {
+function DeliveryCard() {
   return (
     <Card testId="delivery" style={{ marginTop: w(20) }}>
       <EndsLine label="配送时间" value="预计11月22日到达" />
@@ -245,7 +245,7 @@ export function ShopItemCard({ title, variant, price }: { title: string; variant
   );
 }
 
-export interface TotalLine {
+interface TotalLine {
   label?: string;
   figure: string;
 }
@@ -261,7 +261,7 @@ export function TotalsCard({ lines }: { lines: readonly TotalLine[] }) {
 }
 
 /** The totals of the fill-in order and the order detail. */
-export const orderTotals: readonly TotalLine[] = [
+const orderTotals: readonly TotalLine[] = [
   { label: '商品总价', figure: '¥5299.00' },
   { label: '优惠券抵扣', figure: '-¥100.00' },
   { label: '运费', figure: '¥0.00' },

@@ -3,7 +3,7 @@
 
 export type RouteKind = 'page' | 'dialog' | 'popup';
 
-export interface Barrier {
+interface Barrier {
   /** CSS colour of the layer behind the route's content. */
   color: string;
   /** A tap on the barrier closes the route with no value. */

@@ -23,7 +23,7 @@ interface Props {
 }
 
 /** What cell i shows: "●" for a held password character, the character itself otherwise. */
-export function cellText(text: string, i: number, inputType?: InputType): string {
+function cellText(text: string, i: number, inputType?: InputType): string {
   if (text.length <= i) return '';
   return inputType === InputType.password ? '●' : text[i];
 }

@@ -54,7 +54,7 @@ function FollowRow({
 }
 
 /** The list of one tab: three sample rows whose buttons flip on the spot (state lives while the tab is in view). */
-export function FollowList() {
+function FollowList() {
   const [canFollow, setCanFollow] = useState([true, false, true]);
   const toggleFollow = (i: number) => setCanFollow((all) => all.map((v, j) => (j === i ? !v : v)));
   return (

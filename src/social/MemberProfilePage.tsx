@@ -17,7 +17,7 @@ import './social.css';
 
 const GROUND = '#161824';
 const RULE = 'rgba(255, 255, 255, 0.3)';
-export const MOTTO = '不想当将军的士兵不是好士兵，但是一个当不好士兵的将军一定不是好将。';
+const MOTTO = '不想当将军的士兵不是好士兵，但是一个当不好士兵的将军一定不是好将。';
 
 /** Cover picture, then the dark panel with the member's facts. */
 function ProfileBackground({

@@ -34,7 +34,7 @@ function storedText(store: PrefsStore, key: keyof Profile): string | null {
   }
 }
 
-export async function readProfile(): Promise<Profile> {
+async function readProfile(): Promise<Profile> {
   const store = await PrefsStore.instance();
   return {
     nickName: storedText(store, 'nickName'),

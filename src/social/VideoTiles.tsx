@@ -9,7 +9,7 @@ import { colours } from '../ui/theme';
 const badge = { 1: 0xe606, 2: 0xe7c7 } as const;
 
 /** One video tile, a third of the screen wide; a tap opens the viewer. */
-export function VideoTile({ type }: { type: 1 | 2 }) {
+function VideoTile({ type }: { type: 1 | 2 }) {
   const nav = useNavigator();
   return (
     <button

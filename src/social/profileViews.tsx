@@ -49,7 +49,7 @@ export function ProfileChips({ age, place, tone }: { age: string; place: string;
   );
 }
 
-export interface Count {
+interface Count {
   value: string;
   label: string;
   /** Counts with a handler are links; the others take no tap. */

@@ -18,7 +18,7 @@ const LOGOS = [
 ];
 
 /** One tile of the logo wall; it takes no tap. */
-export function logoTile(image: string, key?: number) {
+function logoTile(image: string, key?: number) {
   return (
     <div
       key={key}

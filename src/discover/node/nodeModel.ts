@@ -19,7 +19,7 @@ export function locationText({ province, city, area }: ChosenRegion): { text: st
 /** The service hotline at the end of the fee paragraph. */
 export const SERVICE_HOTLINE = '400-800-6620';
 
-export interface Dot {
+interface Dot {
   /** Diameter in width units. */
   size: 4 | 8;
   green: boolean;

@@ -8,8 +8,8 @@ export const RECORD_PATH = 'users/account-bills/record';
 /** Coin earned per yuan of a receipt. */
 export const QELT_PER_YUAN = 7;
 /** What the server expects in the "number" part; always this text. */
-export const UPLOAD_NUMBER = '12';
-export const MAX_AMOUNT_DIGITS = 4;
+const UPLOAD_NUMBER = '12';
+const MAX_AMOUNT_DIGITS = 4;
 
 /** The amount field's filters, in order: ASCII digits only, then at most four of them. */
 export function amountFilter(text: string): string {
@@ -36,7 +36,7 @@ export function uploadForm(amount: string, picture: Blob, fileName: string): For
   return form;
 }
 
-export type ImageKind = 'png' | 'jpeg' | 'gif' | 'webp' | 'bmp' | 'heif';
+type ImageKind = 'png' | 'jpeg' | 'gif' | 'webp' | 'bmp' | 'heif';
 
 const startsWith = (bytes: Uint8Array, at: number, sig: readonly number[]) =>
   bytes.length >= at + sig.length && sig.every((b, i) => bytes[at + i] === b);
@@ -93,7 +93,7 @@ export function ownPictureUrl(path: string, appUrl: string): string | null {
 }
 
 /** A record's review state as its status line, hint and colours. */
-export interface RecordStatus {
+interface RecordStatus {
   status: string;
   hint: string;
   statusColor: string;
@@ -133,7 +133,7 @@ export function recordStatus(state: Json | undefined): RecordStatus {
 }
 
 /** One card of the records list. */
-export interface RecordCard {
+interface RecordCard {
   earns: string;
   time: string;
   status: RecordStatus;

@@ -14,7 +14,7 @@ const PHONE_TITLE = '星河 X12 全网通 8GB+256GB 智能手机';
 const GREY = colours.softText;
 
 /** One past search as a chip; it takes no tap. */
-export function PastSearchChip({ label }: { label: string }) {
+function PastSearchChip({ label }: { label: string }) {
   return (
     <span
       className="discover-search-chip"

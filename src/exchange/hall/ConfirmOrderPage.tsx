@@ -15,7 +15,7 @@ import '../shared/exchange.css';
 import { colours } from '../../ui/theme';
 
 /** An order waits fifteen minutes for its submission. */
-export const ORDER_SECONDS = 900;
+const ORDER_SECONDS = 900;
 
 const GREY = colours.hintText;
 const BAND = colours.pageGrey;

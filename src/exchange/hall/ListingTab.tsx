@@ -7,7 +7,7 @@ import { showQuantitySheet } from './showQuantitySheet';
 import './hall.css';
 import { colours } from '../../ui/theme';
 
-export const LISTING_ROWS = 6;
+const LISTING_ROWS = 6;
 
 // The two tabs differ in the row button, two colours and the sheet the button opens.
 const LOOK: Record<Side, { button: string; buttonColor: string; priceColor: string }> = {

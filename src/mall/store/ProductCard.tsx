@@ -3,7 +3,7 @@ import { samplePaid, samplePrice, sampleProductTitle } from './mallSamples';
 import './store.css';
 import { colours } from '../../ui/theme';
 
-export interface ProductCardProps {
+interface ProductCardProps {
   /** Product picture; the mall's cards mostly show "images/shoujida.png". */
   picture?: string;
   title?: string;

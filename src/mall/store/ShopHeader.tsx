@@ -12,7 +12,7 @@ const TITLE_TOP = 70;
 const TITLE_LINE = 48;
 
 /** The back control of the storefront headers: a transparent box that pops on a tap anywhere. */
-export function BackBox({ width, onBack, top }: { width: number; onBack: () => void; top: number }) {
+function BackBox({ width, onBack, top }: { width: number; onBack: () => void; top: number }) {
   return (
     <div
       data-testid="back"

@@ -3,7 +3,7 @@ import type { MallShop } from './mallSamples';
 import './store.css';
 import { colours } from '../../ui/theme';
 
-export interface ShopTileProps {
+interface ShopTileProps {
   shop: MallShop;
   /** Called with the tile's own map; without a handler the tile is dead. */
   onTap?: (shop: MallShop) => void;

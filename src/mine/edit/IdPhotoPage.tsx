@@ -14,7 +14,7 @@ import { colours } from '../../ui/theme';
 export const TEST_IDENTITY = { name: '测试样例', idcode: '000000190001010010' } as const;
 
 /** Runs the face check with the test identity; its answer, or its failure, changes nothing. */
-export async function tryFaceCheck(): Promise<void> {
+async function tryFaceCheck(): Promise<void> {
   try {
     await TXUGC.userauth({ name: TEST_IDENTITY.name, idcode: TEST_IDENTITY.idcode });
   } catch {

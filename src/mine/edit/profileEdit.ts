@@ -6,12 +6,12 @@ import type { PrefsStore } from '../../platform/prefs';
 import { colours } from '../../ui/theme';
 
 export const UPDATE_PATH = 'users/account-users/updateByUser';
-export const INCOMPLETE = '请填写完成信息';
-export const NO_LOCATION = '请输入所在地';
+const INCOMPLETE = '请填写完成信息';
+const NO_LOCATION = '请输入所在地';
 export const REMARK_MAX = 30;
 
 /** What the opening page hands over; values come from a server reply, so any kind may arrive. */
-export interface ProfileEditValues {
+interface ProfileEditValues {
   nickName?: unknown;
   sex?: unknown;
   site?: unknown;

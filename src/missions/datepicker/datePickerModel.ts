@@ -46,9 +46,9 @@ export class DatePickerTheme {
   }
 }
 
-export abstract class BasePickerModel {}
+abstract class BasePickerModel {}
 
-export class CommonPickerModel extends BasePickerModel {
+class CommonPickerModel extends BasePickerModel {
   leftItems: string[] = [];
   middleItems: string[] = [];
   rightItems: string[] = [];
@@ -70,7 +70,7 @@ export class CommonPickerModel extends BasePickerModel {
   }
 }
 
-export interface DatePickerModelOptions {
+interface DatePickerModelOptions {
   currentTime?: Date | null;
   locale?: LocaleType | null;
   maxTime?: Date | null;

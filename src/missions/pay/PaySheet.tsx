@@ -15,7 +15,7 @@ import { initialSheet, sheetStep, startsPayment, type PayMethod, type SheetActio
 import './paySheet.css';
 import { useRedraw } from '../../ui/useRedraw';
 
-export const PASSWORD_GLYPH = 0xe6761;
+const PASSWORD_GLYPH = 0xe6761;
 const BLUE = colours.linkBlue;
 const GREY = '#D1D1D1';
 

@@ -16,11 +16,11 @@ import { loadPainter, regionPng } from './posterPicture';
 import './invitationPoster.css';
 import { colours } from '../../ui/theme';
 
-export const POSTER_PURPLE = colours.accentPurple;
+const POSTER_PURPLE = colours.accentPurple;
 // Deeper than the button, to stand out on the translucent card.
 const CODE_PURPLE = '#3A1D9E';
 /** What the code holds until the invitation arrives. */
-export const NO_ADDRESS = '无法找到地址';
+const NO_ADDRESS = '无法找到地址';
 const PIXEL_RATIO = 3;
 
 interface Props {

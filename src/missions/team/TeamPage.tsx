@@ -8,7 +8,7 @@ import { useLoadOnce } from '../../ui/useLoadOnce';
 import './team.css';
 import { colours } from '../../ui/theme';
 
-export const TEAM_BAR = colours.accentPurple;
+const TEAM_BAR = colours.accentPurple;
 const GREY = colours.hintText;
 
 interface Props {

@@ -17,7 +17,7 @@ const DARK = colours.text;
 const PURPLE_TEXT = colours.exchangeViolet;
 
 /** The exchange can be confirmed once anything is typed; the text goes on as it stands. */
-export const canExchange = (text: string) => text.length > 0;
+const canExchange = (text: string) => text.length > 0;
 
 function AccountBox({ label, dot }: { label: string; dot: string }) {
   return (

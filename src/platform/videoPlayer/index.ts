@@ -3,7 +3,7 @@ import type { VideoPlayerPlugin } from './definitions';
 // The browser's players load with the first video, after the first frame. One promise: calls
 // that come while it loads must all reach the one instance that holds the players.
 let web: Promise<VideoPlayerPlugin> | undefined;
-export const VideoPlayer = registerPlugin<VideoPlayerPlugin>('VideoPlayer', {
+const VideoPlayer = registerPlugin<VideoPlayerPlugin>('VideoPlayer', {
   web: () => (web ??= import('./web').then((m) => new m.VideoPlayerWeb())),
 });
 export type * from './definitions';

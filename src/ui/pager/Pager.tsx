@@ -22,7 +22,7 @@ import {
   type Sample,
 } from './pagerModel';
 
-export interface PagerProps {
+interface PagerProps {
   axis?: 'vertical' | 'horizontal';
   itemCount: number;
   /** The last page is followed by the first again (needs at least two pages). */
