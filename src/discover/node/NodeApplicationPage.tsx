@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { CityPicker, type RegionChoice } from '../../mine/region/CityPicker';
+import { CityPicker, type RegionChoice } from '../../ui/region/CityPicker';
 import { useNavigator } from '../../navigation/useNavigator';
 import { toText } from '../../net/json';
 import { sp, w } from '../../ui/designUnits';

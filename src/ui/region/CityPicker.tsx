@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useNavigator, type NavHandle } from '../../navigation/useNavigator';
 import { parseJson, type Json } from '../../net/json';
-import { sp } from '../../ui/designUnits';
-import { showPopup } from '../../ui/dialogs/dialogs';
-import { Iconfont } from '../../ui/Iconfont';
-import { PressButton } from '../../ui/PressButton';
-import { Wheel } from '../../ui/wheel/Wheel';
-import { WheelController } from '../../ui/wheel/WheelController';
+import { sp } from '../designUnits';
+import { showPopup } from '../dialogs/dialogs';
+import { Iconfont } from '../Iconfont';
+import { PressButton } from '../PressButton';
+import { Wheel } from '../wheel/Wheel';
+import { WheelController } from '../wheel/WheelController';
 import {
   areaChanged,
   choicesAt,
@@ -19,7 +19,7 @@ import {
   type RegionIndexes,
 } from './regionList';
 import './cityPicker.css';
-import { colours } from '../../ui/theme';
+import { colours } from '../theme';
 
 export type { RegionChoice } from './regionList';
 

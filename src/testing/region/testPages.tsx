@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { toText } from '../../net/json';
-import { PickerTestPage } from '../../testing/PickerTestPage';
-import type { CityPickerCallbacks, RegionChoice } from './CityPicker';
+import { PickerTestPage } from '../PickerTestPage';
+import type { CityPickerCallbacks, RegionChoice } from '../../ui/region/CityPicker';
 
 type Level = 'selectProvince' | 'selectCity' | 'selectArea';
 
@@ -11,7 +11,7 @@ function CityPickerHarness({ levels }: { levels: Level[] }) {
   const nav = useNavigator();
   const [log, setLog] = useState<string[]>([]);
   const open = async () => {
-    const { CityPicker } = await import('./CityPicker');
+    const { CityPicker } = await import('../../ui/region/CityPicker');
     const record = (level: Level) => (c: RegionChoice) =>
       setLog((l) => [
         ...l,
