@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { setStatusBarStyle } from '../../platform/system';
 import { TXUGC } from '../../platform/txugc';
-import { SubmitButton } from '../../signin/SigninFrame';
+import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { h, sp, w } from '../../ui/designUnits';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';

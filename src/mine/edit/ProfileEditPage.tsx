@@ -4,7 +4,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { NETWORK_ERROR } from '../../net/httpClient';
 import { toText } from '../../net/json';
 import { PrefsStore } from '../../platform/prefs';
-import { postUnderLoading } from '../../signin/submit';
+import { postUnderLoading } from '../../ui/forms/submit';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { h, sp, w } from '../../ui/designUnits';
 import { showLoading } from '../../ui/dialogs/dialogs';

@@ -4,7 +4,7 @@ import { PaySdk } from '../../platform/pay';
 import { h, sp, w } from '../../ui/designUnits';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { Toast } from '../../ui/toast';
-import { SubmitButton } from '../../signin/SigninFrame';
+import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { FaceCheckPage } from './FaceCheckPage';
 import { orderStringOf, payToast, readPayResult } from './payResult';
 import { RealNameFrame } from './RealNameFrame';
