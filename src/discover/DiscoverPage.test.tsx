@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/preact';
 import type { ReactNode } from 'react';
 import { currentStatusBarStyle, setStatusBarStyle } from '../platform/system';
-import { openPage } from '../security/pageHarness';
+import { openPage } from '../testing/pageHarness';
 import type { AppState } from '../shell/appState';
 import { DiscoverPage } from './DiscoverPage';
 

@@ -11,8 +11,9 @@ import { Pager } from '../ui/pager/Pager';
 import { SwiperPagination } from '../ui/SwiperPagination';
 import { partnerMerchants, type Merchant } from './merchants';
 import './discover.css';
+import { colours } from '../ui/theme';
 
-const GREY = '#999';
+const GREY = colours.hintText;
 const SLIDES = ['images/lunbo1.png', 'images/lunbo2.png'];
 
 /** Shows the search overlay; completes when it closes (its result is of no use here). */
@@ -53,7 +54,7 @@ function Carousel({ nav }: { nav: NavHandle }) {
         size={9}
         activeSize={12}
         color="#B9D3FF"
-        activeColor="#fff"
+        activeColor={colours.white}
       />
     </div>
   );
@@ -86,7 +87,7 @@ function MerchantTile({ merchant, onTap }: { merchant: Merchant; onTap: () => vo
     >
       <div className="discover-tab-shop-card" style={{ height: w(185) }}>
         <img src={merchant.image} alt="" style={{ width: w(94), height: w(94) }} />
-        <span style={{ fontSize: sp(24), color: '#333', marginTop: w(12) }}>{merchant.text}</span>
+        <span style={{ fontSize: sp(24), color: colours.text, marginTop: w(12) }}>{merchant.text}</span>
       </div>
       <img
         className="discover-tab-shop-badge"
@@ -163,7 +164,7 @@ export function DiscoverPage() {
         <div style={{ height: w(40) }} />
         <div className="discover-tab-heading" style={{ padding: `0 ${w(32)}px` }}>
           <img src="images/pagethreeLogo.png" alt="" style={{ width: w(36), height: w(36) }} />
-          <span style={{ fontSize: sp(32), fontWeight: 700, color: '#333', marginLeft: w(12) }}>
+          <span style={{ fontSize: sp(32), fontWeight: 700, color: colours.text, marginLeft: w(12) }}>
             合作商家
           </span>
         </div>

@@ -20,7 +20,7 @@ import {
 } from './feedVideoState';
 import './feed.css';
 
-export interface FeedVideoProps {
+interface FeedVideoProps {
   coverUrl: string;
   pageIndex: number;
   videoUrl: string;
@@ -95,7 +95,7 @@ export function FeedVideo({ coverUrl, pageIndex, videoUrl, authorName, caption }
     });
     const names = (['keyPlayVideo', 'pause', 'play'] as const).map((word) => feedEventName(word, pageIndex));
     eventBus.on(names[0], () => {
-      // The page at rest is the one the tab bar addresses next, even before React draws.
+      // The page at rest is the one the tab bar addresses next, even before the next render.
       mp.setFeedIndex(pageIndex);
       apply({ type: 'keyPlayVideo' });
     });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { eventBus, feedEventName } from '../events/eventBus';
 import { ShellIconfont } from '../ui/iconfontFor';
 import { REFRESH_GLYPH } from '../ui/shellGlyphs';
+import { white } from '../ui/shellColours';
 import { Pager } from '../ui/pager/Pager';
 import { PagerController } from '../ui/pager/PagerController';
 import type { Overscroll } from '../ui/pager/pagerModel';
@@ -172,7 +173,7 @@ export function VideoFeed() {
         <div className="feed-header" data-testid="refresh-header">
           {refreshPhase !== 'idle' && (
             <div ref={drop} className={refreshPhase === 'refreshing' ? 'feed-drop spinning' : 'feed-drop'}>
-              <ShellIconfont code={REFRESH_GLYPH} size={15} color="#fff" />
+              <ShellIconfont code={REFRESH_GLYPH} size={15} color={white} />
             </div>
           )}
         </div>

@@ -23,7 +23,7 @@ export type FeedVideoEvent =
   /** A tap on the video area. */
   | { type: 'tap' };
 
-export interface FeedVideoTransition {
+interface FeedVideoTransition {
   state: FeedVideoState;
   player: 'play' | 'pause' | null;
   redraw: boolean;

@@ -1,7 +1,7 @@
 // The one-line sound-title strip: every 3 s it scrolls to its end in 1.5 s and back.
 // A title that fits stops the timer for good at its first tick.
 
-export const MARQUEE_PERIOD = 3000;
+const MARQUEE_PERIOD = 3000;
 const SCROLL_MS = MARQUEE_PERIOD / 2;
 
 export interface ScrollStrip {

@@ -9,8 +9,8 @@ export interface VideoItem {
   caption: string;
 }
 
-export const NO_TITLE = '暂无标题';
-export const NO_NICKNAME = '暂无昵称';
+const NO_TITLE = '暂无标题';
+const NO_NICKNAME = '暂无昵称';
 
 /**
  * An address the page may load: absolute http or https only. Anything else (missing, not

@@ -16,6 +16,7 @@ import { Panel, SearchBox, SectionTitle, StoreHeaderFrame, StoreScroll } from '.
 import { useStorefrontScroll } from './store/useStorefrontScroll';
 import { MallMenu } from './store/MallMenu';
 import { releaseFocus } from '../ui/releaseFocus';
+import { colours } from '../ui/theme';
 
 /**
  * The mall tab. In this build its storefront lies under the in-development cover, which takes
@@ -40,7 +41,12 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
     });
 
   return (
-    <div className="page" data-testid="mall-tab" style={{ background: '#000' }} onClickCapture={releaseFocus}>
+    <div
+      className="page"
+      data-testid="mall-tab"
+      style={{ background: colours.black }}
+      onClickCapture={releaseFocus}
+    >
       <StoreScroll
         testId="mall-scroll"
         bottom={w(124) + ScreenService.bottomSafeHeight}
@@ -92,7 +98,7 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
         </Panel>
       </StoreScroll>
 
-      <StoreHeaderFrame testId="mall-header" height={header.height} background="#000">
+      <StoreHeaderFrame testId="mall-header" height={header.height} background={colours.black}>
         <div
           data-testid="mall-title"
           role="button"
@@ -108,7 +114,7 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
           }}
         >
           <img src="images/man.png" alt="" style={{ width: w(52), height: w(52), borderRadius: w(26) }} />
-          <span style={{ color: '#fff', fontSize: sp(28) }}>推荐好物，限时入手&gt;</span>
+          <span style={{ color: colours.white, fontSize: sp(28) }}>推荐好物，限时入手&gt;</span>
         </div>
         <div style={{ position: 'absolute', right: w(30), top: w(70), display: 'flex', gap: w(30) }}>
           <img

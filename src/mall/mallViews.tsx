@@ -19,11 +19,6 @@ import { colours } from '../ui/theme';
 
 // The views that the mall's cart, address, review and order pages share.
 
-export const PURPLE = colours.accentPurple;
-export const RED = colours.priceRed;
-export const TEXT = '#333';
-export const GREY = '#999';
-
 function DarkStatusBar() {
   useStatusBarStyle('dark');
   return null;
@@ -71,7 +66,7 @@ export function MallBar({
  */
 export function BarGlyph({
   code,
-  color = TEXT,
+  color = colours.text,
   label,
   testId = `bar-glyph-${code.toString(16)}`,
 }: {
@@ -96,7 +91,7 @@ export function Rule() {
 }
 
 /** The empty band between the cards of the order pages. */
-export function CardGap() {
+function CardGap() {
   return <div style={{ height: w(20), width: '100%' }} />;
 }
 
@@ -126,7 +121,7 @@ export function Card({
 export function EndsLine({
   label,
   value,
-  valueColor = TEXT,
+  valueColor = colours.text,
 }: {
   label?: string;
   value: ReactNode;
@@ -134,7 +129,7 @@ export function EndsLine({
 }) {
   return (
     <div className="mall-ends" style={{ fontSize: sp(26), lineHeight: `${w(56)}px` }}>
-      <span style={{ color: TEXT }}>{label}</span>
+      <span style={{ color: colours.text }}>{label}</span>
       <span style={{ color: valueColor, marginLeft: 'auto' }}>{value}</span>
     </div>
   );
@@ -142,8 +137,8 @@ export function EndsLine({
 
 export function ShopLine({ name, trailing }: { name: string; trailing?: ReactNode }) {
   return (
-    <div className="mall-row" style={{ fontSize: sp(28), color: TEXT, fontWeight: 600, gap: w(12) }}>
-      <Iconfont code={0xe678} size={sp(32)} color={TEXT} />
+    <div className="mall-row" style={{ fontSize: sp(28), color: colours.text, fontWeight: 600, gap: w(12) }}>
+      <Iconfont code={0xe678} size={sp(32)} color={colours.text} />
       <span className="mall-one-line" style={{ flex: 1, minWidth: 0 }}>
         {name}
       </span>
@@ -172,9 +167,9 @@ export function Picture({ src, size }: { src: string; size: number }) {
 }
 
 /** The remark line: what is typed stays in the field; nothing reads it. */
-export function RemarkLine() {
+function RemarkLine() {
   return (
-    <div className="mall-row" style={{ fontSize: sp(26), color: TEXT, marginTop: w(28), gap: w(24) }}>
+    <div className="mall-row" style={{ fontSize: sp(26), color: colours.text, marginTop: w(28), gap: w(24) }}>
       <span style={{ flex: 'none' }}>备注</span>
       <input
         className="mall-remark"
@@ -188,7 +183,7 @@ export function RemarkLine() {
 }
 
 /** The address block of the fill-in order and the order detail. */
-export function AddressBlock() {
+function AddressBlock() {
   return (
     <div
       className="mall-card mall-row"
@@ -197,10 +192,10 @@ export function AddressBlock() {
     >
       <img src="images/dingweihei.png" alt="" style={{ width: w(36), height: w(44), flex: 'none' }} />
       <div style={{ minWidth: 0, flex: 1 }}>
-        <div className="mall-one-line" style={{ fontSize: sp(30), color: TEXT, fontWeight: 600 }}>
+        <div className="mall-one-line" style={{ fontSize: sp(30), color: colours.text, fontWeight: 600 }}>
           {orderAddress}
         </div>
-        <div style={{ fontSize: sp(26), color: GREY, marginTop: w(12) }}>
+        <div style={{ fontSize: sp(26), color: colours.hintText, marginTop: w(12) }}>
           {consignee}：{maskedMobile}
         </div>
       </div>
@@ -209,7 +204,7 @@ export function AddressBlock() {
 }
 
 /** Delivery and payment of the fill-in order and the order detail. */
-export function DeliveryCard() {
+function DeliveryCard() {
   return (
     <Card testId="delivery" style={{ marginTop: w(20) }}>
       <EndsLine label="配送时间" value="预计11月22日到达" />
@@ -234,11 +229,15 @@ export function ShopItemCard({ title, variant, price }: { title: string; variant
             justifyContent: 'space-between',
           }}
         >
-          <div className="mall-one-line" data-testid="item-title" style={{ fontSize: sp(28), color: TEXT }}>
+          <div
+            className="mall-one-line"
+            data-testid="item-title"
+            style={{ fontSize: sp(28), color: colours.text }}
+          >
             {title}
           </div>
-          <div style={{ fontSize: sp(24), color: GREY }}>{variant}</div>
-          <div style={{ fontSize: sp(28), color: RED, fontWeight: 600 }}>{price}</div>
+          <div style={{ fontSize: sp(24), color: colours.hintText }}>{variant}</div>
+          <div style={{ fontSize: sp(28), color: colours.priceRed, fontWeight: 600 }}>{price}</div>
         </div>
       </div>
       <RemarkLine />
@@ -246,7 +245,7 @@ export function ShopItemCard({ title, variant, price }: { title: string; variant
   );
 }
 
-export interface TotalLine {
+interface TotalLine {
   label?: string;
   figure: string;
 }
@@ -255,14 +254,14 @@ export function TotalsCard({ lines }: { lines: readonly TotalLine[] }) {
   return (
     <Card testId="totals">
       {lines.map((l, i) => (
-        <EndsLine key={i} label={l.label} value={l.figure} valueColor={RED} />
+        <EndsLine key={i} label={l.label} value={l.figure} valueColor={colours.priceRed} />
       ))}
     </Card>
   );
 }
 
 /** The totals of the fill-in order and the order detail. */
-export const orderTotals: readonly TotalLine[] = [
+const orderTotals: readonly TotalLine[] = [
   { label: '商品总价', figure: '¥5299.00' },
   { label: '优惠券抵扣', figure: '-¥100.00' },
   { label: '运费', figure: '¥0.00' },
@@ -288,7 +287,7 @@ export function Pill({
   label,
   filled,
   onTap,
-  fill = PURPLE,
+  fill = colours.accentPurple,
   large = false,
 }: {
   label: string;
@@ -313,8 +312,8 @@ export function Pill({
         height: w(large ? 72 : 60),
         padding: `0 ${w(large ? 40 : 28)}px`,
         fontSize: sp(large ? 28 : 26),
-        background: filled ? fill : '#fff',
-        color: filled ? '#fff' : TEXT,
+        background: filled ? fill : colours.white,
+        color: filled ? colours.white : colours.text,
         border: filled ? 0 : `1px solid #ccc`,
       }}
     >

@@ -4,7 +4,7 @@ import { appNavigator } from '../navigation/appNavigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { PrefsStore } from '../platform/prefs';
 import { currentStatusBarStyle, setStatusBarStyle } from '../platform/system';
-import { fakeApi } from '../security/pageHarness';
+import { fakeApi } from '../testing/pageHarness';
 import { AppState } from '../shell/appState';
 import { AppStateContext } from '../shell/useAppState';
 import { MineTab } from './MineTab';

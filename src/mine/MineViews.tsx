@@ -26,7 +26,12 @@ export function FigureText({
   return (
     <div className="mine-figure" data-testid={`figure-${id}`}>
       <span
-        style={{ fontSize: sp(28), fontWeight: 600, fontFamily: MEDIUM, color: onPicture ? '#fff' : '#999' }}
+        style={{
+          fontSize: sp(28),
+          fontWeight: 600,
+          fontFamily: MEDIUM,
+          color: onPicture ? colours.white : colours.hintText,
+        }}
       >
         {label}
       </span>
@@ -37,7 +42,7 @@ export function FigureText({
           fontWeight: 600,
           fontFamily: DIN,
           marginTop: h(1),
-          color: onPicture ? '#fff' : colours.darkText,
+          color: onPicture ? colours.white : colours.darkText,
         }}
       >
         {value}
@@ -115,7 +120,7 @@ export function Card({
           fontSize: sp(titleSize),
           fontWeight: 700,
           fontFamily: PLAIN,
-          color: '#000',
+          color: colours.black,
           padding: `${h(24)}px 0 0 ${w(24)}px`,
         }}
       >
@@ -234,7 +239,7 @@ export function GiftOverlay({
             <span
               className="mine-hit"
               data-testid="gift-warning"
-              style={{ color: '#fff', fontWeight: 700, fontSize: sp(30) }}
+              style={{ color: colours.white, fontWeight: 700, fontSize: sp(30) }}
             >
               你还未实名认证!
             </span>

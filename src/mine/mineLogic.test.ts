@@ -107,16 +107,16 @@ describe('newcomer gift overlay', () => {
   it('gives a verified member the congratulations and no button', () => {
     const step1 = giftLook({ giftVisible: true, giftStep: 1 }, 1);
     expect(step1).toMatchObject({ picture: 'images/rookie_get.png', warning: false, button: null });
-    expect(step1.text).toEqual({ colour: '#fff' });
+    expect(step1.text).toEqual({ colour: '#FFFFFF' });
     expect(giftLook({ giftVisible: true, giftStep: 2 }, 1).text).toEqual({ colour: 'rgb(251, 85, 68)' });
   });
 
   it.each([0, null])('leads a member with autonym %s to verification', (autonym) => {
     const step1 = giftLook({ giftVisible: true, giftStep: 1 }, autonym);
     expect(step1).toMatchObject({ picture: 'images/rookie.png', warning: false, text: null });
-    expect(step1.button).toEqual({ label: '立即领取', background: 'rgb(254, 190, 20)', colour: '#fff' });
+    expect(step1.button).toEqual({ label: '立即领取', background: '#FEBE14', colour: '#FFFFFF' });
     const step2 = giftLook({ giftVisible: true, giftStep: 2 }, autonym);
     expect(step2.warning).toBe(true);
-    expect(step2.button).toEqual({ label: '实名认证', background: '#fff', colour: 'rgb(251, 85, 68)' });
+    expect(step2.button).toEqual({ label: '实名认证', background: '#FFFFFF', colour: 'rgb(251, 85, 68)' });
   });
 });

@@ -1,9 +1,10 @@
 import { realText } from '../net/json';
+import { colours } from '../ui/theme';
 
 // What the mine tab shows, as plain functions of its state.
 
 /** Shown for an amount the server did not send. */
-export const NO_FIGURE = '--';
+const NO_FIGURE = '--';
 
 /** The withdrawable amount: the shortest text of the real, "100.0" for whole values. */
 export function plainAmount(v: number | null): string {
@@ -16,7 +17,7 @@ export function fixed2(v: number | null): string {
 }
 
 /** 1: figures shown, 2: masked. */
-export type EyeMode = number;
+type EyeMode = number;
 
 export function toggleEye(mode: EyeMode): EyeMode {
   if (mode === 1) return 2;
@@ -24,7 +25,7 @@ export function toggleEye(mode: EyeMode): EyeMode {
   return mode;
 }
 
-export interface AssetFigures {
+interface AssetFigures {
   amount: string;
   convert: string;
   today: string;
@@ -103,7 +104,7 @@ export function giftNext(state: GiftState, event: GiftEvent): GiftState {
 
 const RED = 'rgb(251, 85, 68)';
 
-export interface GiftLook {
+interface GiftLook {
   picture: string;
   /** "你还未实名认证!" above the text or button. */
   warning: boolean;
@@ -118,11 +119,11 @@ export function giftLook(state: GiftState, autonym: number | null): GiftLook {
   return {
     picture: verified ? 'images/rookie_get.png' : 'images/rookie.png',
     warning: step2,
-    text: verified ? { colour: step2 ? RED : '#fff' } : null,
+    text: verified ? { colour: step2 ? RED : colours.white } : null,
     button: verified
       ? null
       : step2
-        ? { label: '实名认证', background: '#fff', colour: RED }
-        : { label: '立即领取', background: 'rgb(254, 190, 20)', colour: '#fff' },
+        ? { label: '实名认证', background: colours.white, colour: RED }
+        : { label: '立即领取', background: colours.rewardYellow, colour: colours.white },
   };
 }

@@ -7,7 +7,7 @@ import { ModelReadError, readFields } from '../net/models/fields';
 type Kind = 'text' | 'real' | 'bool' | 'int';
 
 /** The profile cache: written in this order after every member load. */
-export const recordKeys: readonly [keyof Data & string, Kind][] = [
+const recordKeys: readonly [keyof Data & string, Kind][] = [
   ['nickName', 'text'],
   ['username', 'text'],
   ['sellLimit', 'real'],
@@ -27,7 +27,7 @@ export const recordKeys: readonly [keyof Data & string, Kind][] = [
   ['vip', 'int'],
 ];
 /** Kept straight from the reply: the record has no such fields. */
-export const replyKeys: readonly [string, Kind][] = [
+const replyKeys: readonly [string, Kind][] = [
   ['site', 'text'],
   ['remark', 'text'],
   ['autonym', 'int'],
@@ -44,7 +44,7 @@ function write(store: PrefsStore, key: string, kind: Kind, v: unknown) {
 }
 
 /** Writes the member's profile into the preferences store; a null value removes its key. */
-export function writeProfileCache(store: PrefsStore, record: Data, data: JsonObject): void {
+function writeProfileCache(store: PrefsStore, record: Data, data: JsonObject): void {
   for (const [key, kind] of recordKeys) write(store, key, kind, record[key]);
   for (const [key, kind] of replyKeys) write(store, key, kind, data[key]);
 }
@@ -75,7 +75,7 @@ export interface MemberMap {
  * The member map from the cache as just written, plus the three values of the
  * reply's "data" (already checked by the write).
  */
-export function readMemberMap(store: PrefsStore, data: JsonObject): MemberMap {
+function readMemberMap(store: PrefsStore, data: JsonObject): MemberMap {
   const real = (key: string) => store.getDouble(key);
   return {
     nickName: store.getString('nickName'),
@@ -100,7 +100,7 @@ export function readMemberMap(store: PrefsStore, data: JsonObject): MemberMap {
 }
 
 /** A findByUser reply that fits: the decoded model and the reply's "data" (null without a record). */
-export interface MemberReply {
+interface MemberReply {
   model: UserModel;
   data: JsonObject | null;
 }

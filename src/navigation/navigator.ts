@@ -6,7 +6,7 @@ export interface RouteSettings {
   name: string;
   arguments?: unknown;
 }
-export type RouteGenerator<C> = (settings: RouteSettings) => RouteSpec<C> | null;
+type RouteGenerator<C> = (settings: RouteSettings) => RouteSpec<C> | null;
 
 type Listener = () => void;
 

@@ -1,9 +1,9 @@
 // The route stack as plain data. Every page, dialog and sheet of the app is
-// one entry; the React layer only draws the list.
+// one entry; the view only draws the list.
 
 export type RouteKind = 'page' | 'dialog' | 'popup';
 
-export interface Barrier {
+interface Barrier {
   /** CSS colour of the layer behind the route's content. */
   color: string;
   /** A tap on the barrier closes the route with no value. */

@@ -21,7 +21,6 @@ export interface JsonObject {
   [key: string]: Json;
 }
 
-export const isInt = (v: unknown): v is number => typeof v === 'number';
 export const isReal = (v: unknown): v is JsonReal => v instanceof JsonReal;
 export const isJsonObject = (v: unknown): v is JsonObject =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonReal);

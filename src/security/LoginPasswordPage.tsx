@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
 import { toText } from '../net/json';
 import { PrefsStore } from '../platform/prefs';
-import { SigninField } from '../signin/SigninField';
-import { submitWithLoading } from '../signin/submit';
+import { SigninField } from '../ui/forms/SigninField';
+import { submitWithLoading } from '../ui/forms/submit';
 import { h, sp, w } from '../ui/designUnits';
 import { PressButton } from '../ui/PressButton';
 import { Toast } from '../ui/toast';
 import { LoginPasswordCodePage } from './LoginPasswordCodePage';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
-import { SubmitButton } from '../signin/SigninFrame';
+import { SubmitButton } from '../ui/forms/SubmitButton';
 import { colours } from '../ui/theme';
 
 /** Asks before a code is texted to the stored phone; the dark area around it takes every tap. */
@@ -51,7 +51,7 @@ function CodePrompt({
         >
           为重置Quenda登录密码，我们将发 送验证码到{phone}？
         </div>
-        <div style={{ display: 'flex', borderTop: `${w(2)}px solid #EEEEEE` }}>
+        <div style={{ display: 'flex', borderTop: `${w(2)}px solid ${colours.divider}` }}>
           <PressButton style={{ ...cellStyle, color: colours.hintText }} onClick={onCancel}>
             取消
           </PressButton>

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
 import { toText } from '../net/json';
-import { SigninField } from '../signin/SigninField';
-import { submitWithLoading } from '../signin/submit';
+import { SigninField } from '../ui/forms/SigninField';
+import { submitWithLoading } from '../ui/forms/submit';
 import { Toast } from '../ui/toast';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
 import { h } from '../ui/designUnits';
-import { SubmitButton } from '../signin/SigninFrame';
+import { SubmitButton } from '../ui/forms/SubmitButton';
 
 /** The new login password, typed twice; `data` is the change token the code check gave. */
 export function NewLoginPasswordPage({ data }: { data: string }) {

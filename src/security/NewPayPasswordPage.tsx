@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
-import { submitWithLoading } from '../signin/submit';
+import { submitWithLoading } from '../ui/forms/submit';
 import { Toast } from '../ui/toast';
 import { CellInput, filledCells, InputType } from './CellInput';
 import { FieldLabel, SecurityFrame } from './SecurityFrame';
 import { h } from '../ui/designUnits';
-import { SubmitButton } from '../signin/SigninFrame';
+import { SubmitButton } from '../ui/forms/SubmitButton';
 
 export const PAY_HINT = '您正在修改支付密码，通过手机短信进行验证，注意保护隐私';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { eventBus } from '../events/eventBus';
 import { PrefsStore } from '../platform/prefs';
-import { openPage, routeNames } from './pageHarness';
+import { openPage, routeNames } from '../testing/pageHarness';
 import { SettingsPage } from './SettingsPage';
 
 const top = () => document.querySelector<HTMLElement>('.route-page:last-of-type')!;

@@ -7,7 +7,7 @@ import { NewPayPasswordPage } from './NewPayPasswordPage';
 import { LoginPasswordPage } from './LoginPasswordPage';
 import { NewLoginPasswordPage } from './NewLoginPasswordPage';
 import { LoginPasswordCodePage } from './LoginPasswordCodePage';
-import { fakeApi, openPage, routeNames, toastsFromNow } from './pageHarness';
+import { fakeApi, openPage, routeNames, toastsFromNow } from '../testing/pageHarness';
 
 const route = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
 const cellsOf = (name: string) =>

@@ -3,7 +3,7 @@ import { App } from '../app/App';
 import { appNavigator } from '../navigation/appNavigator';
 import { PrefsStore } from '../platform/prefs';
 import { eventBus } from '../events/eventBus';
-import { fakeApi } from '../security/pageHarness';
+import { fakeApi } from '../testing/pageHarness';
 
 describe('tab bar', () => {
   // The feed asks for its list at start; no server answers here.

@@ -1,7 +1,7 @@
 type Listener = () => void;
 
 /** The four tab pages, in tab order, plus the separate feed page the home tab shows. */
-export interface TabPages<P> {
+interface TabPages<P> {
   feed: P;
   mall: P;
   discover: P;

@@ -4,7 +4,7 @@ import { toText } from '../net/json';
 import { sp, w } from '../ui/designUnits';
 import { PressButton } from '../ui/PressButton';
 import { Toast } from '../ui/toast';
-import { SigninField } from './SigninField';
+import { SigninField } from '../ui/forms/SigninField';
 import { colours } from '../ui/theme';
 
 export interface Countdown {

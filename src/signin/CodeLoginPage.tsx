@@ -5,9 +5,10 @@ import { toText } from '../net/json';
 import { PrefsStore } from '../platform/prefs';
 import { w } from '../ui/designUnits';
 import { CodeField, sendCode, useCountdown } from './CodeButton';
-import { Gap, SigninFrame, SubmitButton } from './SigninFrame';
-import { SigninField } from './SigninField';
-import { filledPhoneAndCode, submitWithLoading } from './submit';
+import { Gap, SigninFrame } from './SigninFrame';
+import { SubmitButton } from '../ui/forms/SubmitButton';
+import { SigninField } from '../ui/forms/SigninField';
+import { filledPhoneAndCode, submitWithLoading } from '../ui/forms/submit';
 
 /** Sign-in with a one-time SMS code; on success it closes the password sign-in page too. */
 export function CodeLoginPage() {

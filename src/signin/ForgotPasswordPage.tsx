@@ -3,9 +3,10 @@ import { useNavigator } from '../navigation/useNavigator';
 import { w } from '../ui/designUnits';
 import { Toast } from '../ui/toast';
 import { CodeField, sendCode, useCountdown } from './CodeButton';
-import { Gap, SigninFrame, SubmitButton } from './SigninFrame';
-import { RevealablePassword, SigninField } from './SigninField';
-import { charCount, filledPhoneAndCode, submitWithLoading } from './submit';
+import { Gap, SigninFrame } from './SigninFrame';
+import { SubmitButton } from '../ui/forms/SubmitButton';
+import { RevealablePassword, SigninField } from '../ui/forms/SigninField';
+import { charCount, filledPhoneAndCode, submitWithLoading } from '../ui/forms/submit';
 
 /** Password reset by SMS code; afterwards the member signs in with the new password. */
 export function ForgotPasswordPage() {

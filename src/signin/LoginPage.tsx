@@ -10,9 +10,10 @@ import { AgreementRow } from './AgreementRow';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { CodeLoginPage } from './CodeLoginPage';
 import { RegisterPage } from './RegisterPage';
-import { Gap, SigninFrame, SubmitButton } from './SigninFrame';
-import { SigninField } from './SigninField';
-import { submitWithLoading } from './submit';
+import { Gap, SigninFrame } from './SigninFrame';
+import { SubmitButton } from '../ui/forms/SubmitButton';
+import { SigninField } from '../ui/forms/SigninField';
+import { submitWithLoading } from '../ui/forms/submit';
 import { colours } from '../ui/theme';
 
 const LINK_BLUE = colours.linkSlate;

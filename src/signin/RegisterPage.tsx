@@ -5,9 +5,10 @@ import { showLoading } from '../ui/dialogs/dialogs';
 import { Toast } from '../ui/toast';
 import { AgreementRow } from './AgreementRow';
 import { CodeField, sendCode, useCountdown } from './CodeButton';
-import { Gap, SigninFrame, SubmitButton } from './SigninFrame';
-import { RevealablePassword, SigninField } from './SigninField';
-import { charCount, postUnderLoading } from './submit';
+import { Gap, SigninFrame } from './SigninFrame';
+import { SubmitButton } from '../ui/forms/SubmitButton';
+import { RevealablePassword, SigninField } from '../ui/forms/SigninField';
+import { charCount, postUnderLoading } from '../ui/forms/submit';
 
 /** Registration; afterwards the member signs in on the password sign-in page. */
 export function RegisterPage() {

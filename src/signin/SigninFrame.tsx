@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { setStatusBarStyle } from '../platform/system';
 import { sp, w } from '../ui/designUnits';
 import { PageHeader } from '../ui/PageHeader';
-import { PressButton } from '../ui/PressButton';
 import './signin.css';
 import { releaseFocus } from '../ui/releaseFocus';
 
@@ -38,36 +37,6 @@ export function SigninFrame({
         </div>
       </div>
     </div>
-  );
-}
-
-/** The full-width accent bar with rounded ends that submits the page. */
-export function SubmitButton({
-  label,
-  onPress,
-  marginTop,
-  enabled = true,
-  testId = 'submit',
-}: {
-  label: string;
-  onPress: () => void;
-  marginTop: number;
-  /** A grey button that does nothing until its form is complete. */
-  enabled?: boolean;
-  testId?: string;
-}) {
-  return (
-    <PressButton
-      className={`signin-submit ${enabled ? '' : 'disabled'}`}
-      data-testid={testId}
-      aria-disabled={!enabled}
-      style={{ marginTop, fontSize: sp(32) }}
-      onClick={() => {
-        if (enabled) onPress();
-      }}
-    >
-      {label}
-    </PressButton>
   );
 }
 

@@ -32,7 +32,7 @@ function FollowRow({
       <img src={image} alt="" className="follow-avatar" style={{ width: w(80), height: h(80) }} />
       <div className="follow-names" style={{ marginLeft: w(23) }}>
         <div style={{ fontWeight: 700, fontSize: sp(28) }}>{name}</div>
-        <div style={{ fontSize: sp(24), marginTop: h(8), color: '#999' }}>粉丝：3.56W</div>
+        <div style={{ fontSize: sp(24), marginTop: h(8), color: colours.hintText }}>粉丝：3.56W</div>
       </div>
       <PressButton
         className="follow-button"
@@ -44,7 +44,7 @@ function FollowRow({
           borderRadius: sp(16),
           fontSize: sp(24),
           background: canFollow ? '#ff0d4c' : '#cccccc',
-          color: canFollow ? '#fff' : 'rgb(51, 51, 51)',
+          color: canFollow ? colours.white : colours.text,
         }}
       >
         {canFollow ? '关注' : '互相关注'}
@@ -54,7 +54,7 @@ function FollowRow({
 }
 
 /** The list of one tab: three sample rows whose buttons flip on the spot (state lives while the tab is in view). */
-export function FollowList() {
+function FollowList() {
   const [canFollow, setCanFollow] = useState([true, false, true]);
   const toggleFollow = (i: number) => setCanFollow((all) => all.map((v, j) => (j === i ? !v : v)));
   return (
@@ -81,7 +81,7 @@ export function FollowListPage({ initialTab }: { initialTab: 0 | 1 }) {
   const pager = useTabPager(tab);
   return (
     <div className="page" data-testid="guanzhu">
-      <LightBar title="山间晚风" titleColor="#000" />
+      <LightBar title="山间晚风" titleColor={colours.black} />
       <div style={{ height: h(60), flex: 'none' }}>
         <CustomTabBar
           controller={tab}
@@ -89,9 +89,9 @@ export function FollowListPage({ initialTab }: { initialTab: 0 | 1 }) {
           tabWidth="label"
           kTabHeight={h(60)}
           tabs={[{ text: '关注' }, { text: '粉丝' }]}
-          labelColor="rgb(51, 51, 51)"
+          labelColor={colours.text}
           labelStyle={{ fontSize: sp(34) }}
-          unselectedLabelColor="rgb(102, 102, 102)"
+          unselectedLabelColor={colours.softText}
           unselectedLabelStyle={{ fontSize: sp(26) }}
           labelPadding={{ left: 16, right: 16 }}
           indicatorSize="label"

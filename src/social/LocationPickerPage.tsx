@@ -24,7 +24,7 @@ export function LocationPickerPage() {
           className="location-search"
           style={{ width: w(600), height: w(70), borderRadius: 24, padding: `0 ${w(28)}px` }}
         >
-          <Iconfont code={0xe704} size={sp(30)} color="#999" />
+          <Iconfont code={0xe704} size={sp(30)} color={colours.hintText} />
           <input
             className="location-input"
             type="text"

@@ -8,7 +8,7 @@ import { Pager } from '../ui/pager/Pager';
 import { useTabPager } from '../ui/pager/useTabPager';
 import { ScreenService } from '../ui/screenService';
 import { TabController } from '../ui/TabController';
-import { Theme } from '../ui/theme';
+import { Theme, colours } from '../ui/theme';
 import { CollapsingHeader } from './CollapsingHeader';
 import { FollowListPage } from './FollowListPage';
 import { darkTone, ProfileChips, ProfileCounts } from './profileViews';
@@ -17,7 +17,7 @@ import './social.css';
 
 const GROUND = '#161824';
 const RULE = 'rgba(255, 255, 255, 0.3)';
-export const MOTTO = '不想当将军的士兵不是好士兵，但是一个当不好士兵的将军一定不是好将。';
+const MOTTO = '不想当将军的士兵不是好士兵，但是一个当不好士兵的将军一定不是好将。';
 
 /** Cover picture, then the dark panel with the member's facts. */
 function ProfileBackground({
@@ -67,9 +67,9 @@ function ProfileBackground({
               padding: `${w(16)}px 0`,
             }}
           >
-            <Iconfont code={0xe678} size={sp(30)} color="#fff" />
+            <Iconfont code={0xe678} size={sp(30)} color={colours.white} />
             <span style={{ flex: 1, fontSize: sp(28), marginLeft: w(10) }}>店铺主页</span>
-            <Iconfont code={0xe657} size={sp(28)} color="#fff" />
+            <Iconfont code={0xe657} size={sp(28)} color={colours.white} />
           </div>
           <div style={{ fontSize: sp(26), lineHeight: 1.5, color: 'rgba(255, 255, 255, 0.8)' }}>{MOTTO}</div>
         </div>
@@ -130,9 +130,9 @@ export function MemberProfilePage() {
                 tabWidth="fill"
                 kTabHeight={tabBar}
                 tabs={tabs}
-                labelColor="#fff"
+                labelColor={colours.white}
                 labelStyle={{ fontSize: sp(30) }}
-                indicatorColor="#fff"
+                indicatorColor={colours.white}
                 indicatorWeight={h(4)}
               />
             </div>

@@ -4,6 +4,7 @@ import { PageHeader } from '../ui/PageHeader';
 import { PressButton } from '../ui/PressButton';
 import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import './social.css';
+import { colours } from '../ui/theme';
 
 const ROWS = Array.from({ length: 10 }, (_, i) => i);
 const PICTURE = 'images/videotitle.png';
@@ -46,7 +47,7 @@ export function MessageListPage() {
     <div className="page message-page" data-testid="indexmessage">
       <PageHeader
         light
-        background="#000"
+        background={colours.black}
         title="商城消息"
         back={<BackArrow white />}
         backStyle={{
@@ -59,7 +60,7 @@ export function MessageListPage() {
           justifyContent: 'flex-start',
         }}
         right={
-          <PressButton style={{ fontSize: sp(24), color: '#fff' }} data-testid="clear-unread">
+          <PressButton style={{ fontSize: sp(24), color: colours.white }} data-testid="clear-unread">
             清理未读
           </PressButton>
         }

@@ -34,7 +34,7 @@ function storedText(store: PrefsStore, key: keyof Profile): string | null {
   }
 }
 
-export async function readProfile(): Promise<Profile> {
+async function readProfile(): Promise<Profile> {
   const store = await PrefsStore.instance();
   return {
     nickName: storedText(store, 'nickName'),
@@ -45,7 +45,7 @@ export async function readProfile(): Promise<Profile> {
 }
 
 const CELLS = Array.from({ length: 20 }, (_, i) => i);
-const MID_GREY = 'rgb(102, 102, 102)';
+const MID_GREY = colours.softText;
 
 /** One tab page: twenty notice cells, each as wide as the screen and 1/0.68 times as high. */
 function NoticeCells() {
@@ -110,7 +110,7 @@ export function MyVideosPage() {
   };
 
   const dark = look.barIconsDark === 1;
-  const glyph = dark ? 'rgb(51, 51, 51)' : '#fff';
+  const glyph = dark ? colours.text : colours.white;
   const openFollowList = (initialTab: 0 | 1) =>
     void nav.push(<FollowListPage initialTab={initialTab} />, 'guanzhu');
 
@@ -130,7 +130,7 @@ export function MyVideosPage() {
         style={{
           top: w(360),
           height: w(642),
-          background: '#fff',
+          background: colours.white,
           padding: `${w(30)}px ${w(32)}px ${tabBar + w(24)}px`,
         }}
       >
@@ -142,10 +142,7 @@ export function MyVideosPage() {
             alt=""
             style={{ width: w(120), display: 'block' }}
           />
-          <div
-            style={{ fontSize: sp(34), marginTop: w(16), color: 'rgb(51, 51, 51)' }}
-            data-testid="nickname"
-          >
+          <div style={{ fontSize: sp(34), marginTop: w(16), color: colours.text }} data-testid="nickname">
             {profile.nickName ?? '暂无昵称'}
           </div>
           <div style={{ fontSize: sp(28), marginTop: w(8), color: MID_GREY }} data-testid="invitation">
@@ -186,7 +183,7 @@ export function MyVideosPage() {
           maxHeight={expanded}
           follow={1}
           fadeSpan={bar}
-          ground="#fff"
+          ground={colours.white}
           background={background}
           toolbar={
             <PageHeader
@@ -209,13 +206,13 @@ export function MyVideosPage() {
             />
           }
           bottom={
-            <div style={{ background: '#fff' }} data-testid="my-videos-tabs">
+            <div style={{ background: colours.white }} data-testid="my-videos-tabs">
               <CustomTabBar
                 controller={tab}
                 tabWidth="fill"
                 kTabHeight={tabBar}
                 tabs={[{ text: '作品 0' }, { text: '点赞 0' }, { text: '草稿 0' }]}
-                labelColor="#000"
+                labelColor={colours.black}
                 labelStyle={{ fontSize: sp(30) }}
                 indicatorSize="label"
                 indicatorColor={colours.accentPurple}

@@ -10,7 +10,7 @@ import './social.css';
 import { colours } from '../ui/theme';
 
 const GREY = colours.pageGrey;
-const DARK = 'rgb(51, 51, 51)';
+const DARK = colours.text;
 const MAX_LINES = 10;
 
 /** A text area that grows with its text up to ten lines, then scrolls. */
@@ -45,7 +45,7 @@ export function PublishVideoPage() {
   return (
     <div className="page" style={{ background: GREY }} data-testid="publish-video">
       <LightBar title="发布视频" />
-      <div style={{ marginTop: h(1), background: '#fff' }}>
+      <div style={{ marginTop: h(1), background: colours.white }}>
         <div className="publish-cover-row" style={{ minHeight: h(268) }}>
           <img
             src="images/videoimg1.png"
@@ -82,11 +82,11 @@ export function PublishVideoPage() {
             width: w(335),
             height: w(88),
             background: colours.accentPurple,
-            color: '#fff',
+            color: colours.white,
             fontSize: sp(32),
           }}
         >
-          <Iconfont code={0xe63f} size={sp(32)} color="#fff" />
+          <Iconfont code={0xe63f} size={sp(32)} color={colours.white} />
           <span style={{ marginLeft: w(14) }}>发布</span>
         </PressButton>
       </div>

@@ -11,7 +11,7 @@ const RECOMMENDED = Array.from({ length: 5 }, () => '保湿精华水');
 const SOFT = 'rgba(255, 255, 255, 0.8)';
 
 /** One past search; it takes no tap. */
-export function PastSearchRow({ word }: { word: string }) {
+function PastSearchRow({ word }: { word: string }) {
   return (
     <div
       className="search-past"

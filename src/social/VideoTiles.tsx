@@ -3,12 +3,13 @@ import { sp, w } from '../ui/designUnits';
 import { Iconfont } from '../ui/Iconfont';
 import { ScreenService } from '../ui/screenService';
 import { VideoViewerPage } from './VideoViewerPage';
+import { colours } from '../ui/theme';
 
 /** The corner glyph of each tile kind: plays for the first tab, likes for the second. */
 const badge = { 1: 0xe606, 2: 0xe7c7 } as const;
 
 /** One video tile, a third of the screen wide; a tap opens the viewer. */
-export function VideoTile({ type }: { type: 1 | 2 }) {
+function VideoTile({ type }: { type: 1 | 2 }) {
   const nav = useNavigator();
   return (
     <button
@@ -27,7 +28,7 @@ export function VideoTile({ type }: { type: 1 | 2 }) {
         draggable={false}
       />
       <span className="video-tile-count" style={{ right: w(12), bottom: w(10) }}>
-        <Iconfont code={badge[type]} size={sp(20)} color="#fff" />
+        <Iconfont code={badge[type]} size={sp(20)} color={colours.white} />
         <span style={{ fontSize: sp(24) }}>{' 110'}</span>
       </span>
     </button>

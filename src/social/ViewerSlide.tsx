@@ -7,9 +7,10 @@ import { PressButton } from '../ui/PressButton';
 import { CommentSheet } from './CommentSheet';
 import { useTaps } from './useTaps';
 import './social.css';
+import { colours } from '../ui/theme';
 
 const countText: CSSProperties = {
-  color: '#fff',
+  color: colours.white,
   fontSize: sp(26),
   textShadow: '0.5px 1px 2px #888888',
   marginTop: w(6),

@@ -12,7 +12,7 @@ export interface HeaderGeometry {
   fadeSpan: number;
 }
 
-export interface HeaderLayout {
+interface HeaderLayout {
   /** How far the header has collapsed, 0 … max − min. */
   shrink: number;
   height: number;

@@ -14,13 +14,13 @@ interface Tone {
 
 export const darkTone: Tone = {
   chip: 'rgba(255, 255, 255, 0.12)',
-  text: '#fff',
+  text: colours.white,
   soft: 'rgba(255, 255, 255, 0.6)',
 };
 export const lightTone: Tone = {
   chip: colours.chipGrey,
-  text: 'rgb(51, 51, 51)',
-  soft: 'rgb(102, 102, 102)',
+  text: colours.text,
+  soft: colours.softText,
 };
 
 /** The age chip (a person glyph and the age) and the place chip. */
@@ -49,7 +49,7 @@ export function ProfileChips({ age, place, tone }: { age: string; place: string;
   );
 }
 
-export interface Count {
+interface Count {
   value: string;
   label: string;
   /** Counts with a handler are links; the others take no tap. */

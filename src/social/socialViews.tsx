@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
 import { sp } from '../ui/designUnits';
 import { PageHeader } from '../ui/PageHeader';
+import { colours } from '../ui/theme';
 
 /** The white bar of the light social pages: back glyph at F 44, a bold centred title. */
-export function LightBar({
-  title,
-  titleColor = 'rgb(51, 51, 51)',
-}: {
-  title: ReactNode;
-  titleColor?: string;
-}) {
+export function LightBar({ title, titleColor = colours.text }: { title: ReactNode; titleColor?: string }) {
   return (
     <PageHeader
       backSize={sp(44)}

@@ -13,7 +13,7 @@ import './customTabBar.css';
 import { colours } from './theme';
 import { useRedraw } from './useRedraw';
 
-export interface TabSpec {
+interface TabSpec {
   text?: string;
   icon?: ReactNode;
   child?: ReactNode;
@@ -26,7 +26,7 @@ interface Insets {
   left?: number;
 }
 
-export interface CustomTabBarProps {
+interface CustomTabBarProps {
   /** Kept with the bar; the bar's surface is transparent whatever it holds. */
   backgroundColor?: string;
   controller: TabController;
@@ -96,7 +96,7 @@ const pad = (i?: Insets) =>
   i ? `${i.top ?? 0}px ${i.right ?? 0}px ${i.bottom ?? 0}px ${i.left ?? 0}px` : undefined;
 
 /** One tab: a fixed-width box of the bar's tab height; the icon is not drawn. */
-export function CustomHeightTab({
+function CustomHeightTab({
   kTabHeight,
   text,
   child,

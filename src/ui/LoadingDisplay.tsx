@@ -2,7 +2,7 @@ import { h } from './designUnits';
 import './loadingDisplay.css';
 
 /** Three pulsing balls, or five scaling bars. */
-export type LoadingIndicator = 'pulse' | 'bars';
+type LoadingIndicator = 'pulse' | 'bars';
 
 interface Props {
   indicator?: LoadingIndicator;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { appNavigator } from '../navigation/appNavigator';
 import { handleFor } from '../navigation/useNavigator';
-import { openPage, routeNames } from '../security/pageHarness';
+import { openPage, routeNames } from '../testing/pageHarness';
 import type { AnimationController } from './animation/AnimationController';
 import { showCustomDialog } from './dialogs/dialogs';
 import { ScreenService } from './screenService';

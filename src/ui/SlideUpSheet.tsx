@@ -7,7 +7,7 @@ import { useAnimationController } from './animation/useAnimationController';
 import { ScreenService } from './screenService';
 import './slideUpSheet.css';
 
-export const SHEET_SLIDE_MS = 200;
+const SHEET_SLIDE_MS = 200;
 
 interface Props {
   /** Height of the white panel in CSS px. */

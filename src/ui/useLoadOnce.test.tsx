@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/preact';
-import { fakeApi } from '../security/pageHarness';
+import { fakeApi } from '../testing/pageHarness';
 import type { ApiReply } from '../net/httpClient';
 import { useLoadOnce } from './useLoadOnce';
 

@@ -4,6 +4,7 @@ import { Iconfont } from '../../ui/Iconfont';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 import './intro.css';
+import { colours } from '../../ui/theme';
 
 const LOGOS = [
   'images/xiaopiaoIcon1.png',
@@ -16,7 +17,7 @@ const LOGOS = [
 ];
 
 /** One tile of the logo wall; it takes no tap. */
-export function logoTile(image: string, key?: number) {
+function logoTile(image: string, key?: number) {
   return (
     <div
       key={key}
@@ -36,12 +37,12 @@ export function ReceiptIntroPage() {
     <div className="page" data-testid="receipt-intro">
       <PageHeader
         light
-        title={<span style={{ fontWeight: 700, color: '#fff' }}>上传小票</span>}
+        title={<span style={{ fontWeight: 700, color: colours.white }}>上传小票</span>}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, height: w(150) }}
         right={
           <PressButton
             data-testid="my-uploads"
-            style={{ color: '#fff', fontSize: sp(28), lineHeight: 1.2 }}
+            style={{ color: colours.white, fontSize: sp(28), lineHeight: 1.2 }}
             onClick={() => void nav.open('Shangchuanjilu')}
           >
             我的上传
@@ -59,8 +60,8 @@ export function ReceiptIntroPage() {
             data-testid="intro-add"
             style={{ width: w(140), height: w(140), backgroundImage: 'url(images/xuxian.png)' }}
           >
-            <Iconfont code={0xe61d} size={sp(48)} color="#999" />
-            <span style={{ fontSize: sp(22), color: '#999', marginTop: w(8) }}>上传照片</span>
+            <Iconfont code={0xe61d} size={sp(48)} color={colours.hintText} />
+            <span style={{ fontSize: sp(22), color: colours.hintText, marginTop: w(8) }}>上传照片</span>
           </div>
           <div className="intro-hint" style={{ fontSize: sp(24) }}>
             可同时上传多张，但不可重复上传哦~
@@ -74,7 +75,7 @@ export function ReceiptIntroPage() {
           </PressButton>
         </div>
         <div className="intro-heading" style={{ margin: `${w(48)}px ${w(32)}px ${w(30)}px` }}>
-          <span style={{ fontSize: sp(32), color: '#333', position: 'relative', zIndex: 1 }}>
+          <span style={{ fontSize: sp(32), color: colours.text, position: 'relative', zIndex: 1 }}>
             可获积分商家(部分)
           </span>
           <span className="intro-bar" style={{ width: w(236), height: w(8) }} />

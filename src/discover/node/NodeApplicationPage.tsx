@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { CityPicker, type RegionChoice } from '../../mine/region/CityPicker';
+import { CityPicker, type RegionChoice } from '../../ui/region/CityPicker';
 import { useNavigator } from '../../navigation/useNavigator';
 import { toText } from '../../net/json';
 import { sp, w } from '../../ui/designUnits';
@@ -13,7 +13,7 @@ import './node.css';
 import { colours } from '../../ui/theme';
 
 const ACCENT = colours.accentPurple;
-const GREY = 'rgb(102, 102, 102)';
+const GREY = colours.softText;
 
 const INFORMATION: readonly [string, ReactNode][] = [
   [
@@ -114,12 +114,12 @@ export function NodeApplicationPage() {
               <span data-testid="node-location" style={{ fontSize: sp(32), color: location.color }}>
                 {location.text}
               </span>
-              <Iconfont code={0xe607} size={sp(44)} color="#333" />
+              <Iconfont code={0xe607} size={sp(44)} color={colours.text} />
             </div>
           </Card>
         </div>
         <Card>
-          <div style={{ fontSize: sp(32), color: '#333' }}>
+          <div style={{ fontSize: sp(32), color: colours.text }}>
             <span style={{ color: '#E52828' }}>*</span>
             <span style={{ whiteSpace: 'pre' }}> 上传手持身份证照片</span>
           </div>
@@ -152,7 +152,7 @@ export function NodeApplicationPage() {
         <div data-testid="node-information" style={{ padding: `${w(20)}px ${w(32)}px` }}>
           {INFORMATION.map(([heading, text]) => (
             <div key={heading} style={{ fontSize: sp(24), marginTop: w(20), lineHeight: 1.6 }}>
-              <div style={{ color: '#333' }}>{heading}</div>
+              <div style={{ color: colours.text }}>{heading}</div>
               <div style={{ color: GREY }}>{text}</div>
             </div>
           ))}

@@ -10,7 +10,7 @@ const GREEN = '#02D094';
 function Step({ title, done }: { title: string; done: boolean }) {
   return (
     <div className="node-step" data-testid="node-step" data-done={done || undefined}>
-      <span data-testid="node-step-title" style={{ fontSize: sp(30), color: '#333' }}>
+      <span data-testid="node-step-title" style={{ fontSize: sp(30), color: colours.text }}>
         {title}
       </span>
       <span style={{ marginLeft: w(28), display: 'inline-flex' }}>
@@ -32,7 +32,7 @@ function Connector({ reached }: { reached: number | 'all' }) {
         <span
           key={i}
           data-current={dot.size === 8 || undefined}
-          style={{ width: w(dot.size), height: w(dot.size), background: dot.green ? GREEN : '#000' }}
+          style={{ width: w(dot.size), height: w(dot.size), background: dot.green ? GREEN : colours.black }}
         />
       ))}
     </div>
@@ -54,7 +54,7 @@ export function NodeApplicationProgressPage() {
         <Step title="身份信息核验" done />
         <Connector reached={3} />
         <Step title="人工审核" done={false} />
-        <div style={{ marginTop: w(34), fontSize: sp(30), color: 'rgb(102, 102, 102)' }}>
+        <div style={{ marginTop: w(34), fontSize: sp(30), color: colours.softText }}>
           疫情原因审核较慢，望请理解。
         </div>
       </div>

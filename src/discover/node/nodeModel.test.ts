@@ -1,7 +1,7 @@
 import { connectorDots, locationText, REGION_PLACEHOLDER } from './nodeModel';
 
 describe('locationText', () => {
-  const grey = 'rgb(102, 102, 102)';
+  const grey = '#666666';
   it.each([
     ['nothing chosen', {}, REGION_PLACEHOLDER, '#999999'],
     ['only a province', { province: '浙江省' }, REGION_PLACEHOLDER, '#999999'],

@@ -13,13 +13,13 @@ export function locationText({ province, city, area }: ChosenRegion): { text: st
   if (province === undefined || city === undefined || area === undefined) {
     return { text: REGION_PLACEHOLDER, color: colours.hintText };
   }
-  return { text: `${province} ${city} ${area}`, color: 'rgb(102, 102, 102)' };
+  return { text: `${province} ${city} ${area}`, color: colours.softText };
 }
 
 /** The service hotline at the end of the fee paragraph. */
 export const SERVICE_HOTLINE = '400-800-6620';
 
-export interface Dot {
+interface Dot {
   /** Diameter in width units. */
   size: 4 | 8;
   green: boolean;

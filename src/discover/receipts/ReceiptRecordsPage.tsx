@@ -8,7 +8,7 @@ import { RECORD_PATH, recordCard, recordsOf } from './receiptModel';
 import './receipts.css';
 import { colours } from '../../ui/theme';
 
-const DARK_GREY = '#333';
+const DARK_GREY = colours.text;
 
 /** One card per upload; cards take no tap. */
 function recordList(records: JsonObject[]) {

@@ -14,6 +14,7 @@ import { deviceSources, getImage, releasePicture, UNREADABLE, type Picture } fro
 import { AMOUNT_RULE, estimateOf, UPLOAD_PATH, uploadForm } from './receiptModel';
 import { ReceiptRecordsPage } from './ReceiptRecordsPage';
 import './receipts.css';
+import { colours } from '../../ui/theme';
 
 interface Props {
   /** The merchant's name: shown, never sent. */
@@ -102,7 +103,7 @@ export function ReceiptUploadPage({ text }: Props) {
         right={
           <PressButton
             data-testid="my-uploads"
-            style={{ fontSize: sp(28), color: '#fff', height: 44 }}
+            style={{ fontSize: sp(28), color: colours.white, height: 44 }}
             onClick={() => void nav.push(<ReceiptRecordsPage />, 'Shangchuanjilu')}
           >
             我的上传
@@ -167,7 +168,7 @@ export function ReceiptUploadPage({ text }: Props) {
               onClick={() => void pick()}
             >
               <img className="receipt-add-frame" src="images/xuxian.png" width={640} height={400} alt="" />
-              <Iconfont code={0xe61d} size={sp(44)} color="#999" />
+              <Iconfont code={0xe61d} size={sp(44)} color={colours.hintText} />
               <span className="receipt-add-text" style={{ marginTop: h(10) }}>
                 上传照片
               </span>

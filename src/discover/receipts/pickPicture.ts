@@ -13,7 +13,7 @@ export interface Picture {
   ownsUrl: boolean;
 }
 
-export type PickOutcome =
+type PickOutcome =
   | { kind: 'picked'; picture: Picture }
   /** No picture came back (a cancel, no path, a failure): the shown one stays. */
   | { kind: 'kept' }

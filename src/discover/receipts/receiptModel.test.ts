@@ -92,9 +92,9 @@ describe('ownPictureUrl', () => {
 
 describe('records', () => {
   const GREEN = 'rgb(0, 194, 105)';
-  const LIGHT = 'rgb(153, 153, 153)';
+  const LIGHT = '#999999';
   const RED = 'rgb(242, 63, 0)';
-  const DARK = 'rgb(102, 102, 102)';
+  const DARK = '#666666';
   it.each<[string, Json | undefined, string, string, string, string]>([
     ['0', 0, '上传成功', '等待审核', GREEN, LIGHT],
     ['1', 1, '正在审核', '请耐心等待', GREEN, LIGHT],

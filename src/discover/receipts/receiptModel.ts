@@ -2,14 +2,15 @@
 import type { ApiReply } from '../../net/httpClient';
 import { isJsonObject, numberValue, toText, type Json, type JsonObject } from '../../net/json';
 import type { TextRule } from '../../ui/textField/textFieldModel';
+import { colours } from '../../ui/theme';
 
 export const UPLOAD_PATH = 'users/account-bills/uploadTicket';
 export const RECORD_PATH = 'users/account-bills/record';
 /** Coin earned per yuan of a receipt. */
 export const QELT_PER_YUAN = 7;
 /** What the server expects in the "number" part; always this text. */
-export const UPLOAD_NUMBER = '12';
-export const MAX_AMOUNT_DIGITS = 4;
+const UPLOAD_NUMBER = '12';
+const MAX_AMOUNT_DIGITS = 4;
 
 /** The amount field takes ASCII digits only, at most four of them. */
 export const AMOUNT_RULE: TextRule = { allow: /[0-9]/, max: MAX_AMOUNT_DIGITS };
@@ -34,7 +35,7 @@ export function uploadForm(amount: string, picture: Blob, fileName: string): For
   return form;
 }
 
-export type ImageKind = 'png' | 'jpeg' | 'gif' | 'webp' | 'bmp' | 'heif';
+type ImageKind = 'png' | 'jpeg' | 'gif' | 'webp' | 'bmp' | 'heif';
 
 const startsWith = (bytes: Uint8Array, at: number, sig: readonly number[]) =>
   bytes.length >= at + sig.length && sig.every((b, i) => bytes[at + i] === b);
@@ -91,7 +92,7 @@ export function ownPictureUrl(path: string, appUrl: string): string | null {
 }
 
 /** A record's review state as its status line, hint and colours. */
-export interface RecordStatus {
+interface RecordStatus {
   status: string;
   hint: string;
   statusColor: string;
@@ -100,8 +101,8 @@ export interface RecordStatus {
 
 const GREEN = 'rgb(0, 194, 105)';
 const RED = 'rgb(242, 63, 0)';
-const LIGHT_GREY = 'rgb(153, 153, 153)';
-const DARK_GREY = 'rgb(102, 102, 102)';
+const LIGHT_GREY = colours.hintText;
+const DARK_GREY = colours.softText;
 
 const STATE_TEXTS: readonly (readonly [string, string])[] = [
   ['上传成功', '等待审核'],
@@ -131,7 +132,7 @@ export function recordStatus(state: Json | undefined): RecordStatus {
 }
 
 /** One card of the records list. */
-export interface RecordCard {
+interface RecordCard {
   earns: string;
   time: string;
   status: RecordStatus;

@@ -11,10 +11,10 @@ import { colours } from '../../ui/theme';
 const PAST = ['连衣裙', '熨斗', '手机保护壳', '手机钢化膜', '手机挂件', '搓衣板', '电视机', '空调'];
 const SUGGESTED = Array.from({ length: 5 }, () => '北欧风实木双人床');
 const PHONE_TITLE = '星河 X12 全网通 8GB+256GB 智能手机';
-const GREY = 'rgb(102, 102, 102)';
+const GREY = colours.softText;
 
 /** One past search as a chip; it takes no tap. */
-export function PastSearchChip({ label }: { label: string }) {
+function PastSearchChip({ label }: { label: string }) {
   return (
     <span
       className="discover-search-chip"
@@ -44,10 +44,12 @@ function ProductCard() {
         alt=""
         style={{ width: '100%', display: 'block' }}
       />
-      <div style={{ fontSize: sp(30), padding: `${w(20)}px ${w(16)}px`, color: '#333' }}>{PHONE_TITLE}</div>
+      <div style={{ fontSize: sp(30), padding: `${w(20)}px ${w(16)}px`, color: colours.text }}>
+        {PHONE_TITLE}
+      </div>
       <div className="discover-search-price" style={{ fontSize: sp(24), padding: `0 ${w(16)}px ${w(20)}px` }}>
         <span style={{ color: hex(colours.priceRed) }}>¥49999</span>
-        <span style={{ color: '#999' }}>1399人已付款</span>
+        <span style={{ color: colours.hintText }}>1399人已付款</span>
       </div>
     </div>
   );
@@ -82,7 +84,7 @@ export function SearchOverlay() {
           </PressButton>
         </div>
         <div className="discover-search-body" style={{ top: w(176) }}>
-          <section style={{ background: '#fff', padding: `0 ${margin}px ${margin}px` }}>
+          <section style={{ background: colours.white, padding: `0 ${margin}px ${margin}px` }}>
             <div className="discover-search-row">
               <Heading>历史搜索</Heading>
               <Iconfont code={0xe61b} size={sp(40)} color={GREY} />
@@ -94,7 +96,9 @@ export function SearchOverlay() {
               <Iconfont code={0xe607} size={sp(46)} color={GREY} />
             </div>
           </section>
-          <section style={{ background: '#fff', marginTop: w(20), padding: `0 ${margin}px ${margin}px` }}>
+          <section
+            style={{ background: colours.white, marginTop: w(20), padding: `0 ${margin}px ${margin}px` }}
+          >
             <Heading>推荐搜索</Heading>
             <div className="discover-search-suggested" style={{ rowGap: w(20) }}>
               {SUGGESTED.map((line, i) => (

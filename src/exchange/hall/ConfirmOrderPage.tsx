@@ -15,7 +15,7 @@ import '../shared/exchange.css';
 import { colours } from '../../ui/theme';
 
 /** An order waits fifteen minutes for its submission. */
-export const ORDER_SECONDS = 900;
+const ORDER_SECONDS = 900;
 
 const GREY = colours.hintText;
 const BAND = colours.pageGrey;
@@ -88,11 +88,13 @@ export function ConfirmOrderPage({ side }: { side: Side }) {
                 style={{ width: w(64), height: w(64), borderRadius: '50%', marginRight: w(16) }}
               />
               按数量卖出
-              <span style={{ marginLeft: 'auto', color: '#666', fontWeight: 400, fontSize: sp(28) }}>
+              <span
+                style={{ marginLeft: 'auto', color: colours.softText, fontWeight: 400, fontSize: sp(28) }}
+              >
                 {phone}
               </span>
             </div>
-            <div style={{ height: 1, background: '#333', opacity: 0.2, margin: `${w(24)}px 0 0` }} />
+            <div style={{ height: 1, background: colours.text, opacity: 0.2, margin: `${w(24)}px 0 0` }} />
             <div style={{ ...line, color: GREY }}>数量：{quantity} Qelt</div>
             <div className="order-frame-line" style={line}>
               单价： ￥{price}
@@ -114,7 +116,7 @@ export function ConfirmOrderPage({ side }: { side: Side }) {
           <div style={{ height: w(20), background: BAND }} />
           <div
             className="order-frame-line"
-            style={{ padding: `${w(28)}px ${side32}px`, fontSize: sp(28), background: '#fff' }}
+            style={{ padding: `${w(28)}px ${side32}px`, fontSize: sp(28), background: colours.white }}
           >
             备注：{remark}
             <img src="images/copy.png" alt="" style={{ width: w(30), height: w(28), marginLeft: w(16) }} />
@@ -130,7 +132,7 @@ export function ConfirmOrderPage({ side }: { side: Side }) {
                 height: w(88),
                 borderRadius: w(44),
                 background: theme.button,
-                color: '#fff',
+                color: colours.white,
                 fontSize: sp(32),
               }}
               {...onTouchDown(() => void submit())}
@@ -145,8 +147,8 @@ export function ConfirmOrderPage({ side }: { side: Side }) {
                 height: w(88),
                 borderRadius: w(44),
                 marginTop: w(24),
-                background: '#fff',
-                color: '#000',
+                background: colours.white,
+                color: colours.black,
                 fontSize: sp(32),
                 border: '1px solid #E5E5E5',
               }}

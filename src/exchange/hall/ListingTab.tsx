@@ -7,7 +7,7 @@ import { showQuantitySheet } from './showQuantitySheet';
 import './hall.css';
 import { colours } from '../../ui/theme';
 
-export const LISTING_ROWS = 6;
+const LISTING_ROWS = 6;
 
 // The two tabs differ in the row button, two colours and the sheet the button opens.
 const LOOK: Record<Side, { button: string; buttonColor: string; priceColor: string }> = {
@@ -26,7 +26,7 @@ function ListingRow({ index, side, onButton }: { index: number; side: Side; onBu
       style={{
         padding: `${w(32)}px ${w(32)}px ${w(25)}px`,
         borderRadius: first ? '10px 10px 0 0' : 0,
-        borderTop: first ? 'none' : '1px solid #EEEEEE',
+        borderTop: first ? 'none' : `1px solid ${colours.divider}`,
       }}
     >
       <div className="hall-row-left" style={{ fontSize: sp(28) }}>

@@ -50,12 +50,12 @@ export function QuantitySheet({ side }: { side: Side }) {
     >
       <div className="quantity-sheet-head" style={{ padding: `${w(30)}px ${pad}px` }}>
         <div>
-          <div style={{ fontSize: sp(34), fontWeight: 700, color: '#333' }}>出售Qelt</div>
+          <div style={{ fontSize: sp(34), fontWeight: 700, color: colours.text }}>出售Qelt</div>
           <div style={{ fontSize: sp(26), color: GREY, marginTop: w(12) }}>
             单价<span style={{ color: RED_PRICE }}>￥{price}</span>
           </div>
         </div>
-        <div className="order-frame-line" style={{ fontSize: sp(28), color: '#666' }}>
+        <div className="order-frame-line" style={{ fontSize: sp(28), color: colours.softText }}>
           {look.nickname}
           <img
             src="images/header2.png"
@@ -65,7 +65,9 @@ export function QuantitySheet({ side }: { side: Side }) {
         </div>
       </div>
       <div className="quantity-sheet-body" style={{ padding: `0 ${pad}px` }}>
-        <div style={{ fontSize: sp(30), fontWeight: 700, color: '#333', marginTop: w(36) }}>按数量卖出</div>
+        <div style={{ fontSize: sp(30), fontWeight: 700, color: colours.text, marginTop: w(36) }}>
+          按数量卖出
+        </div>
         {/* A plain box, not a label: a touch on "全部卖出" must not focus the field. */}
         <div
           className="quantity-sheet-field"
@@ -93,12 +95,18 @@ export function QuantitySheet({ side }: { side: Side }) {
           限额：￥{minLimit}-￥{maxLimit}
         </div>
         <div
-          style={{ fontSize: sp(28), color: '#333', marginTop: w(36), textAlign: 'right', whiteSpace: 'pre' }}
+          style={{
+            fontSize: sp(28),
+            color: colours.text,
+            marginTop: w(36),
+            textAlign: 'right',
+            whiteSpace: 'pre',
+          }}
         >
           交易数量： {sampleQuantity} Qelt
         </div>
         <div className="quantity-sheet-spread" style={{ marginTop: w(30) }}>
-          <span style={{ fontSize: sp(30), color: '#333' }}>实际应收</span>
+          <span style={{ fontSize: sp(30), color: colours.text }}>实际应收</span>
           <span style={{ fontSize: sp(36), fontWeight: 700, color: RED_PRICE }}>￥{total}</span>
         </div>
         <div style={{ flex: `1 0 ${h(40)}px` }} />

@@ -5,7 +5,7 @@ import { colours } from '../../ui/theme';
 /** The hall's tab 0 lists buyers (the member sells), tab 1 sellers (the member buys). */
 export const sideOfTab = (tab: number): Side => (tab === 1 ? 'sell' : 'buy');
 
-export interface SideTheme {
+interface SideTheme {
   /** Header background of the hall, the confirm-order page and the publish page. */
   picture: string;
   /** The hall's header icon that opens the member's posts. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { appNavigator } from '../../navigation/appNavigator';
-import { openPage, routeNames, toastsFromNow } from '../../security/pageHarness';
+import { openPage, routeNames, toastsFromNow } from '../../testing/pageHarness';
 import { MyOrderPage } from './MyOrderPage';
 
 const TWINS = [

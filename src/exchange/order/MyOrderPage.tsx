@@ -70,9 +70,9 @@ export function MyOrderPage({ side }: { side: Side }) {
               style={{ width: w(80), height: w(80), borderRadius: '50%' }}
             />
             <span style={{ fontSize: sp(30), fontWeight: 'bold', margin: `0 ${w(20)}px` }}>按数量卖出</span>
-            <span style={{ fontSize: sp(26), color: '#999' }}>{phone}</span>
+            <span style={{ fontSize: sp(26), color: colours.hintText }}>{phone}</span>
           </div>
-          <div style={{ height: 1, background: '#333' }} />
+          <div style={{ height: 1, background: colours.text }} />
           <div className="order-frame-line" style={line}>
             订单号：202003311835260
           </div>
@@ -106,7 +106,7 @@ export function MyOrderPage({ side }: { side: Side }) {
               style={{ padding: `${w(28)}px ${w(32)}px`, fontSize: sp(28) }}
             >
               实际收款：可用账户
-              <span style={{ fontSize: sp(24), color: '#666' }}>（可用账户余额：200）</span>
+              <span style={{ fontSize: sp(24), color: colours.softText }}>（可用账户余额：200）</span>
             </div>
           </>
         )}
@@ -114,7 +114,7 @@ export function MyOrderPage({ side }: { side: Side }) {
           <>
             {band}
             <div data-testid="my-order-proof" style={{ padding: `${w(28)}px ${w(32)}px` }}>
-              <div style={{ fontSize: sp(28), color: '#333' }}>{look.proofCaption}</div>
+              <div style={{ fontSize: sp(28), color: colours.text }}>{look.proofCaption}</div>
               <div className="order-frame-line" style={{ marginTop: w(20), gap: w(24) }}>
                 {Array.from({ length: look.proofs }, (_, i) => (
                   <img
@@ -142,7 +142,7 @@ export function MyOrderPage({ side }: { side: Side }) {
           style={{
             ...wide,
             background: paid ? look.phaseColour : colours.divider,
-            color: paid ? '#fff' : '#000',
+            color: paid ? colours.white : colours.black,
           }}
         >
           {look.mainLabel}
@@ -150,7 +150,12 @@ export function MyOrderPage({ side }: { side: Side }) {
         <PressButton
           className="order-wide"
           data-testid="my-order-remind"
-          style={{ ...wide, background: '#fff', color: '#000', boxShadow: '0 0 0 1px #e5e5e5 inset' }}
+          style={{
+            ...wide,
+            background: colours.white,
+            color: colours.black,
+            boxShadow: '0 0 0 1px #e5e5e5 inset',
+          }}
           {...onTouchDown(remind)}
         >
           {paid ? '未到账？申诉' : '提醒TA付款'}

@@ -26,7 +26,7 @@ export interface ConfirmationSheetProps {
   type: number;
 }
 
-export interface PasswordKeypadProps {
+interface PasswordKeypadProps {
   slideController: AnimationController | null;
   /** The sheet's pager track; not read here. */
   pagerTrack?: RefObject<HTMLDivElement | null>;
@@ -185,12 +185,7 @@ function WrongPasswordDialog({ side, amount, type }: ConfirmationSheetProps & { 
  * The keypad page of either chain. The sixth digit closes the sheet, checks the digits on
  * the phone behind "正在支付" and opens the my-order page or "支付密码不正确", once.
  */
-export function OrderPasswordKeypad({
-  side,
-  slideController,
-  amount,
-  type,
-}: PasswordKeypadProps & { side: Side }) {
+function OrderPasswordKeypad({ side, slideController, amount, type }: PasswordKeypadProps & { side: Side }) {
   // Redraws with the page state, as every keypad page does; nothing is read from it.
   useAppState();
   const nav = useNavigator();

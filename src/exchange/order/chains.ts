@@ -1,7 +1,7 @@
 // The two order chains: the pages are the same; these tables hold every difference.
 import { RED, VIOLET, type Side } from '../shared/side';
 
-export interface SheetLook {
+interface SheetLook {
   title: string;
   amountLabel: string;
   button: string;
@@ -15,7 +15,7 @@ export const SHEETS: Record<Side, SheetLook> = {
   sell: { title: '付款详情', amountLabel: '实际应付', button: '立即付款', colour: VIOLET, accounts: false },
 };
 
-export interface MyOrderLook {
+interface MyOrderLook {
   theme: string;
   paidText: string;
   mainLabel: string;

@@ -1,6 +1,6 @@
 import { PASSWORD_LENGTH, pressKey } from '../../ui/keypad/passwordEntry';
 
-export interface KeypadEntry {
+interface KeypadEntry {
   password: string;
   /** The digits are complete: a digit key left six of them. */
   complete: boolean;

@@ -13,7 +13,7 @@ const INK = '#454251';
 const logText = (text: string) => console.debug(text);
 
 /** Row builders of the edit sheet. */
-export class EditSheetRows {
+class EditSheetRows {
   /** The quantity field with its label; `onText` hears each new text. */
   quantityField(onText: (text: string) => void): ReactNode {
     return (
@@ -241,7 +241,7 @@ export function EditListingSheet(_props: { id: number; type: number }) {
                 marginTop: h(5),
                 borderRadius: 10,
                 fontSize: sp(36),
-                color: '#000',
+                color: colours.black,
               }}
             >
               取消

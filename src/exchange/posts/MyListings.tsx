@@ -18,7 +18,9 @@ function ListingCard({ index, onButton }: { index: number; onButton: () => void 
       data-testid="listing-row"
       style={{
         padding: `${w(32)}px ${w(32)}px ${w(25)}px`,
-        ...(index === 0 ? { borderRadius: '10px 10px 0 0' } : { borderTop: `${w(2)}px solid #F5F5F5` }),
+        ...(index === 0
+          ? { borderRadius: '10px 10px 0 0' }
+          : { borderTop: `${w(2)}px solid ${colours.pageGrey}` }),
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>

@@ -5,7 +5,7 @@ import { BUY_ORDER_ROWS, SELL_ORDER_ROWS, type OrderRow } from './postsModel';
 import './posts.css';
 import { colours } from '../../ui/theme';
 
-const small = { fontSize: sp(24), color: '#666' } as const;
+const small = { fontSize: sp(24), color: colours.softText } as const;
 
 function OrderCard({
   index,
@@ -31,7 +31,9 @@ function OrderCard({
       data-testid="order-row"
       style={{
         padding: `${w(30)}px ${w(32)}px ${w(26)}px`,
-        ...(index === 0 ? { borderRadius: '10px 10px 0 0' } : { borderTop: `${w(16)}px solid #F5F5F5` }),
+        ...(index === 0
+          ? { borderRadius: '10px 10px 0 0' }
+          : { borderTop: `${w(16)}px solid ${colours.pageGrey}` }),
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', paddingBottom: h(18) }}>
@@ -42,7 +44,7 @@ function OrderCard({
               alt=""
               style={{ width: w(56), height: w(56), borderRadius: '50%' }}
             />
-            <span style={{ fontSize: sp(28), fontWeight: 700, color: '#333' }}>卖家昵称</span>
+            <span style={{ fontSize: sp(28), fontWeight: 700, color: colours.text }}>卖家昵称</span>
             <span style={small}>186***5521</span>
           </div>
           <span style={small}>订单号：202003311835261</span>
@@ -71,20 +73,28 @@ function OrderCard({
               {row.status}
             </span>
           </span>
-          <span data-testid="order-extra" style={{ fontSize: sp(22), color: '#999' }}>
+          <span data-testid="order-extra" style={{ fontSize: sp(22), color: colours.hintText }}>
             {row.extra}
           </span>
         </div>
       </div>
-      <div style={{ height: 1, background: '#333', opacity: 0.5 }} />
+      <div style={{ height: 1, background: colours.text, opacity: 0.5 }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', paddingTop: h(18) }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), fontSize: sp(26), color: '#333' }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(8),
+            fontSize: sp(26),
+            color: colours.text,
+          }}
+        >
           <span>数量：3.00 Qelt</span>
           <span>单价：￥7.00</span>
           {sellAccount && <span>出售账户：可用账户</span>}
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: h(8) }}>
-          <span style={{ fontSize: sp(24), color: '#666' }}>实际付款</span>
+          <span style={{ fontSize: sp(24), color: colours.softText }}>实际付款</span>
           <span style={{ fontSize: sp(32), fontWeight: 700, color: colours.amountRed }}>￥21.00</span>
         </div>
       </div>

@@ -59,7 +59,7 @@ function AccountRow({ name, balance }: { name: string; balance: string }) {
         style={{ width: w(40), height: w(40), marginRight: w(16) }}
       />
       <span>{name}</span>
-      <span style={{ fontSize: sp(22), color: '#666' }}>{balance}</span>
+      <span style={{ fontSize: sp(22), color: colours.softText }}>{balance}</span>
     </div>
   );
 }

@@ -7,7 +7,7 @@ export function publishEnabled(quantity: string, price: string): boolean {
 }
 
 /** Header picture and tab colours of the publish page, by its selected tab. */
-export interface PublishTheme {
+interface PublishTheme {
   header: string;
   selectedLabel: string;
   /** Right end of the indicator's white-to-colour gradient. */

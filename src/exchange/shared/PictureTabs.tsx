@@ -7,6 +7,7 @@ import { Pager } from '../../ui/pager/Pager';
 import { useTabPager } from '../../ui/pager/useTabPager';
 import type { TabController } from '../../ui/TabController';
 import './exchange.css';
+import { colours } from '../../ui/theme';
 
 /** Tabs on a picture header: bold labels, the chosen one on a rounded white-to-colour box. */
 export function PictureTabBar({
@@ -41,7 +42,7 @@ export function PictureTabBar({
               height: height * 0.76,
               marginBottom: height * 0.12,
               borderRadius: sp(10),
-              background: `linear-gradient(to right, #fff, ${indicatorEnd})`,
+              background: `linear-gradient(to right, ${colours.white}, ${indicatorEnd})`,
             }}
           />
         }

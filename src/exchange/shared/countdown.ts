@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 // The order pages' countdowns: one tick a second, shown as "m:s" without leading zeros.
 
-export interface Tick {
+interface Tick {
   seconds: number;
   /** True at the first tick after the count reached 0: the timer stops there. */
   expired: boolean;

@@ -8,7 +8,7 @@ export function hundredths(text: string): number | null {
 }
 
 /** Hundredths written with two decimals: 2100 → "21.00". */
-export function moneyText(h: number): string {
+function moneyText(h: number): string {
   const whole = Math.trunc(h / 100);
   const cents = String(h % 100).padStart(2, '0');
   return `${whole}.${cents}`;

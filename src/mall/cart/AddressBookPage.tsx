@@ -15,7 +15,7 @@ function AddressRow({ address, onEdit }: { address: Address; onEdit: () => void 
       style={{ padding: `${w(28)}px 0 ${w(28)}px ${w(32)}px` }}
     >
       <div className="mall-fill">
-        <div className="mall-row" style={{ fontSize: sp(30), color: '#333' }}>
+        <div className="mall-row" style={{ fontSize: sp(30), color: colours.text }}>
           <span data-testid="address-name" style={{ fontWeight: 600 }}>
             {address.name}
           </span>
@@ -42,7 +42,7 @@ function AddressRow({ address, onEdit }: { address: Address; onEdit: () => void 
         </div>
         <div
           data-testid="address-line"
-          style={{ marginTop: h(14), fontSize: sp(26), color: '#666', lineHeight: 1.4 }}
+          style={{ marginTop: h(14), fontSize: sp(26), color: colours.softText, lineHeight: 1.4 }}
         >
           {addressLine(address)}
         </div>
@@ -50,7 +50,7 @@ function AddressRow({ address, onEdit }: { address: Address; onEdit: () => void 
       <PressButton
         data-testid="address-edit"
         onClick={onEdit}
-        style={{ width: w(110), height: w(80), flex: 'none', fontSize: sp(26), color: '#666' }}
+        style={{ width: w(110), height: w(80), flex: 'none', fontSize: sp(26), color: colours.softText }}
       >
         修改
       </PressButton>

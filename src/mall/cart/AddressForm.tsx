@@ -94,7 +94,7 @@ export function AddressForm({ mode, data }: Props) {
               <span
                 data-testid="field-city"
                 className="mall-fill"
-                style={{ color: hints.city.filled ? '#333' : colours.placeholderText }}
+                style={{ color: hints.city.filled ? colours.text : colours.placeholderText }}
               >
                 {hints.city.text}
               </span>

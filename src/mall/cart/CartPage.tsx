@@ -20,7 +20,7 @@ function Counter({ quantity, onTap }: { quantity: number; onTap: (button: Counte
       onClick={() => onTap(which)}
       style={{ width: box, height: box }}
     >
-      <Iconfont code={which === 'minus' ? 0xe728 : 0xe646} size={sp(28)} color="#666" />
+      <Iconfont code={which === 'minus' ? 0xe728 : 0xe646} size={sp(28)} color={colours.softText} />
     </PressButton>
   );
   return (
@@ -45,10 +45,10 @@ function CartRow({ quantity, onTap }: { quantity: number; onTap: (button: Counte
       data-testid="cart-row"
       style={{ margin: `${w(20)}px ${w(24)}px 0`, borderRadius: w(16), padding: w(24) }}
     >
-      <div className="mall-row" data-testid="shop-line" style={{ fontSize: sp(28), color: '#333' }}>
-        <Iconfont code={0xe678} size={sp(32)} color="#333" />
+      <div className="mall-row" data-testid="shop-line" style={{ fontSize: sp(28), color: colours.text }}>
+        <Iconfont code={0xe678} size={sp(32)} color={colours.text} />
         <span style={{ margin: `0 ${w(8)}px 0 ${w(12)}px`, fontWeight: 600 }}>太阳镜专营店</span>
-        <Iconfont code={0xe676} size={sp(24)} color="#999" style={{ transform: 'scaleX(-1)' }} />
+        <Iconfont code={0xe676} size={sp(24)} color={colours.hintText} style={{ transform: 'scaleX(-1)' }} />
       </div>
       <div className="mall-row" style={{ marginTop: w(24), alignItems: 'stretch' }}>
         <span className="mall-row" data-testid="item-mark">
@@ -72,7 +72,7 @@ function CartRow({ quantity, onTap }: { quantity: number; onTap: (button: Counte
           <div
             className="mall-two-lines"
             data-testid="item-title"
-            style={{ fontSize: sp(26), color: '#333', lineHeight: 1.4, wordBreak: 'break-all' }}
+            style={{ fontSize: sp(26), color: colours.text, lineHeight: 1.4, wordBreak: 'break-all' }}
           >
             {ITEM_TITLE}
           </div>
@@ -81,7 +81,7 @@ function CartRow({ quantity, onTap }: { quantity: number; onTap: (button: Counte
               style={{
                 display: 'inline-block',
                 fontSize: sp(22),
-                color: '#999',
+                color: colours.hintText,
                 background: colours.cartGrey,
                 padding: `${w(4)}px ${w(14)}px`,
                 borderRadius: w(6),
@@ -111,11 +111,11 @@ export function CartPage() {
         title="购物车"
         right={
           <span className="mall-row" style={{ gap: w(20) }}>
-            <PressButton data-testid="cart-edit" style={{ fontSize: sp(28), color: '#333' }}>
+            <PressButton data-testid="cart-edit" style={{ fontSize: sp(28), color: colours.text }}>
               编辑
             </PressButton>
             <PressButton data-testid="cart-service" aria-label="客服">
-              <Iconfont code={0xe60e} size={sp(40)} color="#333" />
+              <Iconfont code={0xe60e} size={sp(40)} color={colours.text} />
             </PressButton>
           </span>
         }
@@ -123,7 +123,13 @@ export function CartPage() {
       <div
         className="mall-row"
         data-testid="select-all"
-        style={{ flex: 'none', height: h(90), padding: `0 ${w(48)}px`, fontSize: sp(28), color: '#333' }}
+        style={{
+          flex: 'none',
+          height: h(90),
+          padding: `0 ${w(48)}px`,
+          fontSize: sp(28),
+          color: colours.text,
+        }}
       >
         <Iconfont code={0xe600} size={sp(36)} color="#bbb" />
         <span style={{ marginLeft: w(12) }}>全选</span>
@@ -141,12 +147,12 @@ export function CartPage() {
           padding: `${w(16)}px ${w(32)}px calc(${w(16)}px + env(safe-area-inset-bottom, 0px))`,
         }}
       >
-        <div className="mall-row" style={{ fontSize: sp(26), color: '#333' }} data-testid="cart-totals">
+        <div className="mall-row" style={{ fontSize: sp(26), color: colours.text }} data-testid="cart-totals">
           <span>合计：</span>
           <span style={{ color: colours.priceRed, fontSize: sp(34), fontWeight: 700 }}>208</span>
           <span style={{ marginLeft: w(4) }}>QELT</span>
-          <span style={{ marginLeft: w(16), color: '#666' }}>共计1件</span>
-          <span style={{ marginLeft: 'auto', color: '#666' }}>我的QELT：4588</span>
+          <span style={{ marginLeft: w(16), color: colours.softText }}>共计1件</span>
+          <span style={{ marginLeft: 'auto', color: colours.softText }}>我的QELT：4588</span>
         </div>
         <PressButton
           data-testid="cart-submit"
@@ -155,7 +161,7 @@ export function CartPage() {
             height: w(84),
             borderRadius: w(42),
             background: colours.accentPurple,
-            color: '#fff',
+            color: colours.white,
             fontSize: sp(30),
           }}
         >

@@ -2,6 +2,7 @@ import { h, sp, w } from '../../ui/designUnits';
 import { Iconfont } from '../../ui/Iconfont';
 import { MallBar, Rule, BarGlyph } from '../mallViews';
 import './cart.css';
+import { colours } from '../../ui/theme';
 
 const SHOP_NAME = '青禾美妆品牌店';
 const ROWS = 2;
@@ -18,13 +19,13 @@ function ShopRow() {
           style={{ width: w(96), height: w(96), borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
         />
         <div className="mall-fill" style={{ marginLeft: w(24) }}>
-          <div data-testid="shop-name" style={{ fontSize: sp(30), color: '#333', fontWeight: 600 }}>
+          <div data-testid="shop-name" style={{ fontSize: sp(30), color: colours.text, fontWeight: 600 }}>
             {SHOP_NAME}
           </div>
-          <div style={{ marginTop: h(10), fontSize: sp(24), color: '#999' }}>2.5万人关注</div>
+          <div style={{ marginTop: h(10), fontSize: sp(24), color: colours.hintText }}>2.5万人关注</div>
         </div>
         <span data-testid="shop-more">
-          <Iconfont code={0xe62a} size={sp(40)} color="#999" />
+          <Iconfont code={0xe62a} size={sp(40)} color={colours.hintText} />
         </span>
       </div>
       <Rule />

@@ -24,7 +24,7 @@ function ProductRow() {
           <div
             className="mall-two-lines"
             data-testid="followed-title"
-            style={{ fontSize: sp(28), color: '#333', lineHeight: 1.45, wordBreak: 'break-all' }}
+            style={{ fontSize: sp(28), color: colours.text, lineHeight: 1.45, wordBreak: 'break-all' }}
           >
             {PRODUCT_TITLE}
           </div>

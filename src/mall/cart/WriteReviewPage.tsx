@@ -3,6 +3,7 @@ import { Iconfont } from '../../ui/Iconfont';
 import { PressButton } from '../../ui/PressButton';
 import { MallBar, Rule } from '../mallViews';
 import './cart.css';
+import { colours } from '../../ui/theme';
 
 const PRODUCT_TITLE = '轻量通勤双肩包 大容量防泼水 可放15.6英寸电脑 男女同款';
 const LINES = 8;
@@ -27,7 +28,7 @@ export function WriteReviewPage() {
             <div
               className="mall-fill"
               data-testid="review-title"
-              style={{ marginLeft: w(24), fontSize: sp(28), color: '#333', lineHeight: 1.45 }}
+              style={{ marginLeft: w(24), fontSize: sp(28), color: colours.text, lineHeight: 1.45 }}
             >
               {PRODUCT_TITLE}
             </div>
@@ -35,7 +36,7 @@ export function WriteReviewPage() {
           <div style={{ margin: `${w(28)}px 0` }}>
             <Rule />
           </div>
-          <div style={{ fontSize: sp(28), color: '#333', fontWeight: 600 }}>商品评分</div>
+          <div style={{ fontSize: sp(28), color: colours.text, fontWeight: 600 }}>商品评分</div>
           <div
             className="mall-row"
             data-testid="stars"
@@ -78,9 +79,9 @@ export function WriteReviewPage() {
           <div
             className="mall-row"
             data-testid="anonymous"
-            style={{ marginTop: w(32), fontSize: sp(26), color: '#666', gap: w(12) }}
+            style={{ marginTop: w(32), fontSize: sp(26), color: colours.softText, gap: w(12) }}
           >
-            <Iconfont code={0xe600} size={sp(34)} color="#999" />
+            <Iconfont code={0xe600} size={sp(34)} color={colours.hintText} />
             <span>匿名评价</span>
           </div>
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(48) }}>

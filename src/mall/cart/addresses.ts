@@ -65,7 +65,7 @@ export function editRoute<T>(list: readonly T[], index: number): { name: 'editor
   return { name: 'editoraddress', args };
 }
 
-export type AddressFieldKey = 'name' | 'tel' | 'city' | 'detailaddress';
+type AddressFieldKey = 'name' | 'tel' | 'city' | 'detailaddress';
 
 /** What a field of an address form shows while it is empty. */
 export interface FieldHint {
@@ -75,7 +75,7 @@ export interface FieldHint {
 }
 
 /** The add form's own hints; the region row is plain text rather than a field. */
-export const ADD_HINTS: Readonly<Record<AddressFieldKey, string>> = {
+const ADD_HINTS: Readonly<Record<AddressFieldKey, string>> = {
   name: '请使用真实姓名',
   tel: '收件人电话号码',
   city: '请选择',

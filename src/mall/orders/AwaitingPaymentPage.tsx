@@ -1,8 +1,9 @@
 import { sp, w } from '../../ui/designUnits';
 import { ScreenService } from '../../ui/screenService';
 import { Iconfont } from '../../ui/Iconfont';
-import { Card, EndsLine, GREY, MallBar, Pill, RED, ShopItemCard, TEXT, TotalsCard } from '../mallViews';
+import { Card, EndsLine, MallBar, Pill, ShopItemCard, TotalsCard } from '../mallViews';
 import { awaitingPaymentPhone, awaitingPaymentTitle, consignee, orderAddress } from './orderSamples';
+import { colours } from '../../ui/theme';
 
 const HEADER_RED = '#F0302E';
 
@@ -23,11 +24,11 @@ export function AwaitingPaymentPage(_props: { data?: unknown }) {
         <div
           className="mall-ends"
           data-testid="banner"
-          style={{ alignItems: 'flex-start', padding: `${w(20)}px ${w(40)}px 0`, color: '#fff' }}
+          style={{ alignItems: 'flex-start', padding: `${w(20)}px ${w(40)}px 0`, color: colours.white }}
         >
           <div>
             <div className="mall-row" style={{ gap: w(12), fontSize: sp(40), fontWeight: 600 }}>
-              <Iconfont code={0xe668} size={sp(40)} color="#fff" />
+              <Iconfont code={0xe668} size={sp(40)} color={colours.white} />
               <span>请付款</span>
             </div>
             <div style={{ fontSize: sp(24), marginTop: w(16), opacity: 0.9 }}>
@@ -38,7 +39,7 @@ export function AwaitingPaymentPage(_props: { data?: unknown }) {
             data-testid="kefu"
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22) }}
           >
-            <Iconfont code={0xe60e} size={sp(44)} color="#fff" />
+            <Iconfont code={0xe60e} size={sp(44)} color={colours.white} />
             <span style={{ marginTop: w(6) }}>联系客服</span>
           </div>
         </div>
@@ -58,16 +59,22 @@ export function AwaitingPaymentPage(_props: { data?: unknown }) {
         >
           <div className="mall-scroll" data-testid="sheet-list" style={{ paddingTop: w(20) }}>
             <Card testId="address" style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
-              <Iconfont code={0xe622} size={sp(40)} color={TEXT} />
+              <Iconfont code={0xe622} size={sp(40)} color={colours.text} />
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div className="mall-one-line" style={{ fontSize: sp(30), color: TEXT, fontWeight: 600 }}>
+                <div
+                  className="mall-one-line"
+                  style={{ fontSize: sp(30), color: colours.text, fontWeight: 600 }}
+                >
                   {orderAddress}
                 </div>
-                <div className="mall-one-line" style={{ fontSize: sp(26), color: GREY, marginTop: w(12) }}>
+                <div
+                  className="mall-one-line"
+                  style={{ fontSize: sp(26), color: colours.hintText, marginTop: w(12) }}
+                >
                   {consignee} {awaitingPaymentPhone}
                 </div>
               </div>
-              <Iconfont code={0xe657} size={sp(30)} color={GREY} />
+              <Iconfont code={0xe657} size={sp(30)} color={colours.hintText} />
             </Card>
             <Card testId="delivery" style={{ marginTop: w(20) }}>
               <EndsLine label="配送方式" value="预计11月21日送到" />
@@ -93,7 +100,7 @@ export function AwaitingPaymentPage(_props: { data?: unknown }) {
             left: 0,
             right: 0,
             bottom: 0,
-            background: '#fff',
+            background: colours.white,
             padding: `${w(16)}px ${w(24)}px ${w(24) + inset}px`,
             display: 'flex',
             flexDirection: 'column',
@@ -101,10 +108,10 @@ export function AwaitingPaymentPage(_props: { data?: unknown }) {
             boxShadow: '0 -1px 6px rgba(0,0,0,0.06)',
           }}
         >
-          <div style={{ fontSize: sp(24), color: TEXT }}>我的积分：16800</div>
+          <div style={{ fontSize: sp(24), color: colours.text }}>我的积分：16800</div>
           <div className="mall-row" style={{ gap: w(20), marginTop: w(12) }}>
             <Pill label="取消订单" filled={false} large />
-            <Pill label="去支付" filled fill={RED} large />
+            <Pill label="去支付" filled fill={colours.priceRed} large />
           </div>
         </div>
       </div>

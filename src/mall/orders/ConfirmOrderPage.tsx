@@ -1,7 +1,8 @@
 import { useNavigator } from '../../navigation/useNavigator';
 import { sp, w } from '../../ui/designUnits';
 import { ScreenService } from '../../ui/screenService';
-import { BarGlyph, MallBar, OrderSummary, Pill, RED, TEXT } from '../mallViews';
+import { BarGlyph, MallBar, OrderSummary, Pill } from '../mallViews';
+import { colours } from '../../ui/theme';
 
 /** The fill-in order: a fixed summary; "提交订单" opens the payment result on top. */
 export function ConfirmOrderPage() {
@@ -28,23 +29,32 @@ export function ConfirmOrderPage() {
       >
         <div
           data-testid="balance"
-          style={{ fontSize: sp(24), color: TEXT, padding: `0 ${w(32)}px ${w(12)}px` }}
+          style={{ fontSize: sp(24), color: colours.text, padding: `0 ${w(32)}px ${w(12)}px` }}
         >
           我的QELT168000
         </div>
         <div
           className="mall-ends"
           style={{
-            background: '#fff',
+            background: colours.white,
             height: w(100) + inset,
             padding: `0 ${w(24)}px ${inset}px ${w(32)}px`,
             boxSizing: 'border-box',
           }}
         >
-          <span data-testid="sum" style={{ fontSize: sp(26), color: TEXT }}>
-            合计：<span style={{ color: RED, fontSize: sp(30), fontWeight: 600 }}>¥5199.00≈757QELT</span>
+          <span data-testid="sum" style={{ fontSize: sp(26), color: colours.text }}>
+            合计：
+            <span style={{ color: colours.priceRed, fontSize: sp(30), fontWeight: 600 }}>
+              ¥5199.00≈757QELT
+            </span>
           </span>
-          <Pill label="提交订单" filled fill={RED} large onTap={() => void nav.pushNamed('paysucsess')} />
+          <Pill
+            label="提交订单"
+            filled
+            fill={colours.priceRed}
+            large
+            onTap={() => void nav.pushNamed('paysucsess')}
+          />
         </div>
       </div>
     </div>

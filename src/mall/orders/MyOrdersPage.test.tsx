@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../navigation/appNavigator';
-import { openPage } from '../../security/pageHarness';
+import { openPage } from '../../testing/pageHarness';
 import { MyOrdersPage } from './MyOrdersPage';
 
 async function openOrders() {

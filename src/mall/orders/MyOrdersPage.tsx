@@ -6,9 +6,10 @@ import { CustomTabBar } from '../../ui/CustomTabBar';
 import { Pager } from '../../ui/pager/Pager';
 import { PagerController } from '../../ui/pager/PagerController';
 import { TabController } from '../../ui/TabController';
-import { BarGlyph, MallBar, Pill, PURPLE, TEXT } from '../mallViews';
+import { BarGlyph, MallBar, Pill } from '../mallViews';
 import { OrderCard } from './OrderCard';
 import { ORDER_TABS, roundedPage, slidePager } from './orderLogic';
+import { colours } from '../../ui/theme';
 
 function TabLabel({ label, lit }: { label: string; lit: boolean }) {
   return (
@@ -17,9 +18,14 @@ function TabLabel({ label, lit }: { label: string; lit: boolean }) {
       data-lit={lit}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12) }}
     >
-      <span style={{ fontSize: sp(30), color: TEXT, fontWeight: lit ? 600 : 400 }}>{label}</span>
+      <span style={{ fontSize: sp(30), color: colours.text, fontWeight: lit ? 600 : 400 }}>{label}</span>
       <span
-        style={{ width: w(48), height: w(6), borderRadius: w(3), background: lit ? PURPLE : 'transparent' }}
+        style={{
+          width: w(48),
+          height: w(6),
+          borderRadius: w(3),
+          background: lit ? colours.accentPurple : 'transparent',
+        }}
       />
     </span>
   );
@@ -57,7 +63,7 @@ export function MyOrdersPage() {
   return (
     <div className="page mall-ground" data-testid="myorderlist">
       <MallBar title="我的订单" right={<BarGlyph code={0xe704} />} />
-      <div style={{ background: '#fff', flex: 'none', paddingTop: w(10) }}>
+      <div style={{ background: colours.white, flex: 'none', paddingTop: w(10) }}>
         <CustomTabBar
           controller={tabs}
           tabWidth="fill"

@@ -3,7 +3,7 @@ import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { DesignUnits, sp, w } from '../../ui/designUnits';
 import { useAnimationController } from '../../ui/animation/useAnimationController';
 import { Pager } from '../../ui/pager/Pager';
-import { Card, GREY, MallBar, Pill, PURPLE, TEXT } from '../mallViews';
+import { Card, MallBar, Pill } from '../mallViews';
 import { OrderCard } from './OrderCard';
 import { roundedPage, underlineShift } from './orderLogic';
 import { cardPicture, reviewerAvatar, reviewerName } from './orderSamples';
@@ -25,7 +25,7 @@ function ReviewCard() {
             draggable={false}
             style={{ width: w(72), height: w(72), borderRadius: '50%', objectFit: 'cover' }}
           />
-          <span style={{ fontSize: sp(28), color: TEXT }}>{reviewerName}</span>
+          <span style={{ fontSize: sp(28), color: colours.text }}>{reviewerName}</span>
         </div>
         <div className="mall-ends" style={{ marginTop: w(20) }}>
           <span className="mall-row" data-testid="stars">
@@ -39,9 +39,9 @@ function ReviewCard() {
               />
             ))}
           </span>
-          <span style={{ fontSize: sp(24), color: GREY }}>2019年12月25日</span>
+          <span style={{ fontSize: sp(24), color: colours.hintText }}>2019年12月25日</span>
         </div>
-        <div style={{ fontSize: sp(28), color: TEXT, marginTop: w(20) }}>还不错啊我觉得~</div>
+        <div style={{ fontSize: sp(28), color: colours.text, marginTop: w(20) }}>还不错啊我觉得~</div>
         <div className="mall-row" style={{ gap: w(16), marginTop: w(20) }}>
           {[0, 1, 2].map((k) => (
             <img
@@ -79,7 +79,7 @@ export function MyReviewsPage() {
   return (
     <div className="page mall-ground" data-testid="myevaluate">
       <MallBar title="我的评价" />
-      <div style={{ background: '#fff', flex: 'none' }}>
+      <div style={{ background: colours.white, flex: 'none' }}>
         <div className="mall-row" style={{ height: w(80) }}>
           {LABELS.map((l, i) => (
             <span
@@ -88,7 +88,7 @@ export function MyReviewsPage() {
               style={{
                 width: w(l.width),
                 textAlign: 'center',
-                color: TEXT,
+                color: colours.text,
                 fontSize: sp(i === selectedTab ? 34 : 26),
                 fontWeight: i === selectedTab ? 600 : 400,
               }}
@@ -105,7 +105,7 @@ export function MyReviewsPage() {
               width: bar,
               height: w(6),
               borderRadius: w(3),
-              background: PURPLE,
+              background: colours.accentPurple,
               transform: `translateX(${underlineShift(controller.value) * bar}px)`,
             }}
           />

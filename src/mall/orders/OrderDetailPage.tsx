@@ -1,6 +1,7 @@
 import { sp, w } from '../../ui/designUnits';
-import { BarGlyph, Card, MallBar, OrderSummary, TEXT } from '../mallViews';
+import { BarGlyph, Card, MallBar, OrderSummary } from '../mallViews';
 import { orderNumber } from './orderSamples';
+import { colours } from '../../ui/theme';
 
 /** One placed order: the fill-in order's blocks and the order's time and number. */
 export function OrderDetailPage() {
@@ -12,7 +13,7 @@ export function OrderDetailPage() {
           <OrderSummary />
           <Card
             testId="order-info"
-            style={{ marginTop: w(20), fontSize: sp(26), color: TEXT, lineHeight: 1.9 }}
+            style={{ marginTop: w(20), fontSize: sp(26), color: colours.text, lineHeight: 1.9 }}
           >
             <div>订单时间：2020.3.31.18:04:23</div>
             <div>订单号：{orderNumber}</div>

@@ -4,6 +4,7 @@ import { Iconfont } from '../../ui/Iconfont';
 import { PressButton } from '../../ui/PressButton';
 import { ProductCard } from '../store/ProductCard';
 import { MallBar } from '../mallViews';
+import { colours } from '../../ui/theme';
 
 /** The pale ground with the result picture at the top, at its own size (a 2x picture). */
 export const pictureGround = {
@@ -26,9 +27,9 @@ export function ResultPage({ banner, testId }: { banner: string; testId: string 
       <div
         data-testid="result-banner"
         className="mall-row"
-        style={{ justifyContent: 'center', gap: w(16), color: '#fff', marginTop: w(20) }}
+        style={{ justifyContent: 'center', gap: w(16), color: colours.white, marginTop: w(20) }}
       >
-        <Iconfont code={0xe645} size={sp(48)} color="#fff" />
+        <Iconfont code={0xe645} size={sp(48)} color={colours.white} />
         <span data-testid="result-text" style={{ fontSize: sp(40), fontWeight: 600 }}>
           {banner}
         </span>
@@ -46,8 +47,8 @@ export function ResultPage({ banner, testId }: { banner: string; testId: string 
               height: w(64),
               width: w(200),
               fontSize: sp(26),
-              color: '#fff',
-              border: '1px solid #fff',
+              color: colours.white,
+              border: `1px solid ${colours.white}`,
             }}
           >
             {label}

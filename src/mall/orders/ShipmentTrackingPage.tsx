@@ -1,18 +1,19 @@
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { sp, w } from '../../ui/designUnits';
-import { Card, GREY, MallBar, Picture, PURPLE, TEXT } from '../mallViews';
+import { Card, MallBar, Picture } from '../mallViews';
 import { courier, orderAddress, orderPicture, trackingNumber } from './orderSamples';
 import { pictureGround } from './ResultPage';
+import { colours } from '../../ui/theme';
 
 const NODES = 4;
 
 function ShipmentCard() {
-  const line = (label: string, value: string, color = TEXT, clamp = false) => (
+  const line = (label: string, value: string, color = colours.text, clamp = false) => (
     <div
       className="mall-row"
       style={{ alignItems: 'flex-start', fontSize: sp(26), gap: w(12), marginTop: w(10) }}
     >
-      <span style={{ color: GREY, flex: 'none' }}>{label}</span>
+      <span style={{ color: colours.hintText, flex: 'none' }}>{label}</span>
       <span className={clamp ? 'mall-two-lines' : undefined} style={{ color, wordBreak: 'break-all' }}>
         {value}
       </span>
@@ -22,9 +23,9 @@ function ShipmentCard() {
     <Card testId="shipment" style={{ display: 'flex', gap: w(24), marginTop: w(20) }}>
       <Picture src={orderPicture} size={w(160)} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        {line('物流状态:', '运输中', PURPLE)}
+        {line('物流状态:', '运输中', colours.accentPurple)}
         {line('快递公司:', courier)}
-        {line('快递单号:', trackingNumber, TEXT, true)}
+        {line('快递单号:', trackingNumber, colours.text, true)}
       </div>
     </Card>
   );
@@ -48,8 +49,8 @@ function TimelineNode({ index }: { index: number }) {
       }}
     >
       <div style={{ flex: 'none', width: w(80), textAlign: 'right' }}>
-        <div style={{ fontSize: sp(26), color: TEXT }}>03-18</div>
-        <div style={{ fontSize: sp(22), color: GREY, marginTop: w(4) }}>14:23</div>
+        <div style={{ fontSize: sp(26), color: colours.text }}>03-18</div>
+        <div style={{ fontSize: sp(22), color: colours.hintText, marginTop: w(4) }}>14:23</div>
       </div>
       <div
         style={{ flex: 'none', width: w(36), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
@@ -60,14 +61,14 @@ function TimelineNode({ index }: { index: number }) {
             width: w(12),
             height: w(12),
             borderRadius: '50%',
-            background: PURPLE,
+            background: colours.accentPurple,
             boxShadow: `0 0 0 ${w(6)}px rgba(86,61,245,0.35), 0 0 0 ${w(12)}px rgba(86,61,245,0.15)`,
             margin: `${w(12)}px 0 ${w(18)}px`,
           }}
         />
         {!last && <span data-testid="node-line" style={{ flex: 1, width: 1, background: '#d9d4fb' }} />}
       </div>
-      <div style={{ flex: 1, fontSize: sp(26), color: TEXT, lineHeight: 1.5, paddingBottom: w(24) }}>
+      <div style={{ flex: 1, fontSize: sp(26), color: colours.text, lineHeight: 1.5, paddingBottom: w(24) }}>
         [收货地址]{orderAddress}
       </div>
     </div>

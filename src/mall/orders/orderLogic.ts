@@ -3,7 +3,7 @@ import { browserClock } from '../../ui/animation/AnimationController';
 import { cubic, type Curve } from '../../ui/animation/curves';
 import type { PagerController } from '../../ui/pager/PagerController';
 
-export interface OrderButton {
+interface OrderButton {
   label: string;
   filled: boolean;
   /** Named route the button opens; the awaiting-payment page gets {"id": 1}. */
@@ -11,7 +11,7 @@ export interface OrderButton {
   args?: Record<string, number>;
 }
 
-export interface OrderTab {
+interface OrderTab {
   label: string;
   status: string;
   buttons: readonly OrderButton[];

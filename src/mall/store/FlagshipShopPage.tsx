@@ -16,7 +16,7 @@ function SortBar() {
       data-testid="sort-bar"
       style={{
         height: '100%',
-        background: '#fff',
+        background: colours.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-around',
@@ -31,7 +31,7 @@ function SortBar() {
             />
           </span>
         ) : (
-          <span key={label} style={{ color: '#999', fontSize: sp(26) }}>
+          <span key={label} style={{ color: colours.hintText, fontSize: sp(26) }}>
             {label}
           </span>
         ),
@@ -56,7 +56,10 @@ export function FlagshipShopPage({ data }: { data?: unknown }) {
               style={{ width: w(120), height: w(120), borderRadius: w(16) }}
             />
             <div style={{ flex: 1 }}>
-              <div data-testid="shop-heading" style={{ fontSize: sp(32), fontWeight: 700, color: '#333' }}>
+              <div
+                data-testid="shop-heading"
+                style={{ fontSize: sp(32), fontWeight: 700, color: colours.text }}
+              >
                 {name}旗舰店
               </div>
               <div style={{ display: 'flex', gap: w(50), marginTop: w(14) }}>
@@ -66,13 +69,13 @@ export function FlagshipShopPage({ data }: { data?: unknown }) {
                   ['115W', '粉丝'],
                 ].map(([value, caption]) => (
                   <span key={caption} style={{ textAlign: 'center' }}>
-                    <div style={{ fontSize: sp(28), color: '#333', fontWeight: 600 }}>{value}</div>
-                    <div style={{ fontSize: sp(22), color: '#999' }}>{caption}</div>
+                    <div style={{ fontSize: sp(28), color: colours.text, fontWeight: 600 }}>{value}</div>
+                    <div style={{ fontSize: sp(22), color: colours.hintText }}>{caption}</div>
                   </span>
                 ))}
               </div>
             </div>
-            <Iconfont code={0xe662} size={sp(40)} color="#333" />
+            <Iconfont code={0xe662} size={sp(40)} color={colours.text} />
           </div>
           <PinnedHeader minHeight={h(120)} maxHeight={w(80)} child={<SortBar />} />
           <ProductGrid count={19} onOpen={() => void nav.pushNamed('conmoditydetail')} />

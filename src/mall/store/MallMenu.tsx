@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import type { AnimationController } from '../../ui/animation/AnimationController';
 import { Iconfont } from '../../ui/Iconfont';
 import { closeSlideUpSheet, SlideUpSheet } from '../../ui/SlideUpSheet';
+import { colours } from '../../ui/theme';
 
 const tiles: readonly { label: string; code: number; route: string }[] = [
   { label: '订单', code: 0xe6ab, route: 'myorderlist' },
@@ -45,7 +46,9 @@ export function MallMenu() {
       panelStyle={{ display: 'block', paddingTop: w(40), boxShadow: '0 2px 8px rgba(0,0,0,0.08)' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ paddingLeft: w(30), fontSize: sp(32), fontWeight: 700, color: '#333' }}>我的</span>
+        <span style={{ paddingLeft: w(30), fontSize: sp(32), fontWeight: 700, color: colours.text }}>
+          我的
+        </span>
         <div
           data-testid="mall-menu-close"
           role="button"
@@ -53,7 +56,7 @@ export function MallMenu() {
           onClick={closeMenu}
           style={{ width: w(100), height: w(100), display: 'grid', placeItems: 'center' }}
         >
-          <Iconfont code={0xe60c} size={sp(34)} color="#333" />
+          <Iconfont code={0xe60c} size={sp(34)} color={colours.text} />
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(20)}px ${w(30)}px 0` }}>
@@ -72,8 +75,8 @@ export function MallMenu() {
               gap: w(12),
             }}
           >
-            <Iconfont code={t.code} size={sp(46)} color="#333" />
-            <span style={{ fontSize: sp(24), color: '#333', whiteSpace: 'nowrap' }}>{t.label}</span>
+            <Iconfont code={t.code} size={sp(46)} color={colours.text} />
+            <span style={{ fontSize: sp(24), color: colours.text, whiteSpace: 'nowrap' }}>{t.label}</span>
           </div>
         ))}
       </div>

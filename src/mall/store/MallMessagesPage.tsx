@@ -9,11 +9,16 @@ function MessageCard() {
   return (
     <div
       data-testid="message-card"
-      style={{ background: '#fff', borderRadius: w(12), margin: `${w(20)}px ${w(24)}px 0`, padding: w(24) }}
+      style={{
+        background: colours.white,
+        borderRadius: w(12),
+        margin: `${w(20)}px ${w(24)}px 0`,
+        padding: w(24),
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: sp(28), color: '#333', fontWeight: 600 }}>
-          订单已签收 <span style={{ color: '#999', fontWeight: 400, fontSize: sp(22) }}>刚刚</span>
+        <span style={{ fontSize: sp(28), color: colours.text, fontWeight: 600 }}>
+          订单已签收 <span style={{ color: colours.hintText, fontWeight: 400, fontSize: sp(22) }}>刚刚</span>
         </span>
         <span style={{ width: w(14), height: w(14), borderRadius: '50%', background: colours.priceRed }} />
       </div>
@@ -24,11 +29,11 @@ function MessageCard() {
           style={{ width: w(140), height: w(140), objectFit: 'cover', flex: 'none' }}
         />
         <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
-          <span style={{ fontSize: sp(26), color: '#333' }}>
+          <span style={{ fontSize: sp(26), color: colours.text }}>
             55英寸4K高清智能网络彩电全面屏液晶平板智慧电视机
           </span>
-          <span style={{ fontSize: sp(22), color: '#999' }}>2020款 55寸 网络版</span>
-          <span style={{ fontSize: sp(22), color: '#999' }}>运单编号：7700123456789</span>
+          <span style={{ fontSize: sp(22), color: colours.hintText }}>2020款 55寸 网络版</span>
+          <span style={{ fontSize: sp(22), color: colours.hintText }}>运单编号：7700123456789</span>
         </div>
       </div>
     </div>
@@ -44,7 +49,7 @@ export function MallMessagesPage() {
         title="商城消息"
         back={<BackArrow white={false} />}
         right={
-          <PressButton style={{ fontSize: sp(26), color: '#333', background: 'none', border: 0 }}>
+          <PressButton style={{ fontSize: sp(26), color: colours.text, background: 'none', border: 0 }}>
             清理未读
           </PressButton>
         }

@@ -8,6 +8,7 @@ import { sampleShops } from './mallSamples';
 import { initialScrollLook, offlineShopsHeader, updateScrollLook } from './storefront';
 import { ShopBanner, ShopHeader } from './ShopHeader';
 import { Panel, SearchBox, SectionTitle, StoreScroll } from './storefrontViews';
+import { colours } from '../../ui/theme';
 
 interface NearbyShop {
   name: string;
@@ -56,7 +57,7 @@ function ShopCard({ shop }: { shop: NearbyShop }) {
           width: w(160),
           height: w(160),
           flex: 'none',
-          background: '#fff',
+          background: colours.white,
           borderRadius: w(16),
           display: 'grid',
           placeItems: 'center',
@@ -65,10 +66,16 @@ function ShopCard({ shop }: { shop: NearbyShop }) {
         <img src={shop.imgsrc} alt="" style={{ width: w(120), height: w(120), borderRadius: w(12) }} />
       </div>
       <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(12), paddingTop: w(8) }}>
-        <span style={{ fontSize: sp(30), color: '#333', fontWeight: 600 }}>{shop.name}</span>
+        <span style={{ fontSize: sp(30), color: colours.text, fontWeight: 600 }}>{shop.name}</span>
         <span
           className="mall-one-line"
-          style={{ display: 'flex', alignItems: 'center', gap: w(10), fontSize: sp(22), color: '#666' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(10),
+            fontSize: sp(22),
+            color: colours.softText,
+          }}
         >
           <img
             src="images/wuxing.png"
@@ -80,9 +87,22 @@ function ShopCard({ shop }: { shop: NearbyShop }) {
           <span style={{ color: '#FF9500' }}>{shop.start}</span>
           <span className="mall-one-line">{shop.where}</span>
         </span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: w(14), fontSize: sp(22), color: '#666' }}>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(14),
+            fontSize: sp(22),
+            color: colours.softText,
+          }}
+        >
           <span
-            style={{ background: '#333', color: '#fff', borderRadius: w(6), padding: `${w(2)}px ${w(10)}px` }}
+            style={{
+              background: colours.text,
+              color: colours.white,
+              borderRadius: w(6),
+              padding: `${w(2)}px ${w(10)}px`,
+            }}
           >
             {shop.long}
           </span>
@@ -106,7 +126,7 @@ export function OfflineShopsPage() {
     <div
       className="page"
       data-testid="xianxia"
-      style={{ background: `#fff url(images/loupan.png) top center / 100% auto no-repeat` }}
+      style={{ background: `${colours.white} url(images/loupan.png) top center / 100% auto no-repeat` }}
     >
       <StoreScroll
         testId="offline-scroll"
@@ -125,7 +145,7 @@ export function OfflineShopsPage() {
                 style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(10) }}
               >
                 <img src={src} alt="" style={{ width: w(88), height: w(88) }} />
-                <span style={{ fontSize: sp(24), color: '#333' }}>{label}</span>
+                <span style={{ fontSize: sp(24), color: colours.text }}>{label}</span>
               </div>
             ))}
           </div>
@@ -139,7 +159,7 @@ export function OfflineShopsPage() {
                   alignItems: 'center',
                   gap: w(8),
                   fontSize: sp(26),
-                  color: '#333',
+                  color: colours.text,
                 }}
               >
                 {label}
@@ -167,7 +187,7 @@ export function OfflineShopsPage() {
       >
         <span
           data-testid="offline-city"
-          style={{ display: 'flex', alignItems: 'center', gap: w(6), color: '#fff', fontSize: sp(26) }}
+          style={{ display: 'flex', alignItems: 'center', gap: w(6), color: colours.white, fontSize: sp(26) }}
         >
           <span style={{ opacity: header.cityOpacity }}>杭州</span>
           <img src="images/dingwei.png" width={96} height={96} alt="" style={{ width: w(26) }} />

@@ -12,6 +12,7 @@ import { ShopStrip } from './ShopTile';
 import { Panel, SearchBox, SectionTitle, StoreScroll } from './storefrontViews';
 import { useStorefrontScroll } from './useStorefrontScroll';
 import { releaseFocus } from '../../ui/releaseFocus';
+import { colours } from '../../ui/theme';
 
 /** The online mall: shop tiles lead to their flagship pages; the rest is a dead mock-up. */
 export function OnlineMallPage() {
@@ -26,7 +27,9 @@ export function OnlineMallPage() {
       className="page"
       data-testid="xianshang"
       onClick={releaseFocus}
-      style={{ background: `#fff url(images/xianshangback.png) top center / 100% auto no-repeat` }}
+      style={{
+        background: `${colours.white} url(images/xianshangback.png) top center / 100% auto no-repeat`,
+      }}
     >
       <StoreScroll testId="online-scroll" bottom={ScreenService.bottomSafeHeight} onScroll={onOuterScroll}>
         <ShopBanner picture="images/xianshangbanner.jpg" testId="online-banner" />

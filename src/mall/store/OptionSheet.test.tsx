@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { appNavigator } from '../../navigation/appNavigator';
 import { handleFor } from '../../navigation/useNavigator';
-import { openPage, routeNames } from '../../security/pageHarness';
+import { openPage, routeNames } from '../../testing/pageHarness';
 import { DesignUnits } from '../../ui/designUnits';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import { OptionSheet } from './OptionSheet';

@@ -27,7 +27,7 @@ function SheetText({
 }
 
 function SheetDivider() {
-  return <div style={{ height: 1, background: '#eee', margin: `0 ${w(30)}px` }} />;
+  return <div style={{ height: 1, background: colours.divider, margin: `0 ${w(30)}px` }} />;
 }
 
 /**
@@ -73,8 +73,8 @@ export function OptionSheet({ value }: { value: number }) {
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(10) }}>
           <SheetText text="¥ 4999-19999" size={34} color={colours.priceRed} weight={600} />
-          <SheetText text="库存902件" size={24} color="#666" />
-          <span style={{ width: w(470), fontSize: sp(24), color: '#333', lineHeight: 1.4 }}>
+          <SheetText text="库存902件" size={24} color={colours.softText} />
+          <span style={{ width: w(470), fontSize: sp(24), color: colours.text, lineHeight: 1.4 }}>
             配送至：滨江区长河街道，请选择机身颜色，套餐类型，存储容量
           </span>
         </div>
@@ -86,7 +86,7 @@ export function OptionSheet({ value }: { value: number }) {
             <div
               style={{
                 fontSize: sp(28),
-                color: '#333',
+                color: colours.text,
                 fontWeight: 600,
                 margin: `${w(30)}px 0 ${w(20)}px`,
               }}
@@ -104,7 +104,7 @@ export function OptionSheet({ value }: { value: number }) {
                     padding: `${w(12)}px ${w(30)}px`,
                   }}
                 >
-                  <SheetText text={chip} size={24} color="#333" />
+                  <SheetText text={chip} size={24} color={colours.text} />
                 </span>
               ))}
             </div>
@@ -125,7 +125,7 @@ export function OptionSheet({ value }: { value: number }) {
             placeItems: 'center',
           }}
         >
-          <SheetText text="确定" size={30} color="#fff" weight={600} />
+          <SheetText text="确定" size={30} color={colours.white} weight={600} />
         </div>
       </div>
     </SlideUpSheet>

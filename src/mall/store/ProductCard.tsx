@@ -3,7 +3,7 @@ import { samplePaid, samplePrice, sampleProductTitle } from './mallSamples';
 import './store.css';
 import { colours } from '../../ui/theme';
 
-export interface ProductCardProps {
+interface ProductCardProps {
   /** Product picture; the mall's cards mostly show "images/shoujida.png". */
   picture?: string;
   title?: string;
@@ -40,7 +40,7 @@ export function ProductCard({
       />
       <div
         className="mall-one-line"
-        style={{ margin: `${w(16)}px ${w(16)}px 0`, fontSize: sp(26), color: '#333' }}
+        style={{ margin: `${w(16)}px ${w(16)}px 0`, fontSize: sp(26), color: colours.text }}
       >
         {title}
       </div>
@@ -53,7 +53,7 @@ export function ProductCard({
         }}
       >
         <span style={{ color: colours.priceRed, fontSize: sp(30), fontWeight: 600 }}>{price}</span>
-        <span style={{ color: '#999', fontSize: sp(22) }}>{paid}</span>
+        <span style={{ color: colours.hintText, fontSize: sp(22) }}>{paid}</span>
       </div>
     </div>
   );

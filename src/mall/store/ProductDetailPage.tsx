@@ -20,8 +20,8 @@ const row = {
   gap: w(24),
   padding: `${w(24)}px ${w(30)}px`,
 } as const;
-const label = { color: '#999', fontSize: sp(26), flex: 'none' } as const;
-const text = { color: '#333', fontSize: sp(26) } as const;
+const label = { color: colours.hintText, fontSize: sp(26), flex: 'none' } as const;
+const text = { color: colours.text, fontSize: sp(26) } as const;
 
 function DetailRow({ children }: { children: ReactNode }) {
   return <div style={row}>{children}</div>;
@@ -59,7 +59,7 @@ function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
         <span style={text}>
           满<span style={{ color: colours.priceRed }}>500</span>元,省
           <span style={{ color: colours.priceRed }}>200</span>元{' '}
-          <span style={{ color: '#999' }}>限时2020.3.17-2020.4.1</span>
+          <span style={{ color: colours.hintText }}>限时2020.3.17-2020.4.1</span>
         </span>
       </DetailRow>
       <SectionGap />
@@ -67,7 +67,7 @@ function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
         <span style={label}>快递</span>
         <div>
           <div style={text}>浙江省杭州市滨江区 江南大道附近</div>
-          <div style={{ color: '#999', fontSize: sp(24), marginTop: w(8), lineHeight: 1.5 }}>
+          <div style={{ color: colours.hintText, fontSize: sp(24), marginTop: w(8), lineHeight: 1.5 }}>
             当日达,11:00前付款，预计3月17日（今天）送达，如政策对对交通影响导致延迟，请谅解
           </div>
         </div>
@@ -95,7 +95,13 @@ function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
           role="button"
           data-testid="all-reviews"
           onClick={onAllReviews}
-          style={{ display: 'flex', alignItems: 'center', gap: w(8), color: '#999', fontSize: sp(24) }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(8),
+            color: colours.hintText,
+            fontSize: sp(24),
+          }}
         >
           查看全部
           <img src="images/return.png" width={38} height={64} alt="" style={{ width: w(14) }} />
@@ -107,7 +113,7 @@ function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
             key={i}
             style={{
               background: '#fdeaea',
-              color: '#333',
+              color: colours.text,
               fontSize: sp(22),
               borderRadius: w(30),
               padding: `${w(8)}px ${w(20)}px`,
@@ -126,7 +132,7 @@ function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
           />
           晚风听雨
         </span>
-        <span style={{ color: '#999', fontSize: sp(22) }}>2017-3-14</span>
+        <span style={{ color: colours.hintText, fontSize: sp(22) }}>2017-3-14</span>
       </div>
       <div style={{ ...text, padding: `0 ${w(30)}px`, lineHeight: 1.5 }}>
         操纵流畅，信号非常好，颜值也很高，待机时间也很长，反应挺快，但是我的手小，屏幕太大了，不过也能接受，设计很人性化
@@ -141,7 +147,7 @@ function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
           />
         ))}
       </div>
-      <div style={{ ...text, color: '#999', fontSize: sp(24), padding: `0 ${w(30)}px ${w(24)}px` }}>
+      <div style={{ ...text, color: colours.hintText, fontSize: sp(24), padding: `0 ${w(30)}px ${w(24)}px` }}>
         <span style={{ marginRight: w(30) }}>型号：黑色</span>
         <span>型号：128GB</span>
       </div>
@@ -223,7 +229,7 @@ export function ProductDetailPage() {
           left: 0,
           right: 0,
           height: w(176),
-          background: '#fff',
+          background: colours.white,
           display: 'flex',
           alignItems: 'flex-end',
           paddingBottom: w(26),
@@ -264,8 +270,8 @@ export function ProductDetailPage() {
           height: w(100) + bottomInset,
           paddingBottom: bottomInset,
           boxSizing: 'border-box',
-          background: '#fff',
-          borderTop: '1px solid #eee',
+          background: colours.white,
+          borderTop: `1px solid ${colours.divider}`,
           display: 'flex',
           alignItems: 'center',
         }}
@@ -282,8 +288,8 @@ export function ProductDetailPage() {
               onClick={e.route ? () => void nav.pushNamed(e.route) : undefined}
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(4) }}
             >
-              <Iconfont code={e.code} size={sp(36)} color="#333" />
-              <span style={{ fontSize: sp(20), color: '#333' }}>{e.label}</span>
+              <Iconfont code={e.code} size={sp(36)} color={colours.text} />
+              <span style={{ fontSize: sp(20), color: colours.text }}>{e.label}</span>
             </div>
           ))}
         </div>
@@ -305,7 +311,7 @@ function barButton(background: string) {
     width: w(200),
     height: w(76),
     background,
-    color: '#fff',
+    color: colours.white,
     fontSize: sp(28),
     display: 'grid',
     placeItems: 'center',

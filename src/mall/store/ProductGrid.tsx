@@ -21,12 +21,14 @@ function ChannelRow() {
           style={{
             flex: 1,
             textAlign: 'center',
-            borderLeft: i > 0 ? '1px solid #ddd' : undefined,
-            color: i === 0 ? colours.priceRed : '#333',
+            borderLeft: i > 0 ? `1px solid ${colours.disabledGrey}` : undefined,
+            color: i === 0 ? colours.priceRed : colours.text,
           }}
         >
           <div style={{ fontSize: sp(30), fontWeight: 600 }}>{title}</div>
-          <div style={{ fontSize: sp(22), color: i === 0 ? colours.priceRed : '#999', marginTop: 2 }}>
+          <div
+            style={{ fontSize: sp(22), color: i === 0 ? colours.priceRed : colours.hintText, marginTop: 2 }}
+          >
             {sub}
           </div>
         </div>

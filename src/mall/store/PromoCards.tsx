@@ -1,4 +1,5 @@
 import { sp, w } from '../../ui/designUnits';
+import { colours } from '../../ui/theme';
 
 const promoPictures: readonly (readonly string[])[] = [
   ['images/shoujixiao.png', 'images/erji.png', 'images/shoubiao.png', 'images/pingban.png'],
@@ -18,13 +19,13 @@ export function PromoCards({ onTap }: { onTap?: () => void }) {
           style={{
             width: w(340),
             boxSizing: 'border-box',
-            background: '#fff',
+            background: colours.white,
             borderRadius: w(12),
             padding: w(20),
           }}
         >
-          <div style={{ fontSize: sp(30), fontWeight: 700, color: '#333' }}>见机而行</div>
-          <div style={{ fontSize: sp(22), color: '#999', marginTop: w(6) }}>机不可失，立即行动</div>
+          <div style={{ fontSize: sp(30), fontWeight: 700, color: colours.text }}>见机而行</div>
+          <div style={{ fontSize: sp(22), color: colours.hintText, marginTop: w(6) }}>机不可失，立即行动</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), marginTop: w(16) }}>
             {pictures.map((src) => (
               <img key={src} src={src} alt="" style={{ width: w(140), height: w(140), objectFit: 'cover' }} />

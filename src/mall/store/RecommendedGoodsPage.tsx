@@ -14,7 +14,7 @@ function OfferRow() {
         display: 'flex',
         alignItems: 'center',
         gap: w(20),
-        background: '#fff',
+        background: colours.white,
         borderRadius: w(12),
         margin: `${w(20)}px ${w(24)}px 0`,
         padding: w(20),
@@ -26,20 +26,20 @@ function OfferRow() {
         style={{ width: w(180), height: w(180), objectFit: 'cover', flex: 'none' }}
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(10) }}>
-        <span className="mall-one-line" style={{ fontSize: sp(28), color: '#333', fontWeight: 600 }}>
+        <span className="mall-one-line" style={{ fontSize: sp(28), color: colours.text, fontWeight: 600 }}>
           星环 X5 Pro 5G 手机
         </span>
-        <span className="mall-one-line" style={{ fontSize: sp(22), color: '#999' }}>
+        <span className="mall-one-line" style={{ fontSize: sp(22), color: colours.hintText }}>
           一亿像素影像，新一代旗舰芯片
         </span>
         <span style={{ fontSize: sp(30), color: colours.priceRed, fontWeight: 600 }}>
-          ¥4999 <s style={{ color: '#999', fontSize: sp(22), fontWeight: 400 }}>¥5999</s>
+          ¥4999 <s style={{ color: colours.hintText, fontSize: sp(22), fontWeight: 400 }}>¥5999</s>
         </span>
       </div>
       <span
         style={{
           background: colours.priceRed,
-          color: '#fff',
+          color: colours.white,
           fontSize: sp(22),
           borderRadius: w(30),
           padding: `${w(8)}px ${w(20)}px`,
@@ -81,7 +81,12 @@ export function RecommendedGoodsPage() {
             testId="offer-carousel"
             renderSlide={() => (
               <div
-                style={{ height: '100%', margin: `0 ${w(4)}px`, background: '#fff', borderRadius: w(16) }}
+                style={{
+                  height: '100%',
+                  margin: `0 ${w(4)}px`,
+                  background: colours.white,
+                  borderRadius: w(16),
+                }}
               />
             )}
           />
@@ -114,7 +119,7 @@ export function RecommendedGoodsPage() {
         >
           <BackArrow white />
         </span>
-        <span style={{ color: '#fff', fontSize: sp(34), fontWeight: 600, pointerEvents: 'auto' }}>
+        <span style={{ color: colours.white, fontSize: sp(34), fontWeight: 600, pointerEvents: 'auto' }}>
           推荐好物
         </span>
         <span style={{ display: 'flex', gap: w(24), pointerEvents: 'auto' }}>

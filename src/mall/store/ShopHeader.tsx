@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '../../ui/designUnits';
 import { BackArrow } from '../../ui/BackArrow';
-import { Theme } from '../../ui/theme';
+import { Theme, colours } from '../../ui/theme';
 import { Carousel } from './Carousel';
 import { StoreHeaderFrame } from './storefrontViews';
 
@@ -12,7 +12,7 @@ const TITLE_TOP = 70;
 const TITLE_LINE = 48;
 
 /** The back control of the storefront headers: a transparent box that pops on a tap anywhere. */
-export function BackBox({ width, onBack, top }: { width: number; onBack: () => void; top: number }) {
+function BackBox({ width, onBack, top }: { width: number; onBack: () => void; top: number }) {
   return (
     <div
       data-testid="back"
@@ -90,7 +90,7 @@ export function HeaderTitle({
         right: 0,
         lineHeight: `${w(TITLE_LINE)}px`,
         textAlign: 'center',
-        color: '#fff',
+        color: colours.white,
         fontSize: sp(34),
         fontWeight: 600,
         opacity,

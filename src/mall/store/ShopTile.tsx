@@ -1,8 +1,9 @@
 import { sp, w } from '../../ui/designUnits';
 import type { MallShop } from './mallSamples';
 import './store.css';
+import { colours } from '../../ui/theme';
 
-export interface ShopTileProps {
+interface ShopTileProps {
   shop: MallShop;
   /** Called with the tile's own map; without a handler the tile is dead. */
   onTap?: (shop: MallShop) => void;
@@ -24,10 +25,10 @@ export function ShopTile({ shop, onTap }: ShopTileProps) {
         draggable={false}
         style={{ width: w(100), height: w(100), borderRadius: w(50), objectFit: 'cover' }}
       />
-      <div className="mall-one-line" style={{ marginTop: w(16), fontSize: sp(26), color: '#333' }}>
+      <div className="mall-one-line" style={{ marginTop: w(16), fontSize: sp(26), color: colours.text }}>
         {shop.name}
       </div>
-      <div className="mall-one-line" style={{ marginTop: w(8), fontSize: sp(22), color: '#999' }}>
+      <div className="mall-one-line" style={{ marginTop: w(8), fontSize: sp(22), color: colours.hintText }}>
         {shop.notice}
       </div>
     </div>

@@ -29,7 +29,7 @@ export function SearchBox({
         flex: 'none',
         boxSizing: 'border-box',
         borderRadius: w(35),
-        background: '#fff',
+        background: colours.white,
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${w(24)}px`,
@@ -37,7 +37,7 @@ export function SearchBox({
       }}
     >
       <img src="images/fangda.png" alt="" style={{ width: w(30), height: w(30) }} />
-      <span className="mall-one-line" style={{ flex: 1, color: '#999', fontSize: sp(26) }}>
+      <span className="mall-one-line" style={{ flex: 1, color: colours.hintText, fontSize: sp(26) }}>
         品质生活，开工必备
       </span>
       {camera && <img src="images/xiangji.png" alt="" style={{ width: w(34), height: w(30) }} />}
@@ -51,7 +51,7 @@ export function SectionTitle({ children }: { children: ReactNode }) {
       style={{
         fontSize: sp(32),
         fontWeight: 700,
-        color: '#333',
+        color: colours.text,
         padding: `${w(30)}px ${w(24)}px ${w(20)}px`,
       }}
     >

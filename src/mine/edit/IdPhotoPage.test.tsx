@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { TXUGC } from '../../platform/txugc';
-import { fakeApi, openPage, routeNames, toastsFromNow } from '../../security/pageHarness';
+import { fakeApi, openPage, routeNames, toastsFromNow } from '../../testing/pageHarness';
 import { IdPhotoPage, TEST_IDENTITY } from './IdPhotoPage';
 
 vi.mock('../../platform/txugc', () => ({ TXUGC: { userauth: vi.fn() } }));

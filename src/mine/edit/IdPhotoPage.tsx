@@ -1,19 +1,20 @@
 import { useEffect } from 'react';
 import { setStatusBarStyle } from '../../platform/system';
 import { TXUGC } from '../../platform/txugc';
-import { SubmitButton } from '../../signin/SigninFrame';
+import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { h, sp, w } from '../../ui/designUnits';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
 import { Toast } from '../../ui/toast';
 import './idPhoto.css';
+import { colours } from '../../ui/theme';
 
 // A made-up identity for trying the native face check: the region code 000000 and the
 // last (check) digit are both invalid, so it can never be a real person's.
 export const TEST_IDENTITY = { name: '测试样例', idcode: '000000190001010010' } as const;
 
 /** Runs the face check with the test identity; its answer, or its failure, changes nothing. */
-export async function tryFaceCheck(): Promise<void> {
+async function tryFaceCheck(): Promise<void> {
   try {
     await TXUGC.userauth({ name: TEST_IDENTITY.name, idcode: TEST_IDENTITY.idcode });
   } catch {
@@ -58,7 +59,7 @@ export function IdPhotoPage() {
   const tap = () => void tryFaceCheck();
   return (
     <div className="page" data-testid="idphoto">
-      <PageHeader title={<b>实名认证</b>} backSize={sp(44)} background="#fff" />
+      <PageHeader title={<b>实名认证</b>} backSize={sp(44)} background={colours.white} />
       <div className="page-body">
         <Required text="上传身份证照片" />
         <div className="idphoto-pair" style={{ padding: `0 ${w(32)}px`, gap: w(46) }}>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { eventBus } from '../../events/eventBus';
 import { PrefsStore } from '../../platform/prefs';
-import { fakeApi, openPage, routeNames, toastsFromNow } from '../../security/pageHarness';
+import { fakeApi, openPage, routeNames, toastsFromNow } from '../../testing/pageHarness';
 import { ProfileEditPage, type ProfileEditProps } from './ProfileEditPage';
 import { openCityPicker } from './regionPicker';
 

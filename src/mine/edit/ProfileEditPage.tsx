@@ -4,7 +4,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { NETWORK_ERROR } from '../../net/httpClient';
 import { toText } from '../../net/json';
 import { PrefsStore } from '../../platform/prefs';
-import { postUnderLoading } from '../../signin/submit';
+import { postUnderLoading } from '../../ui/forms/submit';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { h, sp, w } from '../../ui/designUnits';
 import { showLoading } from '../../ui/dialogs/dialogs';
@@ -27,6 +27,7 @@ import {
 import { openCityPicker } from './regionPicker';
 import './profileEdit.css';
 import { TextField } from '../../ui/textField/TextField';
+import { colours } from '../../ui/theme';
 
 export interface ProfileEditProps {
   nickName?: string | null;
@@ -47,7 +48,7 @@ const rows: readonly { title: string; type: RowType }[] = [
   { title: '邀请码', type: 5 },
 ];
 
-const TEXT = 'rgb(51, 51, 51)';
+const TEXT = colours.text;
 
 /** The profile editor: nickname, sex, location and intro; "完成" saves all four. */
 export function ProfileEditPage(props: ProfileEditProps) {
@@ -156,7 +157,7 @@ export function ProfileEditPage(props: ProfileEditProps) {
           <PressButton
             className="edit-location"
             data-testid="location"
-            style={{ fontSize: sp(32), color: label.chosen ? 'rgb(102, 102, 102)' : 'rgb(153, 153, 153)' }}
+            style={{ fontSize: sp(32), color: label.chosen ? colours.softText : colours.hintText }}
             onClick={choiceArea}
           >
             {label.text}
@@ -205,13 +206,13 @@ export function ProfileEditPage(props: ProfileEditProps) {
   return (
     <div className="page" data-testid="editpage">
       <PageHeader
-        background="rgb(245, 245, 245)"
+        background={colours.pageGrey}
         backSize={sp(44)}
         title={<span style={{ fontSize: sp(36), fontWeight: 'bold', color: TEXT }}>编辑资料</span>}
         right={
           <PressButton
             data-testid="done"
-            style={{ fontSize: sp(32), fontWeight: 'bold', color: '#000' }}
+            style={{ fontSize: sp(32), fontWeight: 'bold', color: colours.black }}
             onClick={save}
           >
             完成

@@ -98,8 +98,8 @@ describe('sex marks', () => {
     [true, 'female', 'male'],
   ] as const)('female %s ticks %s', (female, chosen, other) => {
     const marks = sexChoices(female);
-    expect(marks[chosen]).toEqual({ chosen: true, mark: 'images/bluegou.png', color: 'rgb(102, 102, 102)' });
-    expect(marks[other]).toEqual({ chosen: false, mark: 'images/nogou.png', color: 'rgb(153, 153, 153)' });
+    expect(marks[chosen]).toEqual({ chosen: true, mark: 'images/bluegou.png', color: '#666666' });
+    expect(marks[other]).toEqual({ chosen: false, mark: 'images/nogou.png', color: '#999999' });
   });
 });
 

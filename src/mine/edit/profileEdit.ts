@@ -4,14 +4,15 @@ import type { Params } from '../../net/httpClient';
 import { JsonReal, toText } from '../../net/json';
 import type { PrefsStore } from '../../platform/prefs';
 import type { TextRule } from '../../ui/textField/textFieldModel';
+import { colours } from '../../ui/theme';
 
 export const UPDATE_PATH = 'users/account-users/updateByUser';
-export const INCOMPLETE = '请填写完成信息';
-export const NO_LOCATION = '请输入所在地';
+const INCOMPLETE = '请填写完成信息';
+const NO_LOCATION = '请输入所在地';
 export const REMARK_MAX = 30;
 
 /** What the opening page hands over; values come from a server reply, so any kind may arrive. */
-export interface ProfileEditValues {
+interface ProfileEditValues {
   nickName?: unknown;
   sex?: unknown;
   site?: unknown;
@@ -79,7 +80,7 @@ export function sexChoices(female: boolean) {
   const choice = (chosen: boolean) => ({
     chosen,
     mark: chosen ? 'images/bluegou.png' : 'images/nogou.png',
-    color: chosen ? 'rgb(102, 102, 102)' : 'rgb(153, 153, 153)',
+    color: chosen ? colours.softText : colours.hintText,
   });
   return { male: choice(!female), female: choice(female) };
 }

@@ -3,7 +3,7 @@ import { eventBus } from '../../events/eventBus';
 import { useNavigator } from '../../navigation/useNavigator';
 import { HttpClient } from '../../net/httpClient';
 import { TXUGC } from '../../platform/txugc';
-import { SubmitButton } from '../../signin/SigninFrame';
+import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { h, sp, w } from '../../ui/designUnits';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { Toast } from '../../ui/toast';

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../navigation/useNavigator';
-import { SubmitButton } from '../../signin/SigninFrame';
+import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { h, sp, w } from '../../ui/designUnits';
 import { PhraseText } from '../../ui/phrases/PhraseText';
 import { RealNameFrame } from './RealNameFrame';

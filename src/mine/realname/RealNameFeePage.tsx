@@ -4,15 +4,16 @@ import { PaySdk } from '../../platform/pay';
 import { h, sp, w } from '../../ui/designUnits';
 import { showLoading } from '../../ui/dialogs/dialogs';
 import { Toast } from '../../ui/toast';
-import { SubmitButton } from '../../signin/SigninFrame';
+import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { FaceCheckPage } from './FaceCheckPage';
 import { orderStringOf, payToast, readPayResult } from './payResult';
 import { RealNameFrame } from './RealNameFrame';
+import { colours } from '../../ui/theme';
 
 /** The app's URL scheme, through which the wallet app returns after paying (a build setting). */
 const PAY_URL_SCHEME = import.meta.env.VITE_PAY_URL_SCHEME ?? 'quenda';
 
-export const FEE_TERMS = [
+const FEE_TERMS = [
   ' （1）、Quenda提供的人脸对比认证服务为第三方收费服务，使用该服务前需要支付相应的服务费用给第三方，您享有三次认证机会，超过三次需重新付费。',
   ' （2）、您可通过Quenda实际接受的付费方式完成费用支付。',
   ' （3）、您知悉并同意，您应遵循Quenda官方渠道定制的流程、平台规范等完成人脸对比认证，不得自行或协助他人通过不正当途径完成人脸对比认证。否则，Quenda有权不经通知拒绝您的申请或撤销涉及的已完成认证的账户、拒绝或终止为您提供服务，并不退还人脸对比认证服务费且不予支付任何形式的任何赔偿或补偿，同时Quenda有权追究您的相关法律责任。',
@@ -64,7 +65,10 @@ export function RealNameFeePage() {
     <RealNameFrame title="人脸比对认证费" testId="nameidentification">
       <div style={{ padding: `${w(30)}px ${w(32)}px ${w(60)}px` }}>
         <div className="realname-card" style={{ padding: `${w(10)}px ${w(30)}px`, fontSize: sp(28) }}>
-          <div className="realname-row" style={{ height: w(96), borderBottom: '1px solid #f2f2f2' }}>
+          <div
+            className="realname-row"
+            style={{ height: w(96), borderBottom: `1px solid ${colours.chipGrey}` }}
+          >
             <span>认证费</span>
             <span className="realname-fee" style={{ fontSize: sp(34) }}>
               ￥1.50

@@ -1,7 +1,7 @@
 /** Face checks a paid visit allows. */
 export const CHANCES = 3;
 
-export const NO_BALANCE = '账户余额不足';
+const NO_BALANCE = '账户余额不足';
 const MIN_CONFIDENCE = 0.7;
 const ID_LENGTH = 18;
 

@@ -1,7 +1,7 @@
 import type { ApiReply } from '../../net/httpClient';
 
 /** Only this exact status means the fee was paid. */
-export const PAID = '9000';
+const PAID = '9000';
 
 /**
  * The order string of an "alipay" reply: its "data", unchanged. Throws when there is
@@ -13,7 +13,7 @@ export function orderStringOf(reply: ApiReply | null): string {
   return data;
 }
 
-export interface PayOutcome {
+interface PayOutcome {
   paid: boolean;
   /** The status as the member sees it after "支付失败：". */
   status: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../navigation/appNavigator';
 import { eventBus } from '../../events/eventBus';
-import { fakeApi, openPage, routeNames, toastsFromNow } from '../../security/pageHarness';
+import { fakeApi, openPage, routeNames, toastsFromNow } from '../../testing/pageHarness';
 import { RealNameFeePage } from './RealNameFeePage';
 import { FaceCheckPage } from './FaceCheckPage';
 

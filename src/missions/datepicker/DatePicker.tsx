@@ -8,7 +8,7 @@ import { DatePickerModel, DatePickerTheme } from './datePickerModel';
 import { wordsForLocale, LocaleType } from './i18nModel';
 import './datePicker.css';
 
-export interface DatePickerOptions {
+interface DatePickerOptions {
   currentTime?: Date | null;
   locale?: LocaleType;
   maxTime?: Date | null;

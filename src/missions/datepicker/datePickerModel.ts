@@ -3,6 +3,7 @@
 // Plain data over local time; the sheet only reads it and calls the two setters.
 import type { CSSProperties } from 'react';
 import { wordsForLocale, LocaleType } from './i18nModel';
+import { colours } from '../../ui/theme';
 
 /** The months of 31 days. */
 const LONG_MONTHS = [1, 3, 5, 7, 8, 10, 12];
@@ -36,18 +37,18 @@ export class DatePickerTheme {
 
   constructor(values: Partial<DatePickerTheme> = {}) {
     this.cancelTextStyle = values.cancelTextStyle ?? { color: 'rgba(0, 0, 0, 0.54)', fontSize: 16 };
-    this.doneTextStyle = values.doneTextStyle ?? { color: '#2196f3', fontSize: 16 };
+    this.doneTextStyle = values.doneTextStyle ?? { color: colours.materialBlue, fontSize: 16 };
     this.itemTextStyle = values.itemTextStyle ?? { color: '#000046', fontSize: 18 };
-    this.backgroundColor = values.backgroundColor ?? '#ffffff';
+    this.backgroundColor = values.backgroundColor ?? colours.white;
     this.containerHeight = values.containerHeight ?? 210;
     this.titleHeight = values.titleHeight ?? 44;
     this.itemHeight = values.itemHeight ?? 36;
   }
 }
 
-export abstract class BasePickerModel {}
+abstract class BasePickerModel {}
 
-export class CommonPickerModel extends BasePickerModel {
+class CommonPickerModel extends BasePickerModel {
   leftItems: string[] = [];
   middleItems: string[] = [];
   rightItems: string[] = [];
@@ -69,7 +70,7 @@ export class CommonPickerModel extends BasePickerModel {
   }
 }
 
-export interface DatePickerModelOptions {
+interface DatePickerModelOptions {
   currentTime?: Date | null;
   locale?: LocaleType | null;
   maxTime?: Date | null;

@@ -35,7 +35,7 @@ export const LocaleType = {
 } as const;
 export type LocaleType = (typeof LocaleType)[keyof typeof LocaleType];
 
-export interface PickerWords {
+interface PickerWords {
   cancel: string;
   done: string;
   today: string;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { appNavigator } from '../../navigation/appNavigator';
 import { useNavigator } from '../../navigation/useNavigator';
 import type { TestPage } from '../../testing/testPage';
-import { PickerTestPage } from '../../ui/wheel/PickerTestPage';
+import { PickerTestPage } from '../../testing/PickerTestPage';
 import type { LocaleType } from './i18nModel';
 
 /** Local date-time parts: year, month (1 to 12), day, hours, minutes. */

@@ -19,16 +19,22 @@ function Entry({ entry }: { entry: LedgerEntry }) {
     >
       <img src="images/xianxiaIcon.png" alt="" style={{ width: w(40), height: w(40) }} />
       <span className="ledger-entry-texts" style={{ marginLeft: w(23) }}>
-        <span data-testid="ledger-title" style={{ fontSize: sp(28), fontWeight: 'bold', color: '#000' }}>
+        <span
+          data-testid="ledger-title"
+          style={{ fontSize: sp(28), fontWeight: 'bold', color: colours.black }}
+        >
           {entry.title}
         </span>
-        <span data-testid="ledger-time" style={{ marginTop: w(16), fontSize: sp(24), color: '#999' }}>
+        <span
+          data-testid="ledger-time"
+          style={{ marginTop: w(16), fontSize: sp(24), color: colours.hintText }}
+        >
           {entry.time}
         </span>
       </span>
       <span
         data-testid="ledger-amount"
-        style={{ fontSize: sp(32), color: entry.received ? AMBER : '#000', marginLeft: w(16) }}
+        style={{ fontSize: sp(32), color: entry.received ? AMBER : colours.black, marginLeft: w(16) }}
       >
         {signedAmount(entry)}
       </span>
@@ -45,7 +51,7 @@ export function LedgerPage() {
   return (
     <div className="page" data-testid="mission-record" style={{ background: BACKGROUND }}>
       <PageHeader
-        title={<span style={{ color: '#000' }}>记录</span>}
+        title={<span style={{ color: colours.black }}>记录</span>}
         background={BACKGROUND}
         backSize={sp(44)}
       />

@@ -10,7 +10,7 @@ export interface LedgerEntry {
   amount: string | null;
 }
 
-export const NO_TIME = '暂无时间';
+const NO_TIME = '暂无时间';
 
 /** A text as sent, another scalar as its text form, and null for a missing value or a list or map. */
 function textOf(v: Json | undefined): string | null {

@@ -43,7 +43,7 @@ export function WalletHeader({ wallet, onHelp }: { wallet: Wallet | null; onHelp
             src="images/question.png"
             width={w(44)}
             height={w(44)}
-            color="#fff"
+            color={colours.white}
             style={{ display: 'inline-block', marginRight: w(8) }}
           />
           <span style={{ fontSize: sp(24) }}>帮助</span>
@@ -165,7 +165,7 @@ function Offer({ line }: { line: Line }) {
         {row(3)}
       </div>
       <div className="market-unlock">
-        <span style={{ fontSize: sp(30), color: '#999' }}>解锁当前任务需要花费</span>
+        <span style={{ fontSize: sp(30), color: colours.hintText }}>解锁当前任务需要花费</span>
         <span
           className="market-unlock-price"
           style={{ fontSize: sp(30), marginTop: w(8) }}
@@ -189,10 +189,10 @@ function TaskRow({ task, onGoToFeed }: { task: TypeList; onGoToFeed: () => void 
         <span className="market-task-nopic" style={{ width: w(68), height: w(68), marginRight: w(15) }} />
       )}
       <div className="market-task-texts">
-        <span className="one-line" style={{ fontSize: sp(28), color: '#333' }}>
+        <span className="one-line" style={{ fontSize: sp(28), color: colours.text }}>
           {task.explain ?? ''}
         </span>
-        <span className="one-line" style={{ fontSize: sp(22), color: '#999', marginTop: w(12) }}>
+        <span className="one-line" style={{ fontSize: sp(22), color: colours.hintText, marginTop: w(12) }}>
           {task.plan ?? ''}
         </span>
       </div>

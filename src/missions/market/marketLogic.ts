@@ -6,7 +6,7 @@ import { webAddress } from '../../net/webAddress';
 export type { Line };
 
 /** Shown where a reply left a figure out. */
-export const MISSING = '--';
+const MISSING = '--';
 
 /** A real field of a reply model in the app's number text (100 → "100.0"). */
 export function realFigure(v: number | null | undefined): string {

@@ -15,7 +15,7 @@ import { initialSheet, sheetStep, startsPayment, type PayMethod, type SheetActio
 import './paySheet.css';
 import { useRedraw } from '../../ui/useRedraw';
 
-export const PASSWORD_GLYPH = 0xe6761;
+const PASSWORD_GLYPH = 0xe6761;
 const BLUE = colours.linkBlue;
 const GREY = '#D1D1D1';
 
@@ -184,7 +184,7 @@ function AccountPage({
         style={{ width: w(680), height: w(80), marginTop: h(106), borderRadius: 30, background: BLUE }}
         onClick={() => dispatch({ type: 'exchange' })}
       >
-        <span style={{ fontSize: sp(32), color: '#fff', fontWeight: 400 }}>兑换</span>
+        <span style={{ fontSize: sp(32), color: colours.white, fontWeight: 400 }}>兑换</span>
       </PressButton>
     </div>
   );

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { eventBus } from '../../events/eventBus';
 import { appNavigator } from '../../navigation/appNavigator';
 import { handleFor } from '../../navigation/useNavigator';
-import { fakeApi, openPage, routeNames, toastsFromNow } from '../../security/pageHarness';
+import { fakeApi, openPage, routeNames, toastsFromNow } from '../../testing/pageHarness';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import { AccountExchangeSheet } from './AccountExchangeSheet';
 import { MissionPaySheet } from './MissionPaySheet';

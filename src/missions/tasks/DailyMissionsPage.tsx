@@ -48,7 +48,7 @@ export function DailyMissionsPage() {
     <div
       className="tasks-divider"
       data-testid="day-divider"
-      style={{ width: w(642), height: h(1), background: white ? '#fff' : '#EFEFEF' }}
+      style={{ width: w(642), height: h(1), background: white ? colours.white : '#EFEFEF' }}
     />
   );
 
@@ -77,20 +77,20 @@ export function DailyMissionsPage() {
                   </span>
                   <span
                     className="one-line"
-                    style={{ fontSize: sp(24), color: '#999', marginLeft: w(25) }}
+                    style={{ fontSize: sp(24), color: colours.hintText, marginLeft: w(25) }}
                     data-testid="day-plan"
                   >
                     {view.plan}
                   </span>
                 </div>
-                <span style={{ fontSize: sp(22), color: '#999', marginTop: h(16) }}>
+                <span style={{ fontSize: sp(22), color: colours.hintText, marginTop: h(16) }}>
                   完成每日任务可获得更多奖励
                 </span>
               </div>
               <PressButton
                 className="daily-missions-claim"
                 data-testid="day-claim"
-                style={{ ...button, border: `${w(1)}px solid #999` }}
+                style={{ ...button, border: `${w(1)}px solid ${colours.hintText}` }}
                 onClick={claim}
               >
                 领取奖励
@@ -110,7 +110,7 @@ export function DailyMissionsPage() {
                     </span>
                     <span
                       className="tasks-line"
-                      style={{ marginTop: h(16), fontSize: sp(22), color: '#999' }}
+                      style={{ marginTop: h(16), fontSize: sp(22), color: colours.hintText }}
                     >
                       <img src="images/myMissionjifen.png" alt="" style={{ width: w(18), height: w(20) }} />
                       <span className="one-line" style={{ whiteSpace: 'pre' }} data-testid="day-award">
@@ -140,7 +140,7 @@ export function DailyMissionsPage() {
         style={{ left: w(32), top: h(113) }}
         onClick={() => nav.pop()}
       >
-        <Iconfont code={0xe676} size={sp(44)} color="#fff" />
+        <Iconfont code={0xe676} size={sp(44)} color={colours.white} />
       </PressButton>
     </div>
   );

@@ -35,7 +35,7 @@ export function MyMissionsPage() {
           style={{ padding: `${w(16)}px 0 ${w(16)}px ${w(31)}px` }}
         >
           <img src="images/myMinssionWeiwancheng.png" alt="" style={{ width: w(48), height: w(48) }} />
-          <span className="tasks-title" style={{ fontSize: sp(30), color: '#333', marginLeft: w(17) }}>
+          <span className="tasks-title" style={{ fontSize: sp(30), color: colours.text, marginLeft: w(17) }}>
             未完成
           </span>
         </div>
@@ -66,7 +66,7 @@ export function MyMissionsPage() {
                     </span>
                     <span
                       className="one-line"
-                      style={{ fontSize: sp(22), color: '#999', marginTop: w(16) }}
+                      style={{ fontSize: sp(22), color: colours.hintText, marginTop: w(16) }}
                       data-testid="my-task-plan"
                     >
                       {'进度' + row.plan}
@@ -90,7 +90,7 @@ export function MyMissionsPage() {
                 <div
                   className="my-missions-divider"
                   data-testid="my-divider"
-                  style={{ width: w(650), height: w(1), background: row.done ? '#fff' : '#EFEFEF' }}
+                  style={{ width: w(650), height: w(1), background: row.done ? colours.white : '#EFEFEF' }}
                 />
               </div>
             ))

@@ -16,7 +16,7 @@ function text(v: Json | undefined): string {
 
 const objects = (v: Json | undefined) => (Array.isArray(v) ? v.filter(isJsonObject) : []);
 
-export interface DayRow {
+interface DayRow {
   title: string;
   /** " +5积分": the award as the number was sent (2.0 stays "2.0"). */
   award: string;
@@ -38,7 +38,7 @@ export function dayView(data: Json | undefined): { plan: string; rows: DayRow[] 
   };
 }
 
-export interface MonthRow {
+interface MonthRow {
   title: string;
   plan: string;
   done: boolean;

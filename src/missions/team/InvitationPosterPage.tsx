@@ -16,11 +16,11 @@ import { loadPainter, regionPng } from './posterPicture';
 import './invitationPoster.css';
 import { colours } from '../../ui/theme';
 
-export const POSTER_PURPLE = colours.accentPurple;
+const POSTER_PURPLE = colours.accentPurple;
 // Deeper than the button, to stand out on the translucent card.
 const CODE_PURPLE = '#3A1D9E';
 /** What the code holds until the invitation arrives. */
-export const NO_ADDRESS = '无法找到地址';
+const NO_ADDRESS = '无法找到地址';
 const PIXEL_RATIO = 3;
 
 interface Props {
@@ -185,7 +185,7 @@ export function InvitationPosterPage({ nickName, invitationCode }: Props) {
         style={{ left: w(23), top: h(112), width: w(60), height: w(60) }}
         onClick={() => nav.pop()}
       >
-        <Iconfont code={0xe676} size={sp(44)} color="#fff" />
+        <Iconfont code={0xe676} size={sp(44)} color={colours.white} />
       </PressButton>
       <div className="poster-title" style={{ top: h(115), fontSize: sp(34) }}>
         我的二维码

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { moduleLayout, qrModules } from './qrMatrix';
+import { colours } from '../../ui/theme';
 
 interface Props {
   data: string;
@@ -18,7 +19,7 @@ const GAP = 0.25;
 const MIN_PIXEL_RATIO = 3;
 
 /** A QR code of `data` on a transparent ground; nothing for a text too long to encode. */
-export function QrCode({ data, size, gapless = true, margin = 10, color = '#000' }: Props) {
+export function QrCode({ data, size, gapless = true, margin = 10, color = colours.black }: Props) {
   const ref = useRef<HTMLCanvasElement>(null);
 
   useLayoutEffect(() => {

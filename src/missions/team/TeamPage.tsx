@@ -8,8 +8,8 @@ import { useLoadOnce } from '../../ui/useLoadOnce';
 import './team.css';
 import { colours } from '../../ui/theme';
 
-export const TEAM_BAR = colours.accentPurple;
-const GREY = '#999';
+const TEAM_BAR = colours.accentPurple;
+const GREY = colours.hintText;
 
 interface Props {
   nickName: string;
@@ -20,7 +20,7 @@ function Member({ member }: { member: TeamMember }) {
   const figure = (label: string, value: string, testId: string) => (
     <span className="team-figure" data-testid={testId} style={{ width: w(185) }}>
       <span style={{ fontSize: sp(22), color: GREY }}>{label}</span>
-      <span style={{ fontSize: sp(26), color: '#000' }}>{value}</span>
+      <span style={{ fontSize: sp(26), color: colours.black }}>{value}</span>
     </span>
   );
   return (

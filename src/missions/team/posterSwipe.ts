@@ -1,11 +1,11 @@
 import { velocityOf, type Sample } from '../../ui/pager/pagerModel';
 
 /** Slower releases (px/s) end a drag without a fling: their velocity counts as 0. */
-export const MIN_FLING_VELOCITY = 50;
+const MIN_FLING_VELOCITY = 50;
 /** How far (px) a finger moves sideways before the movement counts as a drag. */
 export const DRAG_START = 18;
 /** The highest page index the swipes reach. */
-export const LAST_POSTER_INDEX = 4;
+const LAST_POSTER_INDEX = 4;
 
 /** The finger's speed along the drag when it lifted; 0 for a slow release. */
 export function releaseVelocity(samples: readonly Sample[]): number {

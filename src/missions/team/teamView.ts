@@ -20,7 +20,7 @@ export interface TeamView {
 }
 
 /** Shown for a count the reply does not give. */
-export const NO_COUNT = '--';
+const NO_COUNT = '--';
 
 /** The level badge: vip 0 and 1 have their own, every other level (or none) the top one. */
 export function badgeOf(vip: Json | undefined): string {

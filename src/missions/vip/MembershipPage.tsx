@@ -84,7 +84,7 @@ export function MembershipPage({ vip }: { vip: number }) {
     });
   };
 
-  const heading: CSSProperties = { fontSize: sp(30), fontWeight: 700, color: '#333' };
+  const heading: CSSProperties = { fontSize: sp(30), fontWeight: 700, color: colours.text };
 
   return (
     <div className="page vip-page" data-testid="vip-page">

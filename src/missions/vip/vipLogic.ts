@@ -20,7 +20,7 @@ export function buttonText(vip: number, chosen: Level): '续费' | '立即开通
 /** The price handed to the pay sheet. */
 export const priceOf = (chosen: Level): '99' | '999' => (chosen === 1 ? '99' : '999');
 
-export interface BoxLook {
+interface BoxLook {
   background: string;
   /** White texts on the grey box of a level the member is past. */
   white: boolean;

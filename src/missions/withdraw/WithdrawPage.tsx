@@ -15,10 +15,10 @@ import { colours } from '../../ui/theme';
 import { TextField } from '../../ui/textField/TextField';
 
 const DARK = colours.text;
-const PURPLE_TEXT = 'rgb(89, 58, 255)';
+const PURPLE_TEXT = colours.exchangeViolet;
 
 /** The exchange can be confirmed once anything is typed; the text goes on as it stands. */
-export const canExchange = (text: string) => text.length > 0;
+const canExchange = (text: string) => text.length > 0;
 
 function AccountBox({ label, dot }: { label: string; dot: string }) {
   return (
@@ -102,7 +102,7 @@ export function WithdrawPage(_props: { amount: number; convertAmount: number }) 
           height: w(88),
           borderRadius: w(40),
           fontSize: sp(36),
-          background: enabled ? 'rgb(86, 61, 245)' : 'rgb(193, 195, 197)',
+          background: enabled ? colours.accentPurple : 'rgb(193, 195, 197)',
         }}
         onClick={() => {
           if (enabled) void openExchangeSheet(quantity);

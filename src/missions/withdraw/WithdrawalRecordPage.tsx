@@ -40,11 +40,11 @@ function recordRow(key: number) {
       <div className="withdrawal-record-row-start">
         <img src="images/chongzhi.png" alt="" style={{ width: w(40), height: w(40) }} />
         <div style={{ marginLeft: h(23) }}>
-          <div style={{ color: '#000', fontSize: sp(28) }}>账户提现</div>
-          <div style={{ color: '#999', fontSize: sp(24), marginTop: h(16) }}>2020-01-06</div>
+          <div style={{ color: colours.black, fontSize: sp(28) }}>账户提现</div>
+          <div style={{ color: colours.hintText, fontSize: sp(24), marginTop: h(16) }}>2020-01-06</div>
         </div>
       </div>
-      <div style={{ color: '#333', fontSize: sp(32) }}>-200</div>
+      <div style={{ color: colours.text, fontSize: sp(32) }}>-200</div>
     </div>
   );
 }
@@ -71,7 +71,7 @@ export function WithdrawalRecordPage() {
 
   return (
     <div className="page withdrawal-record" style={{ background: GREY }}>
-      <PageHeader title="提现记录" background={GREY} backSize={sp(44)} style={{ color: '#000' }} />
+      <PageHeader title="提现记录" background={GREY} backSize={sp(44)} style={{ color: colours.black }} />
       {records === null ? (
         <div className="withdrawal-record-loading">
           <LoadingDisplay indicator="bars" color={colours.materialBlue} ms={400} />

@@ -5,14 +5,14 @@ import { JsonReal, isJsonObject, numberValue, type Json, type JsonObject } from 
 // writes 0.0 and 0 alike for many servers.
 
 export type Kind = 'int' | 'real' | 'text' | 'bool' | 'null';
-export type Value<K extends Kind> = K extends 'int' | 'real'
+type Value<K extends Kind> = K extends 'int' | 'real'
   ? number
   : K extends 'text'
     ? string
     : K extends 'bool'
       ? boolean
       : never;
-export type Schema = Readonly<Record<string, Kind>>;
+type Schema = Readonly<Record<string, Kind>>;
 export type Fields<S extends Schema> = { [K in keyof S]: Value<S[K]> | null };
 
 export class ModelReadError extends Error {
@@ -66,7 +66,7 @@ export function readList(key: string, v: Json | undefined): JsonObject[] | null 
 }
 
 /** The layout the three models share: code, msg, data, total. */
-export const replySchema = { code: 'int', msg: 'text' } as const;
+const replySchema = { code: 'int', msg: 'text' } as const;
 
 interface Writable {
   toJson(): JsonObject;

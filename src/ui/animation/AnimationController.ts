@@ -14,7 +14,7 @@ export const browserClock: FrameClock = {
   cancel: (h) => cancelAnimationFrame(h),
 };
 
-export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
+type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
 export class AnimationController {
   private valueNow: number;

@@ -20,7 +20,7 @@ const ROWS: readonly (readonly Key[])[] = [
 ];
 
 /** One key: an outlined square button. The blank key has no callback and only shows the press. */
-export function KeypadKey({ text, callback }: { text: string; callback?: () => void }) {
+function KeypadKey({ text, callback }: { text: string; callback?: () => void }) {
   return (
     <PressButton
       className="keypad-key"

@@ -1,5 +1,5 @@
 /** What the six-cell password display draws in an area of w by h. */
-export interface DotsGeometry {
+interface DotsGeometry {
   /** Corner radius of the outline, both directions. */
   cornerRadius: number;
   /** x of the five dividers between the six cells. */

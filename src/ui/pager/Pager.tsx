@@ -22,7 +22,7 @@ import {
   type Sample,
 } from './pagerModel';
 
-export interface PagerProps {
+interface PagerProps {
   axis?: 'vertical' | 'horizontal';
   itemCount: number;
   /** The last page is followed by the first again (needs at least two pages). */
@@ -120,7 +120,7 @@ export function Pager({
     const view = pagesInView(c.raw, b);
     pageEls.current.forEach((el, index) => {
       const p = view.find((q) => q.index === index);
-      // A page that just left view waits, out of sight, for React to remove it.
+      // A page that just left view waits, out of sight, for the next render to remove it.
       const offset = p ? (p.slot - c.raw) * 100 : 200;
       el.style.transform = v ? `translate3d(0, ${offset}%, 0)` : `translate3d(${offset}%, 0, 0)`;
     });

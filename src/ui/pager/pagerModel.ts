@@ -15,13 +15,13 @@ export interface Overscroll {
 }
 
 /** A page in view: `slot` places it (its offset from the position), `index` is the item. */
-export interface PageInView {
+interface PageInView {
   slot: number;
   index: number;
 }
 
 /** Speed (pages per second) from which a release counts as a flick. */
-export const FLICK_PAGES_PER_SECOND = 0.5;
+const FLICK_PAGES_PER_SECOND = 0.5;
 
 /** How far (px) a finger moves before the movement counts as a drag. */
 export const DRAG_SLOP = 8;

@@ -2,7 +2,7 @@
 // row k stands at the centre line.
 
 /** Past either end a drag moves the wheel this much per pixel of finger travel. */
-export const OVERSCROLL_RESISTANCE = 0.35;
+const OVERSCROLL_RESISTANCE = 0.35;
 
 /** How long (s) a released wheel keeps its finger speed before it stops, in the fling estimate. */
 const FLING_SECONDS = 0.3;

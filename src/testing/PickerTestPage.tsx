@@ -1,5 +1,5 @@
-import { PageHeader } from '../PageHeader';
-import { PressButton } from '../PressButton';
+import { PageHeader } from '../ui/PageHeader';
+import { PressButton } from '../ui/PressButton';
 
 /** A page for browser tests of the pickers: one button that opens a picker, and what it handed back. */
 export function PickerTestPage({

@@ -1,7 +1,7 @@
-import type { NavHandle } from '../navigation/useNavigator';
-import { HttpClient, type Params, type SuccessCallBack } from '../net/httpClient';
-import { showLoading } from '../ui/dialogs/dialogs';
-import { Toast } from '../ui/toast';
+import type { NavHandle } from '../../navigation/useNavigator';
+import { HttpClient, type Params, type SuccessCallBack } from '../../net/httpClient';
+import { showLoading } from '../dialogs/dialogs';
+import { Toast } from '../toast';
 
 /**
  * Shows the busy box, which neither a tap nor the back action closes, then posts.

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useNavigator, type NavHandle } from '../../navigation/useNavigator';
 import { parseJson, type Json } from '../../net/json';
-import { sp } from '../../ui/designUnits';
-import { showPopup } from '../../ui/dialogs/dialogs';
-import { Iconfont } from '../../ui/Iconfont';
-import { PressButton } from '../../ui/PressButton';
-import { Wheel } from '../../ui/wheel/Wheel';
-import { WheelController } from '../../ui/wheel/WheelController';
+import { sp } from '../designUnits';
+import { showPopup } from '../dialogs/dialogs';
+import { Iconfont } from '../Iconfont';
+import { PressButton } from '../PressButton';
+import { Wheel } from '../wheel/Wheel';
+import { WheelController } from '../wheel/WheelController';
 import {
   areaChanged,
   choicesAt,
@@ -19,6 +19,7 @@ import {
   type RegionIndexes,
 } from './regionList';
 import './cityPicker.css';
+import { colours } from '../theme';
 
 export type { RegionChoice } from './regionList';
 
@@ -28,7 +29,7 @@ export interface CityPickerCallbacks {
   selectArea?: (choice: RegionChoice) => void;
 }
 
-const GLYPH_GREY = 'rgb(153, 153, 153)';
+const GLYPH_GREY = colours.hintText;
 /** Heights of the sheet's white box and of one wheel column, px. */
 const BOX_PX = 260;
 const COLUMN_PX = 220;
@@ -83,7 +84,7 @@ function RegionColumn({ column, names, controller, changed }: ColumnProps) {
         itemExtent={ITEM_PX}
         height={COLUMN_PX - 2 * COLUMN_PADDING_PX}
         itemAlign="top"
-        background="#fff"
+        background={colours.white}
         label={{ province: '省', city: '市', area: '区' }[column]}
         testId={`city-picker-${column}`}
         renderItem={(i) => <span className="city-picker-name">{names[i] ?? ''}</span>}

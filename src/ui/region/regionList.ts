@@ -23,7 +23,7 @@ function entries(list: Json | undefined): JsonObject[] {
 }
 
 /** The "sub" list of an entry, or nothing when it has none. */
-export function subOf(entry: JsonObject | undefined): JsonObject[] {
+function subOf(entry: JsonObject | undefined): JsonObject[] {
   return entries(entry?.sub);
 }
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { toText } from '../../net/json';
-import type { TestPage } from '../../testing/testPage';
-import { PickerTestPage } from '../../ui/wheel/PickerTestPage';
-import type { CityPickerCallbacks, RegionChoice } from './CityPicker';
+import type { TestPage } from '../testPage';
+import { PickerTestPage } from '../PickerTestPage';
+import type { CityPickerCallbacks, RegionChoice } from '../../ui/region/CityPicker';
 
 type Level = 'selectProvince' | 'selectCity' | 'selectArea';
 
@@ -12,7 +12,7 @@ function CityPickerHarness({ levels }: { levels: Level[] }) {
   const nav = useNavigator();
   const [log, setLog] = useState<string[]>([]);
   const open = async () => {
-    const { CityPicker } = await import('./CityPicker');
+    const { CityPicker } = await import('../../ui/region/CityPicker');
     const record = (level: Level) => (c: RegionChoice) =>
       setLog((l) => [
         ...l,

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { sp } from '../ui/designUnits';
-import { Iconfont } from '../ui/Iconfont';
-import { PressButton } from '../ui/PressButton';
-import './signin.css';
-import { colours } from '../ui/theme';
-import { noSpellCheck } from '../ui/noSpellCheck';
+import { sp } from '../designUnits';
+import { Iconfont } from '../Iconfont';
+import { PressButton } from '../PressButton';
+import './forms.css';
+import { colours } from '../theme';
+import { noSpellCheck } from '../noSpellCheck';
 
 const GREY = colours.softText;
 
