@@ -5,6 +5,7 @@ import { PrefsStore } from '../platform/prefs';
 import { nativeCalls, webAnswers } from '../platform/webAnswers';
 import { shownToasts } from '../platform/toastDisplay/web';
 import { testPages } from './testPages';
+import type { TestHooks } from './testHookTypes';
 import { handleFor } from '../navigation/useNavigator';
 import { opacityCustomDialog, showCustomDialog } from '../ui/dialogs/dialogs';
 
@@ -17,7 +18,7 @@ export function install() {
     emit(name, arg);
   };
   const dialogResults: unknown[] = [];
-  const hooks = {
+  const hooks: TestHooks = {
     nav: appNavigator,
     routeNames: () => appNavigator.names(),
     appState: () => currentAppState(),
