@@ -1,10 +1,10 @@
 // Shared steps of the ledger, team and poster browser tests.
 import type { Page, Route } from '@playwright/test';
-export { nativeCalls, setWebAnswer, shownToasts } from './appHook';
 import * as app from './appKit';
 import { expect, test } from './fixtures';
 import { apiBase } from './ports';
 
+export { nativeCalls, setWebAnswer, shownToasts } from './appHook';
 export const { onTop, routeNames } = app;
 
 /** Opens the app on the home tab, signed in with `token` when given. */
