@@ -3,16 +3,10 @@
 // wait for evidence instead of a pause: a tap that landed, an app with nothing left to do,
 // a still screen, a pager at rest.
 import type { Locator, Page } from '@playwright/test';
+import { inApp } from './appHook';
 import { expect, openApp } from './fixtures';
 
-type Hooks = {
-  routeNames(): string[];
-  open(name: string, ...args: unknown[]): Promise<void>;
-};
-type AppWindow = { __app?: Hooks };
-
-export const routeNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as Required<AppWindow>).__app.routeNames());
+export { routeNames } from './appHook';
 
 /** The layer of the newest route of that name; a route being closed does not count. */
 export const onTop = (page: Page, name: string): Locator =>
@@ -55,22 +49,13 @@ export async function pageAtRest(page: Page, name: string): Promise<void> {
 
 /** Pushes a route by name (as a control would) and returns once its page is on top and at rest. */
 export async function pushPage(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) =>
-      void (
-        window as unknown as { __app: { nav: { pushNamed(n: string, a?: unknown): unknown } } }
-      ).__app.nav.pushNamed(n as string, a),
-    [name, args] as const,
-  );
+  await inApp(page, (h, [n, a]) => void h.nav.pushNamed(n, a), [name, args] as const);
   await pageAtRest(page, name);
 }
 
 /** Opens a page of the test hook and returns once it is on top and at rest. */
 export async function openPage(page: Page, name: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => (window as unknown as Required<AppWindow>).__app.open(n as string, ...(a as unknown[])),
-    [name, args] as const,
-  );
+  await inApp(page, (h, [n, a]) => h.open(n, ...a), [name, args] as const);
   await pageAtRest(page, name);
 }
 

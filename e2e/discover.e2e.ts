@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { navigatorBack } from './appHook';
 import { addRule, clickLanded, settled, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { stampedTap, swipe, swipeAcross, tapCentre } from './finger';
@@ -6,8 +7,6 @@ import { openPickersApp, sheetAtRest, turnWheel, type PickersApp } from './picke
 
 const SHOTS = '/tmp/discover-results/shots';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-const back = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __app: { nav: { back(): void } } }).__app.nav.back());
 
 async function discoverTab(page: Page, app: PickersApp) {
   await page.getByTestId('tab-2').tap();
@@ -105,7 +104,7 @@ test.describe('discover tab', () => {
 
     await tab.getByTestId('discover-tab-slide-0').tap();
     await expect.poll(app.routeNames).toEqual(['/', 'Shenqingjiedian']);
-    await back(page);
+    await navigatorBack(page);
     await expect.poll(app.routeNames).toEqual(['/']);
 
     const lifted = await swipeAcross(page, tab.getByTestId('discover-tab-carousel'), 'left');
@@ -120,7 +119,7 @@ test.describe('discover tab', () => {
     expect(await app.routeNames()).toEqual(['/']);
     await clickLanded(page, () => stampedTap(slide, lifted + 405));
     expect(await app.routeNames()).toEqual(['/', 'Shangchuanxiaopiao']);
-    await back(page);
+    await navigatorBack(page);
 
     await tab.getByTestId('discover-tab-search').tap();
     await expect(page.getByTestId('search')).toBeVisible();
@@ -129,7 +128,7 @@ test.describe('discover tab', () => {
 
     await tab.getByTestId('discover-tab-exchange').tap();
     await expect.poll(app.routeNames).toEqual(['/', 'Shandui']);
-    await back(page);
+    await navigatorBack(page);
     await expect.poll(app.routeNames).toEqual(['/']);
 
     // A merchant hands over its whole name, the "/" included.
@@ -222,7 +221,7 @@ test.describe('search overlay', () => {
 
     await openSearch(page);
     await expect.poll(app.routeNames).toEqual(['/', 'searchHarness', 'dialog']);
-    await back(page);
+    await navigatorBack(page);
     await expect.poll(app.routeNames).toEqual(['/', 'searchHarness']);
     await expect(page.getByTestId('search-closed')).toHaveText('2');
     expect(app.pageErrors).toEqual([]);
@@ -339,7 +338,7 @@ test.describe('receipt introduction', () => {
     // My uploads lies over the page; closing it comes back here.
     await intro.getByTestId('my-uploads').tap();
     await expect.poll(app.routeNames).toEqual(['/', 'shangchuanxiaopiao', 'Shangchuanjilu']);
-    await back(page);
+    await navigatorBack(page);
     await expect.poll(app.routeNames).toEqual(['/', 'shangchuanxiaopiao']);
     await expect(intro.getByTestId('intro-logo')).toHaveCount(7);
     await intro.getByTestId('back').tap();

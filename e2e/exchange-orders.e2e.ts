@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { holdClock, openPage } from './appKit';
 import { expect, openApp, test } from './fixtures';
 import { swipe } from './finger';
-import { routeNames, toastsSeen } from './payKit';
+import { routeNames, shownToasts } from './payKit';
 import { onTop } from './securityKit';
 
 // The build's demo payment password (VITE_ORDER_PAY_PASSWORD unset).
@@ -213,7 +213,7 @@ for (const chain of CHAINS) {
         { x: box.x + box.width / 2 + 250, y },
         { stepMs: 0 },
       );
-      await expect.poll(() => toastsSeen(page)).toEqual(['提醒成功']);
+      await expect.poll(() => shownToasts(page)).toEqual(['提醒成功']);
 
       // Paid at five seconds, not before.
       await page.clock.runFor(2999);
@@ -230,7 +230,7 @@ for (const chain of CHAINS) {
       await expect(remind).toHaveText('未到账？申诉');
       await my.getByTestId('my-order-main').tap();
       await remind.tap();
-      await expect.poll(() => toastsSeen(page)).toEqual(['提醒成功', '提醒成功']);
+      await expect.poll(() => shownToasts(page)).toEqual(['提醒成功', '提醒成功']);
       await shot(page, `${chain.side}-my-order-paid`);
       expect(await routeNames(page)).toEqual(['/', chain.host, 'Order_my']);
     });

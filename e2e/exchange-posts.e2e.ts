@@ -1,5 +1,6 @@
 // The publish page, the my-posts page with its three lists, and the edit-listing sheet.
 import type { Locator, Page } from '@playwright/test';
+import { routeNames, shownToasts } from './appHook';
 import { stillScreen } from './appKit';
 import { expect, test } from './fixtures';
 import { swipe as fingerSwipe, tapAt } from './finger';
@@ -11,8 +12,6 @@ const CREAM = 'rgb(255, 245, 229)';
 const ON = 'rgb(86, 61, 245)';
 const OFF = 'rgb(193, 195, 197)';
 
-const toasts = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as { __app: { toasts: string[] } }).__app.toasts]);
 const colour = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color);
 const background = (l: Locator) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
 const tab = (scope: Locator, name: string) => scope.getByRole('tab', { name });
@@ -71,13 +70,13 @@ test.describe('publish page', () => {
     await form.getByTestId('limit-high').fill('900');
     await expect.poll(() => background(publish)).toBe(OFF);
     await publish.tap();
-    expect(await toasts(page)).toEqual([]);
+    expect(await shownToasts(page)).toEqual([]);
 
     await form.getByTestId('price').fill('7');
     await expect.poll(() => background(publish)).toBe(ON);
     await publish.tap();
     await publish.tap();
-    await expect.poll(() => toasts(page)).toEqual(['提现成功', '提现成功']);
+    await expect.poll(() => shownToasts(page)).toEqual(['提现成功', '提现成功']);
     await expect(form.getByTestId('quantity')).toHaveValue('300');
     await expect(form.getByTestId('price')).toHaveValue('7');
     await shot(page, 'publish-enabled.png');
@@ -295,11 +294,7 @@ test.describe('edit-listing sheet', () => {
       requestAnimationFrame(sample);
     });
     await close();
-    expect(
-      await page.evaluate(() =>
-        (window as unknown as { __app: { routeNames(): string[] } }).__app.routeNames().at(-1),
-      ),
-    ).toBe('Fabu_mine');
+    expect((await routeNames(page)).at(-1)).toBe('Fabu_mine');
     // Until the panel is gone, or half a second of its frames was seen.
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __movesDone: boolean }).__movesDone))
@@ -379,10 +374,10 @@ test.describe('edit-listing sheet', () => {
     const sheet = sheetOf(page);
     await expect(sheet.getByTestId('sheet-panel')).toBeVisible();
     await sheet.getByTestId('edit-publish').tap();
-    expect(await toasts(page)).toEqual([]);
+    expect(await shownToasts(page)).toEqual([]);
     await sheet.getByTestId('edit-quantity').fill('8');
     await sheet.getByTestId('edit-publish').tap();
-    await expect.poll(() => toasts(page)).toEqual(['提现成功']);
+    await expect.poll(() => shownToasts(page)).toEqual(['提现成功']);
 
     // Above the panel: the route goes at once while the panel sinks.
     expect(await panelSinksWhileClosing(page, () => tapAt(page, { x: 187, y: 40 }))).toBe(true);

@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 import { Finger, swipe } from './finger';
+import { inApp, shownToasts } from './appHook';
 import { holdClock, settled } from './appKit';
 import { expect, openApp, test, type SampleApiControl } from './fixtures';
 
-type Hooks = {
-  events: string[];
-  toasts: string[];
-  native: string[];
-  routeNames(): string[];
-  nav: { back(): void };
-  appState(): { feedIndex: number | null; currentIndex: number };
-};
-const hooks = <T>(page: Page, read: (h: Hooks) => T) =>
-  page.evaluate(
-    (fn) => new Function('h', `return (${fn})(h)`)((window as unknown as { __app: Hooks }).__app),
-    read.toString(),
-  ) as Promise<T>;
 /** Feed events (the tab bar's and the pager's), taken out of the record. */
-const takeEvents = (page: Page) => hooks(page, (h) => h.events.splice(0));
+const takeEvents = (page: Page) => inApp(page, (h) => h.events.splice(0));
 
 const RECORD = 'tasks/task-line/record';
 const LIST = 'users/account-video/findByAll';
@@ -88,15 +76,15 @@ test.describe('the feed on the home tab', () => {
     await expect(feedPage(page, 0).getByTestId('caption')).toHaveText('清晨的江边，雾还没散');
     // Nothing scrolled yet: no event for the first page.
     expect(await takeEvents(page)).toEqual([]);
-    expect(await hooks(page, (h) => h.appState().feedIndex)).toBe(0);
-    expect(await hooks(page, (h) => h.native.filter((n) => n === 'TXUGC.login'))).toEqual(['TXUGC.login']);
+    expect(await inApp(page, (h) => h.appState()!.feedIndex)).toBe(0);
+    expect(await inApp(page, (h) => h.native.filter((n) => n === 'TXUGC.login'))).toEqual(['TXUGC.login']);
 
     await flick(page, -300);
     await expectPlaying(page, 1);
     await expect(feedPage(page, 0)).toHaveCount(0);
     await expect(feedPage(page, 1).getByTestId('cover')).toHaveCount(0);
     expect(await takeEvents(page)).toEqual(['keyPlayVideo1']);
-    expect(await hooks(page, (h) => h.appState().feedIndex)).toBe(1);
+    expect(await inApp(page, (h) => h.appState()!.feedIndex)).toBe(1);
     await expect.poll(async () => (await api.calls(RECORD)).length).toBe(1);
     const [record] = await api.calls(RECORD);
     expect(record.query).toEqual([['type', '6']]);
@@ -160,7 +148,7 @@ test.describe('the feed on the home tab', () => {
     await expect.poll(async () => (await api.calls(RECORD)).length).toBe(1);
     // Coming back to rest on page 0 plays it again, and it stays the page the tab bar addresses.
     expect(await takeEvents(page)).toEqual(['keyPlayVideo0']);
-    expect(await hooks(page, (h) => h.appState().feedIndex)).toBe(0);
+    expect(await inApp(page, (h) => h.appState()!.feedIndex)).toBe(0);
     await page.getByTestId('tab-1').tap();
     await expectPaused(page, 0);
     await page.getByTestId('tab-0').tap();
@@ -193,7 +181,7 @@ test.describe('the feed on the home tab', () => {
     await openApp(page);
     await expectPlaying(page, 0);
     await swipeTo(page, 0, 4);
-    const said = () => hooks(page, (h) => h.toasts.filter((t) => t === '加载完成').length);
+    const said = async () => (await shownToasts(page)).filter((t) => t === '加载完成').length;
     for (let round = 1; round <= 2; round++) {
       // From the lift on, the page's clock moves only when told.
       await dragAndHold(page, -300, () => holdClock(page));
@@ -224,7 +212,7 @@ test.describe('the feed on the home tab', () => {
 
     await api.fail(LIST, '500');
     await dragAndHold(page, 300);
-    await expect.poll(() => hooks(page, (h) => h.toasts.at(-1))).toBe('网络连接错误');
+    await expect.poll(async () => (await shownToasts(page)).at(-1)).toBe('网络连接错误');
     await expect(page.getByTestId('feed')).toHaveAttribute('data-refresh', 'idle');
     await expectPlaying(page, 0);
     expect((await api.calls(LIST)).length).toBe(3);
@@ -274,16 +262,16 @@ test.describe('lists that bring no pages', () => {
         'src',
         'images/loading.gif',
       );
-      if (toast) await expect.poll(() => hooks(page, (h) => h.toasts)).toEqual([toast]);
+      if (toast) await expect.poll(() => shownToasts(page)).toEqual([toast]);
       await settled(page);
       // Once the reply is handled, exactly that toast (none for the quiet rows) has shown.
-      expect(await hooks(page, (h) => h.toasts)).toEqual(toast ? [toast] : []);
+      expect(await shownToasts(page)).toEqual(toast ? [toast] : []);
       expect(await videos(page)).toEqual([]);
       expect((await api.calls(LIST)).length).toBe(1);
       // No page was drawn: the tab bar addresses nobody.
       await page.getByTestId('tab-1').tap();
       expect(await takeEvents(page)).toEqual(['pausenull']);
-      expect(await hooks(page, (h) => h.native.filter((n) => n === 'TXUGC.login').length)).toBe(1);
+      expect(await inApp(page, (h) => h.native.filter((n) => n === 'TXUGC.login').length)).toBe(1);
     });
   }
 });
@@ -319,11 +307,11 @@ test.describe('page 0 never starts unseen', () => {
     const release = await holdList(page);
     await openApp(page);
     await page.getByTestId('tab-3').tap();
-    await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'login']);
+    await expect.poll(() => inApp(page, (h) => h.routeNames())).toEqual(['/', 'login']);
     release();
     await expect(feedPage(page, 0)).toBeAttached();
     await expectReadyYetPaused(page, 0);
-    await hooks(page, (h) => h.nav.back());
+    await inApp(page, (h) => h.nav.back());
     await expectPlaying(page, 0);
   });
 });

@@ -3,6 +3,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { createSampleApi } from '../sample-api/server';
 import { SAMPLE_MEMBER, type FailMode, type LogEntry, type VideoVariant } from '../sample-api/store';
+import { hookInstalled } from './appHook';
 import { apiBase, apiPortBase } from './ports';
 
 export { expect };
@@ -128,7 +129,7 @@ export async function openApp(
   }, items);
   await page.goto(opts.path ?? '/');
   // The test build loads its hook beside the app's first screen; tests reach for it at once.
-  await page.waitForFunction(() => '__app' in window);
+  await hookInstalled(page);
 }
 
 /**

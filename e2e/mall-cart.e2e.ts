@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { inApp, shownToasts } from './appHook';
 import { pushPage, settled, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { openSocial, type SocialApp } from './socialKit';
@@ -6,17 +7,11 @@ import { openSocial, type SocialApp } from './socialKit';
 // The mall's cart, address book and forms, write-review page and followed lists. They are
 // mock-ups: each test also checks that nothing was sent or stored.
 
-type Hooked = {
-  __app: {
-    nav: { pushNamed(name: string, args?: unknown): Promise<unknown> };
-    toasts: string[];
-  };
-  __handed?: [string, unknown][];
-};
+type Hooked = { __handed?: [string, unknown][] };
 
 const pushNamed = pushPage;
 
-const toastCount = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__app.toasts.length);
+const toastCount = async (page: Page) => (await shownToasts(page)).length;
 
 /** Taps each control in turn, then checks that the routes and the given texts did not move. */
 async function expectDead(page: Page, app: SocialApp, controls: Locator[], unchanged: Locator) {
@@ -121,9 +116,9 @@ test.describe('address book and forms', () => {
     await app.pushNamed('myadress');
     const book = app.route('myadress');
     // From here on, record what the book hands to named routes.
-    await page.evaluate(() => {
+    await inApp(page, (h) => {
       const w = window as unknown as Hooked;
-      const nav = w.__app.nav;
+      const nav = h.nav;
       const push = nav.pushNamed.bind(nav);
       w.__handed = [];
       nav.pushNamed = (name, args) => {

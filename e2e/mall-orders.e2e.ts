@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { inApp } from './appHook';
 import { pagerAtRest, pagerPosition, settled, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { centreOf, Finger, swipe } from './finger';
@@ -327,13 +328,7 @@ test('awaiting payment draws the same screen whatever it is handed; its controls
 }) => {
   const app = await openSocial(page, api);
   for (const args of [{ id: 1 }, 'other', undefined]) {
-    await page.evaluate(
-      (a) =>
-        void (
-          window as unknown as { __app: { nav: { pushNamed(n: string, a?: unknown): void } } }
-        ).__app.nav.pushNamed('awaitpay', a),
-      args,
-    );
+    await inApp(page, (h, a) => void h.nav.pushNamed('awaitpay', a), args);
     const pay = app.route('awaitpay');
     await expect(pay.getByTestId('banner')).toHaveText(
       /请付款.*订单将在14\.52后关闭，请尽快完成支付.*联系客服/,

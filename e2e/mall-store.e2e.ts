@@ -1,6 +1,7 @@
 // The storefront: the mall tab (under its cover and without it), its "我的" menu, the shop
 // pages, the product detail with its option sheet, and the collapsing headers.
 import type { Locator, Page } from '@playwright/test';
+import { inApp } from './appHook';
 import { clickLanded, holdClock, pagerPosition, settled, stillScreen, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { swipe, tapAt } from './finger';
@@ -149,10 +150,8 @@ test.describe('mall tab', () => {
     await tiles.nth(2).tap();
     const shop = app.route('officialshop');
     await expect(shop).toBeVisible();
-    const args = await page.evaluate(() => {
-      const nav = (window as unknown as { __app: { nav: { stack: { name?: string; content: unknown }[] } } })
-        .__app.nav;
-      const top = nav.stack.at(-1)!;
+    const args = await inApp(page, (h) => {
+      const top = h.nav.stack.at(-1)!;
       // the route element hands its argument to the page as `data`
       const find = (n: unknown): unknown => {
         if (!n || typeof n !== 'object') return undefined;
@@ -189,7 +188,7 @@ test.describe('mall tab', () => {
     for (const [control, route] of cases) {
       await control.tap();
       await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered', route]);
-      await page.evaluate(() => (window as unknown as { __app: { nav: { pop(): void } } }).__app.nav.pop());
+      await inApp(page, (h) => h.nav.pop());
       await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered']);
     }
     // the banner turns by itself 3 s after it opened, and a tap on it opens nothing
@@ -229,7 +228,7 @@ test.describe('mine menu', () => {
       }
       await menu.getByText(label, { exact: true }).tap();
       await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered', route]);
-      await page.evaluate(() => (window as unknown as { __app: { nav: { pop(): void } } }).__app.nav.pop());
+      await inApp(page, (h) => h.nav.pop());
       await expect.poll(() => app.routeNames()).toEqual(['/', 'mallTabUncovered']);
       await expect(menu).toHaveCount(0);
     });
@@ -313,7 +312,7 @@ test.describe('buying road', () => {
     expect(await app.routeNames()).toEqual(['/', 'conmoditydetail']);
     await detail.getByText('购物车', { exact: true }).tap();
     await expect.poll(() => app.routeNames()).toEqual(['/', 'conmoditydetail', 'shopcar']);
-    await page.evaluate(() => (window as unknown as { __app: { nav: { pop(): void } } }).__app.nav.pop());
+    await inApp(page, (h) => h.nav.pop());
     await detail.getByTestId('all-reviews').tap();
     await expect.poll(() => app.routeNames()).toEqual(['/', 'conmoditydetail', 'evaluate']);
   });
@@ -404,7 +403,7 @@ test.describe('shop pages', () => {
     expect(hit).toBe(false);
     await goods.getByAltText('购物车').tap();
     await expect.poll(() => app.routeNames()).toEqual(['/', 'tuijianhaowu', 'shopcar']);
-    await page.evaluate(() => (window as unknown as { __app: { nav: { pop(): void } } }).__app.nav.pop());
+    await inApp(page, (h) => h.nav.pop());
     await back.getByRole('img').tap();
     await expect.poll(() => app.routeNames()).toEqual(['/']);
   });

@@ -1,17 +1,9 @@
 import type { Page, Route } from '@playwright/test';
+import { inApp, navigatorBack, routeNames, shownToasts } from './appHook';
 import { settled } from './appKit';
 import { centreOf, swipe, tapAt } from './finger';
 import { SAMPLE_MEMBER, expect, test } from './fixtures';
-import {
-  emitUpdate,
-  expectMineMember,
-  goBack,
-  mineRouteNames,
-  mineTab,
-  mineToasts,
-  openMine,
-  topPage,
-} from './mineKit';
+import { emitUpdate, expectMineMember, mineTab, openMine, topPage } from './mineKit';
 
 const FIND = 'users/account-users/findByUser';
 const SOON = '此功能2.0版本上线，敬请期待';
@@ -126,16 +118,16 @@ test('a refused load shows the message, opens the sign-in page once, and "update
 }) => {
   await api.fail(FIND, 'code', { msg: '请登录后操作', times: 2 });
   await openMine(page, await api.login());
-  await expect.poll(() => mineRouteNames(page)).toEqual(['/', 'login']);
-  expect(await mineToasts(page)).toContain('请登录后操作');
+  await expect.poll(() => routeNames(page)).toEqual(['/', 'login']);
+  expect(await shownToasts(page)).toContain('请登录后操作');
   // A second failing reload does not stack another sign-in page.
   await emitUpdate(page);
   await expect.poll(async () => (await api.calls(FIND)).length).toBe(2);
   await settled(page);
-  expect(await mineRouteNames(page)).toEqual(['/', 'login']);
+  expect(await routeNames(page)).toEqual(['/', 'login']);
 
-  await goBack(page);
-  await expect.poll(() => mineRouteNames(page)).toEqual(['/']);
+  await navigatorBack(page);
+  await expect.poll(() => routeNames(page)).toEqual(['/']);
   await expect(mineTab(page).getByTestId('loading-display')).toBeVisible();
   await emitUpdate(page);
   await expectMineMember(page, SAMPLE_MEMBER.phone);
@@ -148,9 +140,9 @@ test('a broken reply sends the member to sign in, and a reply without data keeps
 }) => {
   await api.fail(FIND, '500');
   await openMine(page, await api.login());
-  await expect.poll(() => mineRouteNames(page)).toEqual(['/', 'login']);
-  expect(await mineToasts(page)).toContain('网络连接错误');
-  await goBack(page);
+  await expect.poll(() => routeNames(page)).toEqual(['/', 'login']);
+  expect(await shownToasts(page)).toContain('网络连接错误');
+  await navigatorBack(page);
 
   let served = 0;
   await page.route(`**/${FIND}*`, async (route) => {
@@ -163,7 +155,7 @@ test('a broken reply sends the member to sign in, and a reply without data keeps
   await expect.poll(() => served).toBe(1);
   await settled(page);
   await expect(mineTab(page).getByTestId('loading-display')).toBeVisible();
-  expect(await mineRouteNames(page)).toEqual(['/']);
+  expect(await routeNames(page)).toEqual(['/']);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.nickName'))).toBeNull();
 });
 
@@ -191,17 +183,17 @@ test('a code-0 reply that does not fit the member record writes nothing and coun
   });
   for (const [what, change] of misfits) {
     misfit = change;
-    const toastsBefore = (await mineToasts(page)).filter((t) => t === '网络连接错误').length;
+    const toastsBefore = (await shownToasts(page)).filter((t) => t === '网络连接错误').length;
     await emitUpdate(page);
     await expect
-      .poll(async () => (await mineToasts(page)).filter((t) => t === '网络连接错误').length, {
+      .poll(async () => (await shownToasts(page)).filter((t) => t === '网络连接错误').length, {
         message: what,
       })
       .toBe(toastsBefore + 1);
-    await expect.poll(() => mineRouteNames(page), { message: what }).toEqual(['/', 'login']);
+    await expect.poll(() => routeNames(page), { message: what }).toEqual(['/', 'login']);
     expect(await cachedNick(), what).toBe(before);
-    await goBack(page);
-    await expect.poll(() => mineRouteNames(page)).toEqual(['/']);
+    await navigatorBack(page);
+    await expect.poll(() => routeNames(page)).toEqual(['/']);
     // The figures of the last load that fitted stay.
     await expect(text(page, 'nickname')).toHaveText('示例会员');
   }
@@ -288,12 +280,12 @@ test('the invitation line copies the bare code; the agent badge and five tools o
   await expect(page.locator('.toast-layer.toast-top')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QELT01');
 
-  await page.evaluate(() => (window as unknown as { __app: { toasts: string[] } }).__app.toasts.splice(0));
+  await inApp(page, (h) => void h.toasts.splice(0));
   await text(page, 'agent-badge').tap();
   for (const label of ['商品管理', '充值', '订单', '商家收银', '离线钱包'])
     await text(page, `tile-${label}`).tap();
-  await expect.poll(() => mineToasts(page)).toEqual(Array(6).fill(SOON));
-  expect(await mineRouteNames(page)).toEqual(['/']);
+  await expect.poll(() => shownToasts(page)).toEqual(Array(6).fill(SOON));
+  expect(await routeNames(page)).toEqual(['/']);
 });
 
 test('each control opens its page with the member values of the moment', async ({ page, api }) => {
@@ -337,10 +329,10 @@ test('each control opens its page with the member values of the moment', async (
   ];
   for (const [control, name, props] of cases) {
     await text(page, control).tap();
-    await expect.poll(() => mineRouteNames(page), { message: control }).toEqual(['/', name]);
+    await expect.poll(() => routeNames(page), { message: control }).toEqual(['/', name]);
     expect(await topPage(page), control).toEqual({ name, props });
-    await goBack(page);
-    await expect.poll(() => mineRouteNames(page)).toEqual(['/']);
+    await navigatorBack(page);
+    await expect.poll(() => routeNames(page)).toEqual(['/']);
   }
 
   // A verified member reaches the finished page instead of the fee page.
@@ -349,7 +341,7 @@ test('each control opens its page with the member values of the moment', async (
   await expect.poll(async () => (await api.calls(FIND)).length).toBe(2);
   await settled(page);
   await text(page, 'tile-实名认证').tap();
-  await expect.poll(() => mineRouteNames(page)).toEqual(['/', 'nameidentification_finish']);
+  await expect.poll(() => routeNames(page)).toEqual(['/', 'nameidentification_finish']);
 });
 
 test('the gift overlay leads an unverified member to verification and starts over when closed', async ({
@@ -370,11 +362,11 @@ test('the gift overlay leads an unverified member to verification and starts ove
   await expect(overlay.getByTestId('gift-button')).toHaveText('实名认证');
   await expect(overlay.getByTestId('gift-button')).toHaveCSS('color', 'rgb(251, 85, 68)');
   await expect(overlay.getByTestId('gift-button')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  expect(await mineRouteNames(page)).toEqual(['/']);
+  expect(await routeNames(page)).toEqual(['/']);
   await overlay.getByTestId('gift-button').tap();
-  await expect.poll(() => mineRouteNames(page)).toEqual(['/', 'nameidentification']);
-  await goBack(page);
-  await expect.poll(() => mineRouteNames(page)).toEqual(['/']);
+  await expect.poll(() => routeNames(page)).toEqual(['/', 'nameidentification']);
+  await navigatorBack(page);
+  await expect.poll(() => routeNames(page)).toEqual(['/']);
   await expect(overlay.getByTestId('gift-button')).toHaveText('实名认证');
 
   await overlay.getByTestId('gift-close').tap();
@@ -467,9 +459,9 @@ test('nothing of the tab lies under the tab bar: the list ends at its top and th
     const at = await centreOf(mineTab(page).getByText(tile, { exact: true }));
     expect(at.y, tile).toBeLessThan(755);
     await tapAt(page, at);
-    await expect.poll(() => mineRouteNames(page), { message: tile }).toEqual(['/', name]);
-    await goBack(page);
-    await expect.poll(() => mineRouteNames(page)).toEqual(['/']);
+    await expect.poll(() => routeNames(page), { message: tile }).toEqual(['/', name]);
+    await navigatorBack(page);
+    await expect.poll(() => routeNames(page)).toEqual(['/']);
     await settled(page);
   }
 });

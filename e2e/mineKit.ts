@@ -1,15 +1,8 @@
 // Shared steps of the browser tests that go through the mine tab.
 import type { Page } from '@playwright/test';
+import { inApp } from './appHook';
 import { openHome } from './appKit';
 import { expect } from './fixtures';
-
-type Hooks = {
-  routeNames(): string[];
-  toasts: string[];
-  nav: { stack: { name: string; content: { props: Record<string, unknown> } }[]; back(): void };
-  eventBus: { emit(name: string, arg?: unknown): void };
-};
-type AppWindow = { __app: Hooks };
 
 /** The mine tab of the tab host. */
 export const mineTab = (page: Page) => page.getByTestId('mine-tab');
@@ -31,20 +24,13 @@ export async function expectMineMember(page: Page, phone: string): Promise<void>
   expect(cached && JSON.parse(cached)).toEqual({ t: 's', v: phone });
 }
 
-export const emitUpdate = (page: Page) =>
-  page.evaluate(() => (window as unknown as AppWindow).__app.eventBus.emit('update'));
-
-export const mineRouteNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as AppWindow).__app.routeNames());
+export const emitUpdate = (page: Page) => inApp(page, (h) => h.eventBus.emit('update'));
 
 /** The name and the props of the top route's page. */
 export const topPage = (page: Page) =>
-  page.evaluate(() => {
-    const top = (window as unknown as AppWindow).__app.nav.stack.at(-1)!;
-    return { name: top.name, props: { ...top.content.props } };
+  inApp(page, (h) => {
+    const top = h.nav.stack.at(-1)!;
+    // A page route's content is the element of its page.
+    const content = top.content as { props: Record<string, unknown> };
+    return { name: top.name, props: { ...content.props } };
   });
-
-export const mineToasts = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as AppWindow).__app.toasts]);
-
-export const goBack = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__app.nav.back());

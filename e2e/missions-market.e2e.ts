@@ -104,7 +104,7 @@ test('"updateMission" reloads wallet and lines and keeps the chosen level; a clo
 
   await api.fail(LINES, 'code', { msg: '系统繁忙' });
   await app.emit('updateMission');
-  await expect.poll(async () => (await app.toasts()).at(-1)).toBe('系统繁忙');
+  await expect.poll(async () => (await app.shownToasts()).at(-1)).toBe('系统繁忙');
   // A failed reload keeps what was on screen.
   await expect(market.getByTestId('market-account')).toHaveText([
     '新手奖励3500.0',
@@ -150,7 +150,7 @@ test('claiming a task award: the busy box, "lineType", the toasts and the refusa
   // Level 2 was claimed already: nothing is sent.
   await levels.nth(1).tap();
   await button.tap();
-  await expect.poll(async () => (await app.toasts()).at(-1)).toBe('你已领取任务奖励');
+  await expect.poll(async () => (await app.shownToasts()).at(-1)).toBe('你已领取任务奖励');
   expect(await api.calls(AWARD)).toEqual([]);
 
   await levels.nth(2).tap();
@@ -159,18 +159,18 @@ test('claiming a task award: the busy box, "lineType", the toasts and the refusa
   await expect(page.getByTestId('loading-dialog')).toHaveText('正在领取...');
   await held.release();
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  await expect.poll(async () => (await app.toasts()).at(-1)).toBe('领取成功 ');
+  await expect.poll(async () => (await app.shownToasts()).at(-1)).toBe('领取成功 ');
   expect(await queries(api, AWARD)).toEqual([[['lineType', '3']]]);
   // Nothing is reloaded: the button still offers the claim, and the server refuses a second one.
   await expect(button).toHaveText('领取任务奖励');
   await button.tap();
-  await expect.poll(async () => (await app.toasts()).at(-1)).toBe('任务奖励已领取');
+  await expect.poll(async () => (await app.shownToasts()).at(-1)).toBe('任务奖励已领取');
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
 
   // A lost connection (the browser retries a dropped request once): the client's toast, the box closes, the page stays.
   await api.fail(AWARD, 'drop', { times: 0 });
   await button.tap();
-  await expect.poll(async () => (await app.toasts()).at(-1)).toBe('网络连接错误');
+  await expect.poll(async () => (await app.shownToasts()).at(-1)).toBe('网络连接错误');
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   expect(await app.routeNames()).toEqual(['/', 'market']);
   expect((await api.calls(AWARD)).length).toBeGreaterThanOrEqual(3);
@@ -186,7 +186,7 @@ test('a first load that fails keeps the loading display; the wallet is never sho
 
   await api.fail(WALLET, 'code', { msg: '请稍后再试' });
   await app.open('market');
-  await expect.poll(async () => (await app.toasts()).at(-1)).toBe('请稍后再试');
+  await expect.poll(async () => (await app.shownToasts()).at(-1)).toBe('请稍后再试');
   await expect(market.getByTestId('loading-display')).toBeVisible();
   expect(await api.calls(LINES)).toEqual([]);
   await market.getByTestId('back').tap();
@@ -194,7 +194,7 @@ test('a first load that fails keeps the loading display; the wallet is never sho
   await api.fail(LINES, 'notjson');
   await app.open('market');
   await expect.poll(async () => (await api.calls(LINES)).length).toBe(1);
-  await expect.poll(async () => (await app.toasts()).at(-1)).toBe('网络连接错误');
+  await expect.poll(async () => (await app.shownToasts()).at(-1)).toBe('网络连接错误');
   await expect(market.getByTestId('loading-display')).toBeVisible();
   await expect(market.getByTestId('market-wallet')).toHaveCount(0);
   await market.getByTestId('back').tap();
@@ -211,7 +211,7 @@ test('a reply that does not fit its model is a connection error and leaves the p
   await answer(page, LINES, reply('[{"id":1,"type":1,"putInto":100.0,"rate":0.07,"state":0}]'));
   await app.open('market');
   const market = app.route('market');
-  await expect.poll(async () => (await app.toasts()).at(-1)).toBe('网络连接错误');
+  await expect.poll(async () => (await app.shownToasts()).at(-1)).toBe('网络连接错误');
   await expect(market.getByTestId('loading-display')).toBeVisible();
   expect(app.pageErrors).toEqual([]);
 });
@@ -274,7 +274,7 @@ test('a line in neither state shows the offer and its button does nothing', asyn
   await settled(page);
   expect(await app.routeNames()).toEqual(['/', 'market']);
   expect((await api.log()).length).toBe(before);
-  expect(await app.toasts()).toEqual([]);
+  expect(await app.shownToasts()).toEqual([]);
 });
 
 test('a sub-task button goes to the feed on the home tab', async ({ page, api }) => {
@@ -352,7 +352,7 @@ test('"兑换" shows the pay sheet with the price and level; a purchase reloads 
   await sheet.getByTestId('pay-exchange').tap();
   const keys = sheet.getByTestId('keyboard');
   for (const d of '123456') await keys.getByRole('button', { name: d, exact: true }).tap();
-  await expect.poll(async () => (await app.toasts()).at(-1)).toBe('兑换成功');
+  await expect.poll(async () => (await app.shownToasts()).at(-1)).toBe('兑换成功');
   expect(await queries(api, PURCHASE)).toEqual([
     [
       ['lineType', '1'],

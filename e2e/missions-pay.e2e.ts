@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
 import {
   dotCount,
-  eventsSeen,
+  emittedEvents,
   openSignedIn,
   paySheet,
   routeNames,
   tapAboveSheet,
-  toastsSeen,
+  shownToasts,
   typeDigits,
 } from './payKit';
 import { onTop } from './securityKit';
@@ -40,7 +40,7 @@ test('a refused account, then a purchase from "可用账户": the market hears "
   await expect.poll(() => dotCount(page)).toBe(5);
   expect(await api.calls(PURCHASE)).toEqual([]);
   await typeDigits(page, '6');
-  await expect.poll(() => toastsSeen(page)).toContain('账户余额不足');
+  await expect.poll(() => shownToasts(page)).toContain('账户余额不足');
   await expect.poll(() => routeNames(page)).toEqual(['/', 'market']);
   expect((await api.calls(PURCHASE)).map((c) => c.query)).toEqual([
     [
@@ -49,7 +49,7 @@ test('a refused account, then a purchase from "可用账户": the market hears "
       ['payPwd', '123456'],
     ],
   ]);
-  expect(await eventsSeen(page)).not.toContain('updateMission');
+  expect(await emittedEvents(page)).not.toContain('updateMission');
   expect(await api.calls('tasks/task-line/findByAll')).toHaveLength(1);
 
   // A fresh sheet starts again on "可用账户".
@@ -63,7 +63,7 @@ test('a refused account, then a purchase from "可用账户": the market hears "
   await expect(page.getByText('正在支付')).toBeVisible();
   await expect(page.getByTestId('toast')).toHaveText('兑换成功');
   await expect.poll(() => routeNames(page)).toEqual(['/', 'market']);
-  expect(await eventsSeen(page)).toContain('updateMission');
+  expect(await emittedEvents(page)).toContain('updateMission');
   expect((await api.calls(PURCHASE)).at(-1)!.query).toEqual([
     ['lineType', '1'],
     ['type', '1'],
@@ -87,9 +87,9 @@ test.describe('failures close the busy box and leave the market as it was', () =
       await openLevelOneSheet(page, api);
       await paySheet(page).getByTestId('pay-exchange').tap();
       await typeDigits(page, name === 'a wrong payment password' ? '000000' : '123456');
-      await expect.poll(() => toastsSeen(page)).toContain(toast);
+      await expect.poll(() => shownToasts(page)).toContain(toast);
       await expect.poll(() => routeNames(page)).toEqual(['/', 'market']);
-      expect(await eventsSeen(page)).not.toContain('updateMission');
+      expect(await emittedEvents(page)).not.toContain('updateMission');
       await expect(onTop(page, 'market').getByTestId('market-main-button')).toHaveText('兑换');
     });
   }

@@ -48,9 +48,9 @@ test('daily missions list the day, claim the award twice, and lead to the feed',
   await expect(page.getByTestId('loading-dialog')).toHaveText('正在提交...');
   await claim.release();
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  await expect.poll(async () => (await app.toasts()).at(-1)).toBe('领取成功，获得5积分');
+  await expect.poll(async () => (await app.shownToasts()).at(-1)).toBe('领取成功，获得5积分');
   await day.getByTestId('day-claim').tap();
-  await expect.poll(async () => (await app.toasts()).at(-1)).toBe('今日奖励已领取');
+  await expect.poll(async () => (await app.shownToasts()).at(-1)).toBe('今日奖励已领取');
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   const claims = await api.calls(DAY_AWARD);
   expect(claims.map((c) => c.query)).toEqual([[], []]);
@@ -73,7 +73,7 @@ test('daily missions: a failed load keeps the loading display, a lost claim clos
   await api.fail(DAY, 'code', { msg: '任务加载失败' });
   await app.open('dayMission');
   const day = app.route('dayMission');
-  await expect.poll(async () => (await app.toasts()).at(-1)).toBe('任务加载失败');
+  await expect.poll(async () => (await app.shownToasts()).at(-1)).toBe('任务加载失败');
   await expect(day.getByTestId('loading-display')).toBeVisible();
   await day.getByTestId('back').tap();
   await expect.poll(app.routeNames).toEqual(['/']);
@@ -83,7 +83,7 @@ test('daily missions: a failed load keeps the loading display, a lost claim clos
   // The browser retries a dropped request once, so every try is dropped.
   await api.fail(DAY_AWARD, 'drop', { times: 0 });
   await day.getByTestId('day-claim').tap();
-  await expect.poll(async () => (await app.toasts()).at(-1)).toBe('网络连接错误');
+  await expect.poll(async () => (await app.shownToasts()).at(-1)).toBe('网络连接错误');
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   expect(await app.routeNames()).toEqual(['/', 'dayMission']);
   expect(app.pageErrors).toEqual([]);
@@ -115,7 +115,7 @@ test('daily missions: only the number 1 is done; odd replies show what they can'
   await day.getByTestId('back').tap();
   await answer(page, DAY, reply('[1,2]'));
   await app.open('dayMission');
-  await expect.poll(async () => (await app.toasts()).at(-1)).toBe('网络连接错误');
+  await expect.poll(async () => (await app.shownToasts()).at(-1)).toBe('网络连接错误');
   await expect(day.getByTestId('loading-display')).toBeVisible();
   expect(app.pageErrors).toEqual([]);
 });
@@ -153,7 +153,7 @@ test('my missions: failures keep the loading display under the heading; odd rows
   await api.fail(MONTH, 'drop', { times: 0 });
   await app.open('myMission');
   const mine = app.route('myMission');
-  await expect.poll(async () => (await app.toasts()).at(-1)).toBe('网络连接错误');
+  await expect.poll(async () => (await app.shownToasts()).at(-1)).toBe('网络连接错误');
   await expect(mine.getByTestId('my-mission-block').getByTestId('loading-display')).toBeVisible();
   await expect(mine.getByText('未完成')).toBeVisible();
   await mine.getByTestId('back').tap();

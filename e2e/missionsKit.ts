@@ -1,17 +1,15 @@
 // Shared steps of the mission-page browser tests: a signed-in app on its home tab, hooks,
 // and replies of our own for the shapes the sample server never sends.
 import type { Locator, Page, Route } from '@playwright/test';
+import { emittedEvents, inApp, routeNames, shownToasts } from './appHook';
 import { onTop, openHome, openPage } from './appKit';
 import type { SampleApiControl } from './fixtures';
-
-// The test hook, as evaluated in the page.
-const A = 'window.__app';
 
 export interface MissionApp {
   open(name: 'market' | 'dayMission' | 'myMission'): Promise<void>;
   routeNames(): Promise<string[]>;
   /** Toasts shown since the app opened. */
-  toasts(): Promise<string[]>;
+  shownToasts(): Promise<string[]>;
   events(): Promise<string[]>;
   emit(name: string): Promise<void>;
   listeners(name: string): Promise<number>;
@@ -29,12 +27,12 @@ export async function openMissions(page: Page, api: SampleApiControl): Promise<M
   await openHome(page, { token: await api.login() });
   return {
     open: (name) => openPage(page, name),
-    routeNames: () => page.evaluate<string[]>(`${A}.routeNames()`),
-    toasts: () => page.evaluate<string[]>(`[...${A}.toasts]`),
-    events: () => page.evaluate<string[]>(`[...${A}.events]`),
-    emit: (name) => page.evaluate<void>(`${A}.eventBus.emit(${JSON.stringify(name)})`),
-    listeners: (name) => page.evaluate<number>(`${A}.eventBus.count(${JSON.stringify(name)})`),
-    currentIndex: () => page.evaluate<number>(`${A}.appState().currentIndex`),
+    routeNames: () => routeNames(page),
+    shownToasts: () => shownToasts(page),
+    events: () => emittedEvents(page),
+    emit: (name) => inApp(page, (h, n) => h.eventBus.emit(n), name),
+    listeners: (name) => inApp(page, (h, n) => h.eventBus.count(n), name),
+    currentIndex: () => inApp(page, (h) => h.appState()!.currentIndex),
     route: (name) => onTop(page, name),
     pageErrors,
   };

@@ -3,6 +3,7 @@
 // at the bottom rise by exactly the home indicator's height, those at the top come down by
 // exactly the status bar's, so every one stays where a finger reaches it.
 import type { Locator, Page } from '@playwright/test';
+import { hookInstalled } from './appHook';
 import { clickLanded, onTop, openPage, pageAtRest, pushPage, routeNames, settled } from './appKit';
 import { swipe } from './finger';
 import { expect, openApp, SAMPLE_MEMBER, test, type SampleApiControl } from './fixtures';
@@ -210,7 +211,7 @@ for (const c of CASES) {
 
     await setInsets(page, NOTCH);
     await page.reload();
-    await page.waitForFunction(() => '__app' in window);
+    await hookInstalled(page);
     const controls = await c.open(page, api);
     const notched = await edgesOf(controls);
 

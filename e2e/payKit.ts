@@ -3,13 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openHome, openPage } from './appKit';
 import type { SampleApiControl } from './fixtures';
 
-type Hooks = { events: string[]; toasts: string[] };
-
-export { routeNames } from './appKit';
-export const eventsSeen = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as { __app: Hooks }).__app.events]);
-export const toastsSeen = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as { __app: Hooks }).__app.toasts]);
+export { emittedEvents, routeNames, shownToasts } from './appHook';
 
 /** Signed in as the sample member, with `name` opened over the tab host (the mine tab opens it). */
 export async function openSignedIn(page: Page, api: SampleApiControl, name: string, ...args: unknown[]) {

@@ -400,7 +400,7 @@ test.describe('region picker', () => {
       await expect.poll(() => served).toBe(1);
       await settled(page);
       expect(await app.routeNames()).toEqual(['/', 'cityPickerHarness']);
-      expect(await app.toasts()).toEqual([]);
+      expect(await app.shownToasts()).toEqual([]);
       expect(app.pageErrors).toEqual([]);
     });
   }

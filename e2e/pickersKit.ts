@@ -2,18 +2,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { routeNames, shownToasts } from './appHook';
 import { onTop, openHome, openPage } from './appKit';
 import { swipe } from './finger';
 import { expect, type SampleApiControl } from './fixtures';
 
-type Hooks = {
-  routeNames(): string[];
-  toasts: string[];
-};
-
 export interface PickersApp {
   routeNames(): Promise<string[]>;
-  toasts(): Promise<string[]>;
+  shownToasts(): Promise<string[]>;
   open(name: string, ...args: unknown[]): Promise<void>;
   /** The layer of a route by name (the newest one, not one being closed). */
   route(name: string): Locator;
@@ -31,8 +27,8 @@ export async function openPickersApp(
   await api.videos('empty');
   await openHome(page, { token: opts.token });
   return {
-    routeNames: () => page.evaluate(() => (window as unknown as { __app: Hooks }).__app.routeNames()),
-    toasts: () => page.evaluate(() => [...(window as unknown as { __app: Hooks }).__app.toasts]),
+    routeNames: () => routeNames(page),
+    shownToasts: () => shownToasts(page),
     open: (name, ...args) => openPage(page, name, ...args),
     route: (name) => onTop(page, name),
     pageErrors,

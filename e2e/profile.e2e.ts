@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { emittedEvents, inApp, routeNames, shownToasts } from './appHook';
 import { onTop, settled } from './appKit';
 import { sheetAtRest, turnWheel, wheelAtRest } from './pickersKit';
 import { expect, openApp, test, type FailMode, type SampleApiControl } from './fixtures';
@@ -9,20 +10,6 @@ import { tapAt } from './finger';
 
 const UPDATE = 'users/account-users/updateByUser';
 const FIND = 'users/account-users/findByUser';
-
-type Hooks = {
-  routeNames(): string[];
-  open(name: string, ...args: unknown[]): Promise<void>;
-  events: string[];
-  toasts: string[];
-  native: string[];
-  webAnswers: { userauth: string | null };
-};
-const hooks = <T>(page: Page, fn: (h: Hooks) => T | Promise<T>) =>
-  page.evaluate(`(${fn.toString()})(window.__app)`) as Promise<T>;
-const routeNames = (page: Page) => hooks(page, (h) => h.routeNames());
-const toasts = (page: Page) => hooks(page, (h) => h.toasts.slice());
-const events = (page: Page) => hooks(page, (h) => h.events.slice());
 
 /** A stored preference as the app wrote it: its kind letter and value. */
 const stored = (page: Page, key: string) =>
@@ -45,7 +32,7 @@ async function start(page: Page, api: SampleApiControl) {
 }
 
 async function openEditor(page: Page, values: Record<string, unknown> = member) {
-  await page.evaluate((v) => (window as unknown as { __app: Hooks }).__app.open('editpage', v), values);
+  await inApp(page, (h, v) => h.open('editpage', v), values);
   await expect(editor(page)).toBeVisible();
 }
 const editor = (page: Page) => onTop(page, 'editpage');
@@ -98,8 +85,8 @@ test('editing each value and "完成" sends exactly the four values, stores them
       ['nickName', '新的昵称'],
     ],
   ]);
-  await expect.poll(() => toasts(page)).toContain('修改成功');
-  expect(await events(page)).toContain('update');
+  await expect.poll(() => shownToasts(page)).toContain('修改成功');
+  expect(await emittedEvents(page)).toContain('update');
   // The cache keeps each value with its kind: sex as a bool.
   await expect.poll(() => stored(page, 'sex')).toEqual({ t: 'b', v: true });
   expect(await stored(page, 'nickName')).toEqual({ t: 's', v: '新的昵称' });
@@ -186,7 +173,7 @@ test('from the mine tab: the avatar passes the location, the arrow does not; a s
   await e.getByTestId('done').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/']);
   await expect(mineName).toHaveText('改过的名字');
-  await expect.poll(() => toasts(page)).toContain('修改成功');
+  await expect.poll(() => shownToasts(page)).toContain('修改成功');
   expect(errors).toEqual([]);
 });
 
@@ -198,12 +185,12 @@ test('"完成" is refused without a nickname or a location; nothing is sent', as
   await expect(e.getByTestId('location')).toHaveText('请输入所在地');
   await expect(e.getByTestId('location')).toHaveCSS('color', 'rgb(153, 153, 153)');
   await e.getByTestId('done').tap();
-  await expect.poll(() => toasts(page)).toEqual(['请填写完成信息']);
+  await expect.poll(() => shownToasts(page)).toEqual(['请填写完成信息']);
 
   await openEditor(page);
   await editor(page).getByTestId('nickname').fill('');
   await editor(page).getByTestId('done').tap();
-  await expect.poll(() => toasts(page)).toEqual(['请填写完成信息', '请填写完成信息']);
+  await expect.poll(() => shownToasts(page)).toEqual(['请填写完成信息', '请填写完成信息']);
   expect(await saves(api)).toEqual([]);
   expect(await routeNames(page)).toEqual(['/', 'editpage', 'editpage']);
 });
@@ -229,11 +216,11 @@ test('a server refusal shows its message and keeps the editor with what was ente
   await e.getByTestId('nickname').fill('热门昵称');
   await e.getByTestId('sex-female').tap();
   await e.getByTestId('done').tap();
-  await expect.poll(() => toasts(page)).toEqual(['昵称已被占用']);
+  await expect.poll(() => shownToasts(page)).toEqual(['昵称已被占用']);
   await expect.poll(() => routeNames(page)).toEqual(['/', 'editpage']);
   await expect(e.getByTestId('nickname')).toHaveValue('热门昵称');
   await expect(e.getByTestId('sex-female')).toHaveAttribute('aria-pressed', 'true');
-  expect(await events(page)).not.toContain('update');
+  expect(await emittedEvents(page)).not.toContain('update');
   expect(await stored(page, 'nickName')).toBeNull();
 
   // The sample server's own checks refuse what the page would never send.
@@ -261,10 +248,10 @@ for (const mode of ['drop', '500', 'notjson'] as FailMode[]) {
     const e = editor(page);
     await e.getByTestId('remark').fill('再试一次');
     await e.getByTestId('done').tap();
-    await expect.poll(() => toasts(page)).toEqual(['网络连接错误']);
+    await expect.poll(() => shownToasts(page)).toEqual(['网络连接错误']);
     await expect.poll(() => routeNames(page)).toEqual(['/', 'editpage']);
     await expect(e.getByTestId('remark')).toHaveValue('再试一次');
-    expect(await events(page)).not.toContain('update');
+    expect(await emittedEvents(page)).not.toContain('update');
     expect(await stored(page, 'remark')).toBeNull();
   });
 }
@@ -276,12 +263,12 @@ test('after a failed save a second try goes through', async ({ page, api }) => {
   const e = editor(page);
   await e.getByTestId('remark').fill('再试一次');
   await e.getByTestId('done').tap();
-  await expect.poll(() => toasts(page)).toEqual(['网络连接错误']);
+  await expect.poll(() => shownToasts(page)).toEqual(['网络连接错误']);
   await e.getByTestId('done').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/']);
   expect((await saves(api)).length).toBe(2);
   await expect.poll(() => stored(page, 'remark')).toEqual({ t: 's', v: '再试一次' });
-  expect(await toasts(page)).toEqual(['网络连接错误', '修改成功']);
+  expect(await shownToasts(page)).toEqual(['网络连接错误', '修改成功']);
 });
 
 test('the loading box shows "正在修改..." and neither back nor a tap closes it', async ({ page, api }) => {
@@ -331,7 +318,7 @@ test('odd values: nothing trimmed, symbols and emoji sent as typed, the intro cu
 
 test('the ID-photo page runs the face check on each tile and keeps its pictures', async ({ page, api }) => {
   const errors = await start(page, api);
-  await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.open('idphoto'));
+  await inApp(page, (h) => h.open('idphoto'));
   const p = page.locator('.route[data-route="idphoto"]');
   await expect(p.getByText('实名认证')).toBeVisible();
   await expect(p).toContainText('* 上传身份证照片');
@@ -344,13 +331,13 @@ test('the ID-photo page runs the face check on each tile and keeps its pictures'
 
   await p.getByTestId('tile-front').tap();
   // A failing native call changes nothing either.
-  await hooks(page, (h) => void (h.webAnswers.userauth = null));
+  await inApp(page, (h) => void (h.webAnswers.userauth = null));
   await p.getByTestId('tile-back').tap();
   await p.getByTestId('held-row').tap();
-  await expect.poll(() => hooks(page, (h) => h.native.filter((n) => n === 'TXUGC.userauth').length)).toBe(3);
+  await expect.poll(() => inApp(page, (h) => h.native.filter((n) => n === 'TXUGC.userauth').length)).toBe(3);
   await p.getByTestId('idphoto-submit').tap();
   await p.getByTestId('idphoto-submit').tap();
-  await expect.poll(() => toasts(page)).toEqual(['此功能调试中...', '此功能调试中...']);
+  await expect.poll(() => shownToasts(page)).toEqual(['此功能调试中...', '此功能调试中...']);
   await expect(p.locator('.idphoto-tile img')).toHaveCount(6);
   expect(await routeNames(page)).toEqual(['/', 'idphoto']);
   expect((await api.log()).filter((c) => c.path !== 'users/account-video/findByAll')).toEqual([]);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { inApp, setWebAnswer } from './appHook';
 import { pageAtRest, settled } from './appKit';
 import { centreOf, tapAt, tapTwice } from './finger';
 import { expect, openApp, test, type SampleApiControl } from './fixtures';
@@ -6,18 +7,11 @@ import { apiBase } from './ports';
 import { onTop } from './securityKit';
 import { openTestPage, routeNames } from './signinKit';
 
-type Hooks = {
-  events: string[];
-  toasts: string[];
-  native: string[];
-  webAnswers: { payStatus: string | null; userauth: string | null };
-};
 const app = (page: Page) =>
   ({
     /** Toasts, events and native calls from now on. */
     mark: () =>
-      page.evaluate(() => {
-        const h = (window as unknown as { __app: Hooks }).__app;
+      inApp(page, (h) => {
         (window as unknown as { __mark: number[] }).__mark = [
           h.toasts.length,
           h.events.length,
@@ -25,21 +19,12 @@ const app = (page: Page) =>
         ];
       }),
     since: () =>
-      page.evaluate(() => {
-        const h = (window as unknown as { __app: Hooks }).__app;
+      inApp(page, (h) => {
         const [t, e, n] = (window as unknown as { __mark: number[] }).__mark;
         return { toasts: h.toasts.slice(t), events: h.events.slice(e), native: h.native.slice(n) };
       }),
-    payAnswers: (status: string | null) =>
-      page.evaluate(
-        (s) => void ((window as unknown as { __app: Hooks }).__app.webAnswers.payStatus = s),
-        status,
-      ),
-    faceAnswers: (answer: string | null) =>
-      page.evaluate(
-        (a) => void ((window as unknown as { __app: Hooks }).__app.webAnswers.userauth = a),
-        answer,
-      ),
+    payAnswers: (status: string | null) => setWebAnswer(page, 'payStatus', status),
+    faceAnswers: (answer: string | null) => setWebAnswer(page, 'userauth', answer),
   }) as const;
 
 const ID = '110101199003070011';

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { parseMultipart } from '../sample-api/routes/receipts';
+import { inApp } from './appHook';
 import { settled, tapLanded } from './appKit';
 import { expect, test, type SampleApiControl } from './fixtures';
 import { openPickersApp, sheetAtRest, type PickersApp } from './pickersKit';
@@ -112,7 +113,7 @@ test('the upload page: texts, the amount filters and the estimate', async ({ pag
   await expect(field).toBeFocused();
   await upload.getByText('可同时上传多张，但不可重复上传哦~').tap();
   await expect(field).not.toBeFocused();
-  expect(await app.toasts()).toEqual([]);
+  expect(await app.shownToasts()).toEqual([]);
   expect(app.pageErrors).toEqual([]);
 });
 
@@ -124,7 +125,7 @@ test('"提交" without a picture does nothing at all', async ({ page, api }) => 
   await expect(loadingDialog(page)).toHaveCount(0);
   expect(await app.routeNames()).toEqual(['/', 'Shangchuanxiaopiao2']);
   expect(await api.calls(UPLOAD)).toEqual([]);
-  expect(await app.toasts()).toEqual([]);
+  expect(await app.shownToasts()).toEqual([]);
 });
 
 test('pick, upload under the loading box, then the records list shows it first', async ({ page, api }) => {
@@ -153,7 +154,7 @@ test('pick, upload under the loading box, then the records list shows it first',
   await expect(upload.getByTestId('amount')).toHaveValue('');
   await expect(upload.getByTestId('estimate')).toHaveText('');
   await expect(picked).toBeVisible();
-  expect(await app.toasts()).toEqual([]);
+  expect(await app.shownToasts()).toEqual([]);
 
   // The body: "amount", "number", then the picture as plain bytes under its own name.
   expect(sent).toHaveLength(1);
@@ -221,9 +222,9 @@ test('a server refusal, a lost connection and odd replies: toast, box closed, ev
     await test.step(name, async () => {
       await arrange();
       await field.fill('25');
-      const before = (await app.toasts()).length;
+      const before = (await app.shownToasts()).length;
       await upload.getByTestId('submit').tap();
-      await expect.poll(async () => (await app.toasts()).slice(before)).toEqual([message]);
+      await expect.poll(async () => (await app.shownToasts()).slice(before)).toEqual([message]);
       await expect(loadingDialog(page)).toHaveCount(0);
       expect(await app.routeNames()).toEqual(['/', 'Shangchuanxiaopiao2']);
       await expect(field).toHaveValue('25');
@@ -237,12 +238,7 @@ test('a server refusal, a lost connection and odd replies: toast, box closed, ev
   // the member taps "提交" again and it goes through.
   await api.reset();
   const token = await api.login();
-  await page.evaluate(async (t) => {
-    const hooks = (
-      window as unknown as { __app: { prefs(): Promise<{ setString(k: string, v: string): void }> } }
-    ).__app;
-    (await hooks.prefs()).setString('token', t);
-  }, token);
+  await inApp(page, async (h, t) => (await h.prefs()).setString('token', t), token);
   await upload.getByTestId('submit').tap();
   await expect(field).toHaveValue('');
   expect((await api.calls(UPLOAD)).length).toBe(1);
@@ -254,7 +250,7 @@ test('an empty amount goes out empty and the server names what is missing', asyn
   const sent = await watchUploads(page);
   await pick(page, upload, [photo('receipt')]);
   await upload.getByTestId('submit').tap();
-  await expect.poll(() => app.toasts()).toEqual(['请输入小票金额']);
+  await expect.poll(() => app.shownToasts()).toEqual(['请输入小票金额']);
   await expect(loadingDialog(page)).toHaveCount(0);
   expect(sent[0]?.map((p) => [p.name, p.fileName, p.data.length === 0])).toEqual([
     ['amount', null, true],
@@ -273,7 +269,7 @@ test('only pictures are taken; a new pick replaces the shown one and a cancel ke
   // A file that only calls itself a picture is refused, whatever its name and type say.
   const fake = { name: 'IMG_2.png', mimeType: 'image/png', buffer: Buffer.from('<svg onload="alert(1)"/>') };
   await pick(page, upload, [fake]);
-  await expect.poll(() => app.toasts()).toEqual(['只能上传图片']);
+  await expect.poll(() => app.shownToasts()).toEqual(['只能上传图片']);
   await expect(picked).toHaveCount(0);
 
   await pick(page, upload, [photo('first.jpg')]);
@@ -281,7 +277,7 @@ test('only pictures are taken; a new pick replaces the shown one and a cancel ke
   const firstUrl = await picked.getAttribute('src');
   // A refused file leaves the shown picture as it was.
   await pick(page, upload, [fake]);
-  await expect.poll(async () => (await app.toasts()).length).toBe(2);
+  await expect.poll(async () => (await app.shownToasts()).length).toBe(2);
   await expect(picked).toHaveAttribute('src', firstUrl!);
 
   // Only one picture at a time: the next pick replaces it, and the old object URL is let go.
@@ -328,7 +324,7 @@ test('a picture whose file has gone since the pick: a message, and nothing is se
 
   await upload.getByTestId('amount').fill('8');
   await upload.getByTestId('submit').tap();
-  await expect.poll(() => app.toasts()).toEqual(['图片读取失败，请重新选择']);
+  await expect.poll(() => app.shownToasts()).toEqual(['图片读取失败，请重新选择']);
   await expect(loadingDialog(page)).toHaveCount(0);
   await expect(upload.getByTestId('amount')).toHaveValue('8');
   expect(await api.calls(UPLOAD)).toEqual([]);
@@ -393,7 +389,7 @@ test('the records list: one card per upload in the reply order, texts and colour
   expect(calls[0].headers.authorization).toBe(token);
   await records.getByTestId('back').tap();
   await expect.poll(() => app.routeNames()).toEqual(['/']);
-  expect(await app.toasts()).toEqual([]);
+  expect(await app.shownToasts()).toEqual([]);
 });
 
 test('unknown states read as refused, in the refusal colours too; numbers keep their text form', async ({
@@ -453,7 +449,7 @@ test('no uploads, a refusal, a lost connection or data that is no list: no cards
       await expect(records.getByTestId('record')).toHaveCount(0);
       await expect(records.getByText('正在加载')).toHaveCount(0);
       await expect(records.locator('.page-header-title')).toHaveText('我的上传');
-      await expect.poll(() => app.toasts()).toEqual(toasts);
+      await expect.poll(() => app.shownToasts()).toEqual(toasts);
       expect(app.pageErrors).toEqual([]);
     });
   }
@@ -467,7 +463,7 @@ test('a records reply that comes after the page closed changes nothing', async (
   release();
   await expect.poll(async () => (await api.calls(RECORD)).length).toBe(1);
   await settled(page);
-  expect(await app.toasts()).toEqual([]);
+  expect(await app.shownToasts()).toEqual([]);
   expect(app.pageErrors).toEqual([]);
 });
 

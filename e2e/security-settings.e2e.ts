@@ -1,19 +1,8 @@
-import type { Page } from '@playwright/test';
+import { inApp } from './appHook';
 import { expect, openApp, test } from './fixtures';
 import { onTop } from './securityKit';
 import { openTestPage, routeNames, storedToken } from './signinKit';
 import { expectMineMember } from './mineKit';
-
-type Hooks = {
-  events: string[];
-  appState(): { currentIndex: number };
-  prefs(): Promise<{ setString(key: string, v: string): void }>;
-};
-const hooks = <T>(page: Page, read: (h: Hooks) => T) =>
-  page.evaluate(
-    (fn) => new Function('h', `return (${fn})(h)`)((window as unknown as { __app: Hooks }).__app),
-    read.toString(),
-  ) as Promise<T>;
 
 test.beforeEach(async ({ api }) => {
   // An empty feed: no video plays behind the settings pages.
@@ -33,13 +22,13 @@ test('logout clears the token, returns to the home tab and keeps the mine page l
   await expect(settings.getByText('关于Quenda')).toBeVisible();
 
   for (let round = 0; round < 2; round++) {
-    await hooks(page, (h) => void h.events.splice(0));
+    await inApp(page, (h) => void h.events.splice(0));
     const requestsBefore = (await api.log()).length;
     await settings.getByText('退出登录').tap();
     await expect.poll(() => routeNames(page)).toEqual(['/']);
     expect(await storedToken(page)).toBe('');
-    expect(await hooks(page, (h) => h.events.slice(-2))).toEqual(['updateTable', 'play']);
-    expect(await hooks(page, (h) => h.appState().currentIndex)).toBe(0);
+    expect(await inApp(page, (h) => h.events.slice(-2))).toEqual(['updateTable', 'play']);
+    expect(await inApp(page, (h) => h.appState()!.currentIndex)).toBe(0);
     await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
     // Logout is local: nothing is sent.
     expect(await api.log()).toHaveLength(requestsBefore);
@@ -53,10 +42,7 @@ test('logout clears the token, returns to the home tab and keeps the mine page l
     await page.evaluate(() => history.back());
     await expect.poll(() => routeNames(page)).toEqual(['/']);
     const token = await api.login();
-    await page.evaluate(async (t) => {
-      const store = await (window as unknown as { __app: Hooks }).__app.prefs();
-      store.setString('token', t);
-    }, token);
+    await inApp(page, async (h, t) => (await h.prefs()).setString('token', t), token);
     await openTestPage(page, 'setting');
   }
 });

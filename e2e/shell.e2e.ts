@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
+import { inApp } from './appHook';
 import { nextFrames, pageAtRest, pressBack, settled } from './appKit';
 import { expect, openApp, test } from './fixtures';
 import { Finger, centreOf, swipe } from './finger';
 import { expectMineMember } from './mineKit';
 
-// The hook object the test build puts on window.
-type Hooks = {
-  routeNames(): string[];
-  events: string[];
-  toasts: string[];
-  dialogResults: unknown[];
-  nav: { pushNamed(name: string, args?: unknown): void; stack: { name: string }[] };
-  appState(): { loadedPages: unknown[]; currentIndex: number; centreMenuOpen: boolean };
-  showDialog(opts?: { barrierDismissible?: boolean; opacity?: number }): void;
-};
-const hooks = <T>(page: Page, read: (h: Hooks) => T) =>
-  page.evaluate(
-    (fn) => new Function('h', `return (${fn})(h)`)((window as unknown as { __app: Hooks }).__app),
-    read.toString(),
-  ) as Promise<T>;
 const tab = (page: Page, i: number) => page.getByTestId(`tab-${i}`);
 /** How close to the left edge (px) a back swipe starts. */
 const BACK_SWIPE_EDGE_PX = 24;
@@ -33,7 +19,7 @@ test('cold start shows the tab host with the home tab selected', async ({ page }
   await expect(page.getByTestId('tab-host')).toBeVisible();
   await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-strip')).toHaveCSS('background-image', /apptablebar_shadow\.png/);
-  expect(await hooks(page, (h) => h.routeNames())).toEqual(['/']);
+  expect(await inApp(page, (h) => h.routeNames())).toEqual(['/']);
 });
 
 test('tabs load their pages in the order first chosen; the mine tab without a token opens sign-in', async ({
@@ -47,12 +33,12 @@ test('tabs load their pages in the order first chosen; the mine tab without a to
   await expect(tab(page, 1).locator('span').last()).toHaveCSS('color', 'rgb(86, 61, 245)');
   await expect(page.getByTestId('tab-strip')).toHaveCSS('background-image', /apptablebar_white\.png/);
   await tab(page, 3).tap();
-  await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'login']);
+  await expect.poll(() => inApp(page, (h) => h.routeNames())).toEqual(['/', 'login']);
   await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
-  const state = await hooks(page, (h) => [h.appState().loadedPages.length, h.appState().currentIndex]);
+  const state = await inApp(page, (h) => [h.appState()!.loadedPages.length, h.appState()!.currentIndex]);
   expect(state).toEqual([3, 0]);
   await expect(page.getByTestId('tab-slot-2').getByTestId('mall-tab')).toBeAttached();
-  expect(await hooks(page, (h) => h.events)).toEqual(['pausenull', 'pausenull', 'pausenull']);
+  expect(await inApp(page, (h) => h.events)).toEqual(['pausenull', 'pausenull', 'pausenull']);
 });
 
 test('the centre menu pauses, and only a tap on its open area plays again', async ({ page }) => {
@@ -60,9 +46,9 @@ test('the centre menu pauses, and only a tap on its open area plays again', asyn
   const open = async () => {
     await page.getByTestId('centre-button').tap();
     await expect(page.getByTestId('centre-menu')).toBeVisible();
-    expect(await hooks(page, (h) => h.appState().centreMenuOpen)).toBe(true);
+    expect(await inApp(page, (h) => h.appState()!.centreMenuOpen)).toBe(true);
   };
-  const events = () => hooks(page, (h) => h.events.splice(0));
+  const events = () => inApp(page, (h) => h.events.splice(0));
 
   await open();
   await page.getByTestId('scan-row').tap();
@@ -80,7 +66,7 @@ test('the centre menu pauses, and only a tap on its open area plays again', asyn
   await page.getByTestId('menu-area').tap({ position: { x: 180, y: 300 } });
   await expect(page.getByTestId('centre-menu')).toBeHidden();
   expect(await events()).toEqual(['pausenull', 'playnull']);
-  expect(await hooks(page, (h) => h.appState().centreMenuOpen)).toBe(false);
+  expect(await inApp(page, (h) => h.appState()!.centreMenuOpen)).toBe(false);
 
   await open();
   await page.getByText('申请OTC').tap();
@@ -99,14 +85,14 @@ test('the centre menu pauses, and only a tap on its open area plays again', asyn
 
 test('named routes match exactly and hand their arguments to the page', async ({ page }) => {
   await openApp(page);
-  await hooks(page, (h) => void h.nav.pushNamed('officialshop', { name: '官方旗舰店A' }));
+  await inApp(page, (h) => void h.nav.pushNamed('officialshop', { name: '官方旗舰店A' }));
   await expect(page.locator('[data-route="officialshop"]').getByTestId('shop-heading')).toContainText(
     '官方旗舰店A',
   );
-  await hooks(page, (h) => void h.nav.pushNamed('Officialshop'));
-  await hooks(page, (h) => void h.nav.pushNamed('conmoditydetail'));
-  await hooks(page, (h) => void h.nav.pushNamed('conmoditydetail'));
-  expect(await hooks(page, (h) => h.routeNames())).toEqual([
+  await inApp(page, (h) => void h.nav.pushNamed('Officialshop'));
+  await inApp(page, (h) => void h.nav.pushNamed('conmoditydetail'));
+  await inApp(page, (h) => void h.nav.pushNamed('conmoditydetail'));
+  expect(await inApp(page, (h) => h.routeNames())).toEqual([
     '/',
     'officialshop',
     'conmoditydetail',
@@ -116,26 +102,26 @@ test('named routes match exactly and hand their arguments to the page', async ({
 
 test('a barrier tap closes a custom dialog with null; a dialog that refuses stays', async ({ page }) => {
   await openApp(page);
-  await hooks(page, (h) => h.showDialog());
+  await inApp(page, (h) => h.showDialog());
   await page.getByTestId('barrier').tap({ position: { x: 200, y: 600 } });
   await expect(page.getByTestId('dialog-ok')).toHaveCount(0);
-  await hooks(page, (h) => h.showDialog({ barrierDismissible: false, opacity: 0.01 }));
+  await inApp(page, (h) => h.showDialog({ barrierDismissible: false, opacity: 0.01 }));
   await expect(page.getByTestId('barrier')).toHaveCount(1);
   await page.getByTestId('barrier').tap({ position: { x: 200, y: 600 } });
   await expect(page.getByTestId('dialog-ok')).toBeVisible();
   await expect(page.getByTestId('barrier')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.008)');
   await page.getByTestId('dialog-ok').tap();
-  await expect.poll(() => hooks(page, (h) => h.dialogResults)).toEqual([null, 'ok']);
+  await expect.poll(() => inApp(page, (h) => h.dialogResults)).toEqual([null, 'ok']);
 });
 
 test('a covered page keeps its state through a push and a pop (back action)', async ({ page }) => {
   await openApp(page);
   await tab(page, 1).tap();
   await page.getByTestId('tab-host').evaluate((el) => ((el as unknown as { mark: number }).mark = 42));
-  await hooks(page, (h) => void h.nav.pushNamed('xianshang'));
+  await inApp(page, (h) => void h.nav.pushNamed('xianshang'));
   await expect(page.locator('[data-route="xianshang"]')).toBeVisible();
   await page.goBack();
-  await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/']);
+  await expect.poll(() => inApp(page, (h) => h.routeNames())).toEqual(['/']);
   expect(await page.getByTestId('tab-host').evaluate((el) => (el as unknown as { mark?: number }).mark)).toBe(
     42,
   );
@@ -143,7 +129,7 @@ test('a covered page keeps its state through a push and a pop (back action)', as
   await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
   // Back on the root does nothing.
   await pressBack(page);
-  expect(await hooks(page, (h) => h.routeNames())).toEqual(['/']);
+  expect(await inApp(page, (h) => h.routeNames())).toEqual(['/']);
   await expect(page.getByTestId('tab-host')).toBeVisible();
 });
 
@@ -155,7 +141,7 @@ test('a page still sliding in takes no touch, and a press that began before it r
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
-  await hooks(page, (h) => void h.nav.pushNamed('xianshang'));
+  await inApp(page, (h) => void h.nav.pushNamed('xianshang'));
   const layer = page.locator('.route[data-route="xianshang"]');
   const slideAt = (ms: number | 'end') =>
     layer.evaluate((el, at) => {
@@ -165,7 +151,7 @@ test('a page still sliding in takes no touch, and a press that began before it r
       slide.currentTime = at;
     }, ms);
   const back = layer.getByTestId('back');
-  const names = () => hooks(page, (h) => h.routeNames());
+  const names = () => inApp(page, (h) => h.routeNames());
   // Each click as the window first sees it, and whether the navigator kept it from the page.
   await page.evaluate(() => {
     const w = window as unknown as { __clicks: boolean[] };
@@ -199,7 +185,7 @@ test('the demo page grows its picture only after a tap, and shrinks it over one 
   // The page's clock runs only when told, so every reading is at a known time.
   await page.clock.install();
   await openApp(page);
-  await hooks(page, (h) => void h.nav.pushNamed('inpageone'));
+  await inApp(page, (h) => void h.nav.pushNamed('inpageone'));
   await pageAtRest(page, 'inpageone');
   const picture = page.getByTestId('inpageone');
   const width = () =>
@@ -220,7 +206,7 @@ test('the demo page grows its picture only after a tap, and shrinks it over one 
 
 test('a swipe from the left edge goes back; a short one springs back', async ({ page }) => {
   await openApp(page);
-  await hooks(page, (h) => void h.nav.pushNamed('xianshang'));
+  await inApp(page, (h) => void h.nav.pushNamed('xianshang'));
   await pageAtRest(page, 'xianshang');
   // Slow enough (about 0.2 px/ms) that only the distance decides.
   const swipeFrom = (x: number, to: number) =>
@@ -232,21 +218,21 @@ test('a swipe from the left edge goes back; a short one springs back', async ({ 
   await swipeFrom(BACK_SWIPE_EDGE_PX + 1, 180);
   await settled(page);
   await pageAtRest(page, 'xianshang');
-  expect(await hooks(page, (h) => h.routeNames())).toEqual(['/', 'xianshang']);
+  expect(await inApp(page, (h) => h.routeNames())).toEqual(['/', 'xianshang']);
   await swipeFromEdge(60);
   // It springs back to rest where it was.
   await pageAtRest(page, 'xianshang');
-  expect(await hooks(page, (h) => h.routeNames())).toEqual(['/', 'xianshang']);
+  expect(await inApp(page, (h) => h.routeNames())).toEqual(['/', 'xianshang']);
   // The back control near the edge still answers a plain tap.
   await page
     .locator('[data-route="xianshang"]')
     .getByTestId('back')
     .tap({ position: { x: 4, y: 20 } });
-  await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/']);
-  await hooks(page, (h) => void h.nav.pushNamed('xianshang'));
+  await expect.poll(() => inApp(page, (h) => h.routeNames())).toEqual(['/']);
+  await inApp(page, (h) => void h.nav.pushNamed('xianshang'));
   await pageAtRest(page, 'xianshang');
   await swipeFrom(BACK_SWIPE_EDGE_PX, 180);
-  await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/']);
+  await expect.poll(() => inApp(page, (h) => h.routeNames())).toEqual(['/']);
 });
 
 test('with a token the mine tab loads the member and opens settings, my videos and the chat page', async ({
@@ -257,13 +243,13 @@ test('with a token the mine tab loads the member and opens settings, my videos a
   await tab(page, 3).tap();
   await expectMineMember(page, '13800000000');
   await page.getByTestId('mine-setting').tap();
-  await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'setting']);
+  await expect.poll(() => inApp(page, (h) => h.routeNames())).toEqual(['/', 'setting']);
   await page.goBack();
   await page.getByTestId('tile-客服').tap();
-  await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'kefu']);
+  await expect.poll(() => inApp(page, (h) => h.routeNames())).toEqual(['/', 'kefu']);
   await page.goBack();
   await page.getByTestId('mine-my-videos').tap();
-  await expect.poll(() => hooks(page, (h) => h.routeNames())).toEqual(['/', 'myvideo']);
+  await expect.poll(() => inApp(page, (h) => h.routeNames())).toEqual(['/', 'myvideo']);
   const cached = await page.evaluate(() =>
     JSON.parse(localStorage.getItem('CapacitorStorage.username') ?? 'null'),
   );

@@ -1,31 +1,22 @@
 // Shared steps of the sign-in browser tests.
 import type { Locator, Page } from '@playwright/test';
+import { inApp, shownToasts } from './appHook';
 import { openHome, openPage, pushPage, routeNames } from './appKit';
 import { expect, type LogEntry } from './fixtures';
 
-type Hooks = {
-  events: string[];
-  toasts: string[];
-  prefs(): Promise<{ getString(key: string): string | null }>;
-  eventBus: { on(name: string, callback: () => void): void };
-};
-type AppWindow = { __app: Hooks; tokenAtUpdate?: (string | null)[] };
+type AppWindow = { tokenAtUpdate?: (string | null)[] };
 
-export { openHome, routeNames };
+export { openHome, routeNames, shownToasts };
 
-export const storedToken = (page: Page) =>
-  page.evaluate(async () => (await (window as unknown as AppWindow).__app.prefs()).getString('token'));
-
-export const shownToasts = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as AppWindow).__app.toasts]);
+export const storedToken = (page: Page) => inApp(page, async (h) => (await h.prefs()).getString('token'));
 
 /** Records the stored token each time "update" is emitted; read it back with `tokensAtUpdate`. */
 export async function watchUpdate(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+  await inApp(page, async (h) => {
     const w = window as unknown as AppWindow;
-    const store = await w.__app.prefs();
+    const store = await h.prefs();
     w.tokenAtUpdate = [];
-    w.__app.eventBus.on('update', () => w.tokenAtUpdate!.push(store.getString('token')));
+    h.eventBus.on('update', () => w.tokenAtUpdate!.push(store.getString('token')));
   });
 }
 export const tokensAtUpdate = (page: Page) =>

@@ -4,28 +4,8 @@ import * as app from './appKit';
 import { expect, test } from './fixtures';
 import { apiBase } from './ports';
 
-type Hooks = {
-  toasts: string[];
-  native: string[];
-  webAnswers: Record<string, unknown>;
-};
-type AppWindow = { __app: Hooks };
-
+export { nativeCalls, setWebAnswer, shownToasts } from './appHook';
 export const { onTop, routeNames } = app;
-export const shownToasts = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as AppWindow).__app.toasts]);
-/** Native calls made so far, of one plugin only when `plugin` is given. */
-export const nativeCalls = (page: Page, plugin?: string) =>
-  page.evaluate(
-    (p) => (window as unknown as AppWindow).__app.native.filter((n) => !p || n.startsWith(p + '.')),
-    plugin ?? null,
-  );
-
-export const setWebAnswer = (page: Page, key: string, value: unknown) =>
-  page.evaluate(
-    ([k, v]) => void ((window as unknown as AppWindow).__app.webAnswers[k as string] = v),
-    [key, value],
-  );
 
 /** Opens the app on the home tab, signed in with `token` when given. */
 export const openHome = (page: Page, token?: string) => app.openHome(page, { token });

@@ -3,12 +3,12 @@ import { nextFrames } from './appKit';
 import { swipe } from './finger';
 import { expect, SAMPLE_MEMBER, test } from './fixtures';
 import {
-  eventsSeen,
+  emittedEvents,
   openSignedIn,
   paySheet,
   routeNames,
   tapAboveSheet,
-  toastsSeen,
+  shownToasts,
   typeDigits,
 } from './payKit';
 import { expectMineMember, mineTab, openMine } from './mineKit';
@@ -100,7 +100,7 @@ test('a level-0 member buys VIP2: the page closes, "update" is emitted and the s
   await typeDigits(page, '123456');
   await expect(page.getByTestId('toast')).toHaveText('开通成功');
   await expect.poll(() => routeNames(page)).toEqual(['/']);
-  expect(await eventsSeen(page)).toContain('update');
+  expect(await emittedEvents(page)).toContain('update');
   expect((await api.calls(UP_VIP)).map((c) => c.query)).toEqual([
     [
       ['level', '2'],
@@ -132,10 +132,10 @@ test.describe('a refused or lost purchase keeps the page with its panel open', (
         .tap();
       await paySheet(page).getByTestId('pay-exchange').tap();
       await typeDigits(page, '123456');
-      await expect.poll(() => toastsSeen(page)).toContain(toast);
+      await expect.poll(() => shownToasts(page)).toContain(toast);
       await expect.poll(() => routeNames(page)).toEqual(['/', 'VIPpage']);
       await expect(vip.getByTestId('vip-panel')).toBeVisible();
-      expect(await eventsSeen(page)).not.toContain('update');
+      expect(await emittedEvents(page)).not.toContain('update');
       expect((await api.calls(UP_VIP))[0].query.slice(0, 2)).toEqual([
         ['level', '1'],
         ['type', account === '任务账户' ? '2' : '1'],

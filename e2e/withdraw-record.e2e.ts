@@ -131,7 +131,7 @@ test('a member without records sees the chip and no row', async ({ page, api }) 
   await expect(record.getByTestId('month-chip-label')).toHaveText('2026年12月');
   await expect(record.getByTestId('cash-record')).toHaveCount(0);
   await shot(page, 'withdraw-record-empty');
-  expect(await app.toasts()).toEqual([]);
+  expect(await app.shownToasts()).toEqual([]);
 });
 
 type Arrange = (page: Page, api: SampleApiControl) => Promise<unknown>;
@@ -187,7 +187,7 @@ for (const c of noRecords) {
     await c.arrange(page, api);
     const { app, record } = await openRecord(page, api, c.token);
     await settled(page);
-    expect(await app.toasts()).toEqual(c.toasts);
+    expect(await app.shownToasts()).toEqual(c.toasts);
     await expect(record.getByTestId('loading-display')).toBeVisible();
     await expect(record.getByTestId('month-chip')).toHaveCount(0);
     if (c.calls !== null) expect(await api.calls(PATH)).toHaveLength(c.calls);

@@ -6,7 +6,7 @@ import {
   paySheet,
   routeNames,
   tapAboveSheet,
-  toastsSeen,
+  shownToasts,
   typeDigits,
 } from './payKit';
 import { onTop } from './securityKit';
@@ -77,7 +77,7 @@ test('the button follows the field; the typed text goes to the server unchanged,
   await typeDigits(page, '12x');
   await expect.poll(() => dotCount(page)).toBe(1);
   await typeDigits(page, '23456');
-  await expect.poll(() => toastsSeen(page)).toContain('请输入正确的兑换数量');
+  await expect.poll(() => shownToasts(page)).toContain('请输入正确的兑换数量');
   await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
   expect((await api.calls(EXCHANGE)).map((c) => c.query)).toEqual([
     [
@@ -100,7 +100,7 @@ for (const c of [
     await form.getByTestId('exchange').tap();
     await typeDigits(page, '123456');
     await expect(page.getByText('正在支付')).toBeVisible();
-    await expect.poll(() => toastsSeen(page)).toContain(c.toast);
+    await expect.poll(() => shownToasts(page)).toContain(c.toast);
     await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
     await expect(form.getByTestId('quantity')).toHaveValue(c.quantity);
     await expect(withdrawPage(page).getByRole('tab', { name: '账户兑换' })).toHaveAttribute(

@@ -1,13 +1,13 @@
 import type { JsonObject } from '../net/json';
 import { numberValue } from '../net/json';
 import type { PrefsStore } from '../platform/prefs';
-import { UserModel, type Data } from '../net/models/userModel';
+import { UserModel, type Member } from '../net/models/userModel';
 import { ModelReadError, readFields } from '../net/models/fields';
 
 type Kind = 'text' | 'real' | 'bool' | 'int';
 
 /** The profile cache: written in this order after every member load. */
-const recordKeys: readonly [keyof Data & string, Kind][] = [
+const recordKeys: readonly [keyof Member & string, Kind][] = [
   ['nickName', 'text'],
   ['username', 'text'],
   ['sellLimit', 'real'],
@@ -44,7 +44,7 @@ function write(store: PrefsStore, key: string, kind: Kind, v: unknown) {
 }
 
 /** Writes the member's profile into the preferences store; a null value removes its key. */
-function writeProfileCache(store: PrefsStore, record: Data, data: JsonObject): void {
+function writeProfileCache(store: PrefsStore, record: Member, data: JsonObject): void {
   for (const [key, kind] of recordKeys) write(store, key, kind, record[key]);
   for (const [key, kind] of replyKeys) write(store, key, kind, data[key]);
 }

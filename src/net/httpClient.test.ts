@@ -48,8 +48,7 @@ type Outcome = { ok: ApiReply | null } | { error: string | null };
 /** Posts through a client aimed at the test server and waits for a callback. */
 function call(path: string, params?: Params, onSuccess?: (r: ApiReply | null) => void) {
   return new Promise<Outcome>((resolve) => {
-    const client = new HttpClient();
-    (client as unknown as { dio: { defaults: { baseURL: string } } }).dio.defaults.baseURL = base;
+    const client = new HttpClient({ baseUrl: base });
     void client.post(
       path,
       (reply) => {
@@ -154,9 +153,7 @@ describe('HttpClient success and failure rules', () => {
     const port = (closed.address() as AddressInfo).port;
     await new Promise((r) => closed.close(r));
     const outcome = await new Promise<Outcome>((resolve) => {
-      const client = new HttpClient();
-      (client as unknown as { dio: { defaults: { baseURL: string } } }).dio.defaults.baseURL =
-        `http://127.0.0.1:${port}/`;
+      const client = new HttpClient({ baseUrl: `http://127.0.0.1:${port}/` });
       void client.post('p', (r) => resolve({ ok: r }), { errorCallBack: (m) => resolve({ error: m }) });
     });
     expect(outcome).toEqual({ error: NETWORK_ERROR });
@@ -206,8 +203,7 @@ describe('HttpClient requests', () => {
   });
 
   it('returns before anything is sent', async () => {
-    const client = new HttpClient();
-    (client as unknown as { dio: { defaults: { baseURL: string } } }).dio.defaults.baseURL = base;
+    const client = new HttpClient({ baseUrl: base });
     let done = false;
     await client.post('p', () => (done = true));
     expect(done).toBe(false);
@@ -226,8 +222,7 @@ describe('HttpClient requests', () => {
 describe('HttpClient multipart upload', () => {
   function upload() {
     return new Promise<Outcome>((resolve) => {
-      const client = new HttpClient();
-      (client as unknown as { dio: { defaults: { baseURL: string } } }).dio.defaults.baseURL = base;
+      const client = new HttpClient({ baseUrl: base });
       const form = new FormData();
       form.append('amount', '12');
       void client.postWithFile('up', (r) => resolve({ ok: r }), {
@@ -302,15 +297,11 @@ describe('HttpClient broken exchanges', () => {
     const outcomes: Outcome[] = [];
     let reported!: () => void;
     const failed = new Promise<void>((r) => (reported = r));
-    const client = new HttpClient();
-    const settings = (
-      client as unknown as {
-        dio: { defaults: { baseURL: string; connectTimeout: number; receiveTimeout: number } };
-      }
-    ).dio.defaults;
-    settings.baseURL = `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
-    settings.connectTimeout = 300;
-    settings.receiveTimeout = 300;
+    const client = new HttpClient({
+      baseUrl: `http://127.0.0.1:${(s.address() as AddressInfo).port}/`,
+      connectTimeout: 300,
+      receiveTimeout: 300,
+    });
     void client.post('p', (r) => outcomes.push({ ok: r }), {
       errorCallBack: (m) => {
         outcomes.push({ error: m });

@@ -92,14 +92,21 @@ function failureMessage(reply: JsonObject): Failure {
   return new Failure(msg);
 }
 
+/** Where a client sends its requests, and how long it waits (ms). */
+export interface ClientSettings {
+  baseUrl: string;
+  connectTimeout: number;
+  receiveTimeout: number;
+}
+
 /** The one API client: a page makes one per call and gets the reply in a callback. */
 export class HttpClient {
-  static readonly URL = config.apiBase;
-  static readonly CODE = 'code';
-  /** Where and how long (ms): tests aim a client at their own server. */
-  private readonly dio = {
-    defaults: { baseURL: config.apiBase, connectTimeout: 50_000, receiveTimeout: 100_000 },
-  };
+  private readonly settings: ClientSettings;
+
+  /** Pages take the defaults; tests aim a client at their own server or shorten its waits. */
+  constructor(settings: Partial<ClientSettings> = {}) {
+    this.settings = { baseUrl: config.apiBase, connectTimeout: 50_000, receiveTimeout: 100_000, ...settings };
+  }
 
   /** Starts the request and returns at once; the reply arrives in a callback. */
   post(
@@ -122,7 +129,7 @@ export class HttpClient {
   }
 
   /** The stored login token; null when none was ever stored. */
-  async gettoken(): Promise<string | null> {
+  private async storedToken(): Promise<string | null> {
     return (await PrefsStore.instance()).getString('token');
   }
 
@@ -134,9 +141,9 @@ export class HttpClient {
     params: Params | FormData | undefined,
   ): Promise<void> {
     try {
-      const token = await this.gettoken();
+      const token = await this.storedToken();
       const headers: Record<string, string> = { ...fixedHeaders, Authorization: String(token) };
-      let address = fullUrl(this.dio.defaults.baseURL, url);
+      let address = fullUrl(this.settings.baseUrl, url);
       let body: FormData | string;
       if (multipart) {
         // The browser writes the multipart type with its boundary.
@@ -150,7 +157,7 @@ export class HttpClient {
       const response = await this.send(address, { method: 'POST', headers, body });
       const reply = this.decode(multipart, response);
       if (reply instanceof Failure) {
-        this._error(errorCallBack, reply.msg);
+        this.fail(errorCallBack, reply.msg);
         return;
       }
       success?.(reply);
@@ -158,7 +165,7 @@ export class HttpClient {
       // Anything else, including a throw inside a callback, is reported the same way.
       // The error itself is not printed: it carries the URL, its query and the token.
       try {
-        this._error(errorCallBack, NETWORK_ERROR);
+        this.fail(errorCallBack, NETWORK_ERROR);
       } catch (e) {
         console.error('API error callback failed', e instanceof Error ? e.message : e);
       }
@@ -172,7 +179,7 @@ export class HttpClient {
    */
   private async send(address: string, init: RequestInit): Promise<Delivery> {
     const abort = new AbortController();
-    const { connectTimeout, receiveTimeout } = this.dio.defaults;
+    const { connectTimeout, receiveTimeout } = this.settings;
     let timer = setTimeout(() => abort.abort(), connectTimeout);
     const rearm = () => {
       clearTimeout(timer);
@@ -206,14 +213,13 @@ export class HttpClient {
     } else value = parseJson(body.text);
     if (value === null) return null;
     if (!isJsonObject(value)) throw new Error('reply is not an object');
-    const code = value[HttpClient.CODE];
-    if (numberValue(code) === 0) return value;
+    if (numberValue(value.code) === 0) return value;
     if (value.msg === EXISTS) return value;
     return failureMessage(value);
   }
 
   /** Shows the failure as a short centred toast, then calls the page's error callback. */
-  _error(errorCallBack: ErrorCallBack | undefined, msg: string | null): void {
+  private fail(errorCallBack: ErrorCallBack | undefined, msg: string | null): void {
     plainToast(toText(msg));
     errorCallBack?.(msg);
   }

@@ -6,6 +6,7 @@ import { nativeCalls, webAnswers } from '../platform/webAnswers';
 import { shownToasts } from '../platform/toastDisplay/web';
 import { testPages } from './testPages';
 import type { TestPage } from './testPage';
+import type { TestHooks } from './testHookTypes';
 import { handleFor } from '../navigation/useNavigator';
 import { opacityCustomDialog, showCustomDialog } from '../ui/dialogs/dialogs';
 
@@ -18,7 +19,7 @@ export function install() {
     emit(name, arg);
   };
   const dialogResults: unknown[] = [];
-  const hooks = {
+  const hooks: TestHooks = {
     nav: appNavigator,
     routeNames: () => appNavigator.names(),
     appState: () => currentAppState(),

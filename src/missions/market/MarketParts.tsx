@@ -1,18 +1,10 @@
 import type { CSSProperties } from 'react';
 import { TintedImage } from '../../ui/TintedImage';
-import type { Data as Wallet } from '../../net/models/walletModel';
-import type { TypeList } from '../../net/models/packageModel';
+import type { Wallet } from '../../net/models/walletModel';
+import type { MissionPackage, TypeList } from '../../net/models/packageModel';
 import { sp, w } from '../../ui/designUnits';
 import { PressButton } from '../../ui/PressButton';
-import {
-  badgeText,
-  intFigure,
-  monthYieldText,
-  pictureUrl,
-  realFigure,
-  showsTasks,
-  type Line,
-} from './marketLogic';
+import { badgeText, intFigure, monthYieldText, pictureUrl, realFigure, showsTasks } from './marketLogic';
 import { RULES } from './rules';
 import { colours } from '../../ui/theme';
 
@@ -67,7 +59,7 @@ export function LevelStrip({
   selectedLevel,
   onSelect,
 }: {
-  lines: readonly Line[];
+  lines: readonly MissionPackage[];
   selectedLevel: number;
   onSelect: (type: number) => void;
 }) {
@@ -111,7 +103,7 @@ export function LevelStrip({
 }
 
 /** The white box of the selected line: its offer, or its sub-tasks once bought. */
-export function MissionBox({ line, onGoToFeed }: { line: Line; onGoToFeed: () => void }) {
+export function MissionBox({ line, onGoToFeed }: { line: MissionPackage; onGoToFeed: () => void }) {
   return (
     <div className="market-box" data-testid="market-box" style={{ height: w(600), borderRadius: sp(12) }}>
       {showsTasks(line) ? (
@@ -127,7 +119,7 @@ export function MissionBox({ line, onGoToFeed }: { line: Line; onGoToFeed: () =>
   );
 }
 
-function Offer({ line }: { line: Line }) {
+function Offer({ line }: { line: MissionPackage }) {
   const r = sp(12);
   const cells: [string, string, CSSProperties][] = [
     ['活跃度', '1', { borderTopLeftRadius: r }],

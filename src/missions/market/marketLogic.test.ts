@@ -1,5 +1,5 @@
 import { parseJson, type JsonObject } from '../../net/json';
-import { PackageModel } from '../../net/models/packageModel';
+import { PackageModel, type MissionPackage } from '../../net/models/packageModel';
 import {
   awardStep,
   badgeText,
@@ -9,11 +9,10 @@ import {
   pictureUrl,
   realFigure,
   selectedLine,
-  type Line,
 } from './marketLogic';
 
 /** Lines as the server sends them, read through the reply model. */
-function lines(json: string): Line[] {
+function lines(json: string): MissionPackage[] {
   return PackageModel.fromJson(parseJson(`{"code":0,"msg":"ok","data":${json},"total":null}`) as JsonObject)
     .data!;
 }

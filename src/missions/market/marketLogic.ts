@@ -1,9 +1,7 @@
 // What the market shows and does for a given state, kept apart from the page so it can be tested plainly.
 import { realText } from '../../net/json';
-import type { Data as Line } from '../../net/models/packageModel';
+import type { MissionPackage } from '../../net/models/packageModel';
 import { webAddress } from '../../net/webAddress';
-
-export type { Line };
 
 /** Shown where a reply left a figure out. */
 const MISSING = '--';
@@ -23,18 +21,21 @@ export function intFigure(v: number | null | undefined): string {
  * third line), so a list whose types are out of order selects by position. Null when no line
  * stands there.
  */
-export function selectedLine(lines: readonly Line[] | null, selectedLevel: number): Line | null {
+export function selectedLine(
+  lines: readonly MissionPackage[] | null,
+  selectedLevel: number,
+): MissionPackage | null {
   return lines?.[selectedLevel - 1] ?? null;
 }
 
 /** The badge of a level box. */
-export const badgeText = (line: Line) => (line.state === 1 ? '已兑换' : '未兑换');
+export const badgeText = (line: MissionPackage) => (line.state === 1 ? '已兑换' : '未兑换');
 
 /** The main button: a bought line claims its award, anything else is offered. */
-export const mainButtonText = (line: Line) => (line.state === 1 ? '领取任务奖励' : '兑换');
+export const mainButtonText = (line: MissionPackage) => (line.state === 1 ? '领取任务奖励' : '兑换');
 
 /** A bought line lists its sub-tasks; any other state shows the offer. */
-export const showsTasks = (line: Line) => line.state === 1;
+export const showsTasks = (line: MissionPackage) => line.state === 1;
 
 /**
  * The monthly yield: the rate text read as a number, times 100, in number text. The product
@@ -47,12 +48,12 @@ export function monthYieldText(rate: string | null): string {
 }
 
 /** What a tap on the main button does first. */
-export function firstStep(line: Line | null): 'pay' | 'award' {
+export function firstStep(line: MissionPackage | null): 'pay' | 'award' {
   return line?.state === 0 ? 'pay' : 'award';
 }
 
 /** What the award step does with the line as it stands then (after the pay sheet has closed, if it opened). */
-export function awardStep(line: Line | null): 'claim' | 'claimed' | 'none' {
+export function awardStep(line: MissionPackage | null): 'claim' | 'claimed' | 'none' {
   if (line?.state !== 1) return 'none';
   if (line.draw === 0) return 'claim';
   if (line.draw === 1) return 'claimed';

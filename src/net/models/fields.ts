@@ -98,7 +98,7 @@ export abstract class ReplyModel<D extends Writable | Writable[]> {
 
 /**
  * The base of a record class read with `schema`. The class declares its fields
- * through an interface of the same name: `interface Data extends Fields<typeof schema> {}`.
+ * through an interface of the same name: `interface Wallet extends Fields<typeof walletSchema> {}`.
  */
 export function recordOf<S extends Schema>(schema: S) {
   return class Record {

@@ -19,7 +19,7 @@ export interface TypeList extends Fields<typeof typeListSchema> {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class TypeList extends recordOf(typeListSchema) {}
 
-const dataSchema = {
+const packageSchema = {
   id: 'int',
   type: 'int',
   putInto: 'real',
@@ -36,26 +36,26 @@ const dataSchema = {
 
 /** A mission package. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface Data extends Fields<typeof dataSchema> {}
+export interface MissionPackage extends Fields<typeof packageSchema> {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class Data {
+export class MissionPackage {
   typeList: TypeList[] | null = null;
 
-  static fromJson(json: JsonObject): Data {
-    const d = Object.assign(new Data(), readFields(json, dataSchema));
+  static fromJson(json: JsonObject): MissionPackage {
+    const d = Object.assign(new MissionPackage(), readFields(json, packageSchema));
     d.typeList = readList('typeList', json.typeList)?.map((e) => TypeList.fromJson(e)) ?? null;
     return d;
   }
   toJson(): JsonObject {
-    const out = writeFields<typeof dataSchema>(this, dataSchema);
+    const out = writeFields<typeof packageSchema>(this, packageSchema);
     if (this.typeList) out.typeList = this.typeList.map((t) => t.toJson());
     return out;
   }
 }
 
 /** The reply of "tasks/task-line/findByAll": the list of mission packages. */
-export class PackageModel extends ReplyModel<Data[]> {
+export class PackageModel extends ReplyModel<MissionPackage[]> {
   static fromJson(json: JsonObject): PackageModel {
-    return new PackageModel().read(json, (v) => readList('data', v)!.map(Data.fromJson));
+    return new PackageModel().read(json, (v) => readList('data', v)!.map(MissionPackage.fromJson));
   }
 }

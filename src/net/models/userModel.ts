@@ -1,7 +1,7 @@
 import type { JsonObject } from '../json';
 import { ReplyModel, readObject, recordOf, type Fields } from './fields';
 
-const dataSchema = {
+const memberSchema = {
   id: 'text',
   username: 'text',
   password: 'text',
@@ -35,13 +35,13 @@ const dataSchema = {
 
 /** The member record. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface Data extends Fields<typeof dataSchema> {}
+export interface Member extends Fields<typeof memberSchema> {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class Data extends recordOf(dataSchema) {}
+export class Member extends recordOf(memberSchema) {}
 
 /** The reply of "users/account-users/findByUser". */
-export class UserModel extends ReplyModel<Data> {
+export class UserModel extends ReplyModel<Member> {
   static fromJson(json: JsonObject): UserModel {
-    return new UserModel().read(json, (v) => Data.fromJson(readObject('data', v)!));
+    return new UserModel().read(json, (v) => Member.fromJson(readObject('data', v)!));
   }
 }

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../json';
 import { ReplyModel, readObject, recordOf, type Fields } from './fields';
 
-const dataSchema = {
+const walletSchema = {
   id: 'null',
   type: 'int',
   amount: 'real',
@@ -15,13 +15,13 @@ const dataSchema = {
 
 /** The wallet record. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface Data extends Fields<typeof dataSchema> {}
+export interface Wallet extends Fields<typeof walletSchema> {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class Data extends recordOf(dataSchema) {}
+export class Wallet extends recordOf(walletSchema) {}
 
 /** The reply of "users/account-wallets/findByUser". */
-export class WalletModel extends ReplyModel<Data> {
+export class WalletModel extends ReplyModel<Wallet> {
   static fromJson(json: JsonObject): WalletModel {
-    return new WalletModel().read(json, (v) => Data.fromJson(readObject('data', v)!));
+    return new WalletModel().read(json, (v) => Wallet.fromJson(readObject('data', v)!));
   }
 }
