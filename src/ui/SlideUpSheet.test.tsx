@@ -57,15 +57,17 @@ describe('slide-up sheet', () => {
         fireEvent.pointerDown(outside);
         fireEvent.click(outside, { detail: 1 });
       });
-    const offset = () =>
-      parseFloat(screen.getByTestId('sheet-panel').style.transform.slice('translateY('.length));
-
-    it('a tap above the panel slides it down, the route goes only at the bottom, and quick taps close it once', async () => {
+    const showClosingSheet = () =>
       showSheet(
         <SlideUpSheet height={400} duration={280} curve={linear} closeAfterSlide>
           <span>inside</span>
         </SlideUpSheet>,
       );
+    const offset = () =>
+      parseFloat(screen.getByTestId('sheet-panel').style.transform.slice('translateY('.length));
+
+    it('a tap above the panel slides it down, the route goes only at the bottom, and quick taps close it once', async () => {
+      showClosingSheet();
       await frames(400);
       expect(offset()).toBe(0);
       tapOutside();
@@ -84,11 +86,7 @@ describe('slide-up sheet', () => {
     });
 
     it('a sheet the back action closed while it sank takes nothing more with it', async () => {
-      showSheet(
-        <SlideUpSheet height={400} duration={280} curve={linear} closeAfterSlide>
-          <span>inside</span>
-        </SlideUpSheet>,
-      );
+      showClosingSheet();
       await frames(400);
       tapOutside();
       act(() => appNavigator.back());
