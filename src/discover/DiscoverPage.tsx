@@ -5,22 +5,16 @@ import { setStatusBarStyle } from '../platform/system';
 import { ComingSoon } from '../shell/ComingSoon';
 import { useAppState } from '../shell/useAppState';
 import { DesignUnits, sp, w } from '../ui/designUnits';
-import { opacityCustomDialog } from '../ui/dialogs/dialogs';
 import { Iconfont } from '../ui/Iconfont';
 import { Pager } from '../ui/pager/Pager';
 import { SwiperPagination } from '../ui/SwiperPagination';
 import { partnerMerchants, type Merchant } from './merchants';
 import { openExchangeHall, openReceiptUpload } from './openPages';
+import { openSearch } from './search/openSearch';
 import './discover.css';
 
 const GREY = '#999';
 const SLIDES = ['images/lunbo1.png', 'images/lunbo2.png'];
-
-/** Shows the search overlay; completes when it closes (its result is of no use here). */
-export async function openSearch(nav: NavHandle): Promise<void> {
-  const { SearchOverlay } = await import('./search/SearchOverlay');
-  await opacityCustomDialog({ context: nav, barrierDismissible: false, builder: () => <SearchOverlay /> });
-}
 
 async function openSlide(nav: NavHandle, slide: number) {
   if (slide === 0) {

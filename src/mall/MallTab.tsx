@@ -5,7 +5,7 @@ import { useNavigator } from '../navigation/useNavigator';
 import { DesignUnits, sp, w } from '../ui/designUnits';
 import { opacityCustomDialog } from '../ui/dialogs/dialogs';
 import { ScreenService } from '../ui/screenService';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { shopList } from './store/mallSamples';
 import { mallTabHeader } from './store/storefront';
 import { Carousel } from './store/Carousel';
@@ -16,6 +16,7 @@ import { Panel, SearchBox, SectionTitle, StoreHeaderFrame, StoreScroll } from '.
 import { useStorefrontScroll } from './store/useStorefrontScroll';
 import { MallMenu } from './store/MallMenu';
 import { releaseFocus } from '../ui/releaseFocus';
+import { openSearch } from '../discover/search/openSearch';
 
 /**
  * The mall tab. In this build its storefront lies under the in-development cover, which takes
@@ -32,13 +33,6 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
 
   const openMenu = () =>
     opacityCustomDialog({ context: nav, barrierDismissible: true, builder: () => <MallMenu /> });
-  const openSearch = () =>
-    opacityCustomDialog({
-      context: nav,
-      barrierDismissible: false,
-      builder: () => <LazySearch />,
-    });
-
   return (
     <div className="page" data-testid="mall-tab" style={{ background: '#000' }} onClickCapture={releaseFocus}>
       <StoreScroll
@@ -138,23 +132,10 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
             justifyContent: 'center',
           }}
         >
-          <SearchBox width={header.searchWidth} camera onTap={() => void openSearch()} />
+          <SearchBox width={header.searchWidth} camera onTap={() => void openSearch(nav)} />
         </div>
       </StoreHeaderFrame>
       {cover && <ComingSoon />}
     </div>
-  );
-}
-
-// The search overlay belongs to the discover tab; its code loads when first opened.
-const SearchPage = lazy(() =>
-  import('../discover/search/SearchOverlay').then((m) => ({ default: m.SearchOverlay })),
-);
-
-function LazySearch() {
-  return (
-    <Suspense fallback={null}>
-      <SearchPage />
-    </Suspense>
   );
 }
