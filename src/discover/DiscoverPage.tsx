@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { appNavigator } from '../navigation/appNavigator';
 import { useNavigator, type NavHandle } from '../navigation/useNavigator';
 import { setStatusBarStyle } from '../platform/system';
@@ -6,8 +6,7 @@ import { ComingSoon } from '../shell/ComingSoon';
 import { useAppState } from '../shell/useAppState';
 import { DesignUnits, sp, w } from '../ui/designUnits';
 import { Iconfont } from '../ui/Iconfont';
-import { Pager } from '../ui/pager/Pager';
-import { SwiperPagination } from '../ui/SwiperPagination';
+import { Carousel } from '../ui/Carousel';
 import { partnerMerchants, type Merchant } from './merchants';
 import { openExchangeHall, openReceiptUpload } from './openPages';
 import { openSearch } from './search/openSearch';
@@ -26,38 +25,29 @@ async function openSlide(nav: NavHandle, slide: number) {
   }
 }
 
-function Carousel({ nav }: { nav: NavHandle }) {
-  const [current, setCurrent] = useState(0);
+/** The banner: two slides the finger turns (no autoplay), each opening its page. */
+function Banner({ nav }: { nav: NavHandle }) {
   return (
-    <div className="discover-tab-carousel" style={{ height: w(277.2) }}>
-      <Pager
-        axis="horizontal"
-        loop
-        itemCount={SLIDES.length}
-        testId="discover-tab-carousel"
-        onSettle={setCurrent}
-        renderPage={(i) => (
-          <img
-            src={SLIDES[i]}
-            width={750}
-            height={278}
-            alt=""
-            data-testid={`discover-tab-slide-${i}`}
-            className="discover-tab-slide"
-            draggable={false}
-            onClick={() => void openSlide(nav, i)}
-          />
-        )}
-      />
-      <SwiperPagination
-        itemCount={SLIDES.length}
-        activeIndex={current}
-        size={9}
-        activeSize={12}
-        color="#B9D3FF"
-        activeColor="#fff"
-      />
-    </div>
+    <Carousel
+      count={SLIDES.length}
+      height={w(277.2)}
+      autoplay={false}
+      dots="app"
+      dotLook={{ size: 9, activeSize: 12, color: '#B9D3FF', activeColor: '#fff' }}
+      testId="discover-tab-carousel"
+      renderSlide={(i) => (
+        <img
+          src={SLIDES[i]}
+          width={750}
+          height={278}
+          alt=""
+          data-testid={`discover-tab-slide-${i}`}
+          className="discover-tab-slide"
+          draggable={false}
+          onClick={() => void openSlide(nav, i)}
+        />
+      )}
+    />
   );
 }
 
@@ -147,7 +137,7 @@ export function DiscoverPage() {
           <Iconfont code={0xe655} size={sp(44)} color={GREY} />
         </div>
         <div style={{ marginTop: w(24) }}>
-          <Carousel nav={nav} />
+          <Banner nav={nav} />
         </div>
         <div style={{ padding: `${w(30)}px ${w(32)}px` }}>
           <ExchangeTile title="闪兑" image="images/shandui.png" onTap={() => void openExchangeHall(nav)} />

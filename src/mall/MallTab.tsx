@@ -8,7 +8,7 @@ import { ScreenService } from '../ui/screenService';
 import { useState } from 'react';
 import { shopList } from './store/mallSamples';
 import { mallTabHeader } from './store/storefront';
-import { Carousel } from './store/Carousel';
+import { Carousel } from '../ui/Carousel';
 import { ProductBlock } from './store/ProductGrid';
 import { PromoCards } from './store/PromoCards';
 import { ShopStrip } from './store/ShopTile';
