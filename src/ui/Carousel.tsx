@@ -4,6 +4,9 @@ import { PagerController } from './pager/PagerController';
 import { SwiperPagination, type DotLook } from './SwiperPagination';
 import { colours } from './theme';
 
+/** The box's width ÷ height, or a fixed height in px. */
+type CarouselSize = { ratio: number; height?: undefined } | { height: number; ratio?: undefined };
+
 /**
  * A looping banner of the storefronts and the discover tab that turns every 3 s (300 ms
  * slide) and waits while a finger holds it.
@@ -19,16 +22,13 @@ export function Carousel({
   testId = 'carousel',
 }: {
   count?: number;
-  /** Width ÷ height of the box; or a fixed `height` in px. */
-  ratio?: number;
-  height?: number;
   renderSlide: (i: number) => ReactNode;
   autoplay?: boolean;
   /** 'app': the app's SwiperPagination (in `dotLook`); 'plain': small grey dots of the carousel itself. */
   dots?: 'app' | 'plain';
   dotLook?: DotLook;
   testId?: string;
-}) {
+} & CarouselSize) {
   const [ctl] = useState(() => new PagerController(0));
   const [index, setIndex] = useState(0);
   const held = useRef(false);
@@ -48,7 +48,7 @@ export function Carousel({
       style={{
         position: 'relative',
         width: '100%',
-        ...(height !== undefined ? { height } : { height: 0, paddingBottom: `${100 / (ratio ?? 1)}%` }),
+        ...(height !== undefined ? { height } : { height: 0, paddingBottom: `${100 / ratio}%` }),
         overflow: 'hidden',
       }}
       onPointerDown={() => (held.current = true)}
