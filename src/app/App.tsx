@@ -1,6 +1,7 @@
 import { lazy, useState } from 'react';
 import { appNavigator } from '../navigation/appNavigator';
-import { NavigatorView, useBackButton } from '../navigation/NavigatorView';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { useBackButton } from '../navigation/useBackButton';
 import { AppState } from '../shell/appState';
 import { AppStateContext, type AppViewState } from '../shell/useAppState';
 import { VideoFeed } from '../feed/VideoFeed';

@@ -1,62 +1,46 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { appNavigator } from '../navigation/appNavigator';
 import { useNavigator, type NavHandle } from '../navigation/useNavigator';
 import { setStatusBarStyle } from '../platform/system';
 import { ComingSoon } from '../shell/ComingSoon';
 import { useAppState } from '../shell/useAppState';
 import { DesignUnits, sp, w } from '../ui/designUnits';
-import { opacityCustomDialog } from '../ui/dialogs/dialogs';
 import { Iconfont } from '../ui/Iconfont';
-import { Pager } from '../ui/pager/Pager';
-import { SwiperPagination } from '../ui/SwiperPagination';
+import { Carousel } from '../ui/Carousel';
 import { partnerMerchants, type Merchant } from './merchants';
+import { openSearch } from './search/openSearch';
 import './discover.css';
 import { colours } from '../ui/theme';
 
 const GREY = colours.hintText;
 const SLIDES = ['images/lunbo1.png', 'images/lunbo2.png'];
 
-/** Shows the search overlay; completes when it closes (its result is of no use here). */
-export async function openSearch(nav: NavHandle): Promise<void> {
-  const { SearchOverlay } = await import('./search/SearchOverlay');
-  await opacityCustomDialog({ context: nav, barrierDismissible: false, builder: () => <SearchOverlay /> });
-}
-
 const openSlide = (nav: NavHandle, slide: number) =>
   slide === 0 ? nav.open('Shenqingjiedian') : nav.open('Shangchuanxiaopiao');
 
-function Carousel({ nav }: { nav: NavHandle }) {
-  const [current, setCurrent] = useState(0);
+/** The banner: two slides the finger turns (no autoplay), each opening its page. */
+function Banner({ nav }: { nav: NavHandle }) {
   return (
-    <div className="discover-tab-carousel" style={{ height: w(277.2) }}>
-      <Pager
-        axis="horizontal"
-        loop
-        itemCount={SLIDES.length}
-        testId="discover-tab-carousel"
-        onSettle={setCurrent}
-        renderPage={(i) => (
-          <img
-            src={SLIDES[i]}
-            width={750}
-            height={278}
-            alt=""
-            data-testid={`discover-tab-slide-${i}`}
-            className="discover-tab-slide"
-            draggable={false}
-            onClick={() => void openSlide(nav, i)}
-          />
-        )}
-      />
-      <SwiperPagination
-        itemCount={SLIDES.length}
-        activeIndex={current}
-        size={9}
-        activeSize={12}
-        color="#B9D3FF"
-        activeColor={colours.white}
-      />
-    </div>
+    <Carousel
+      count={SLIDES.length}
+      height={w(277.2)}
+      autoplay={false}
+      dots="app"
+      dotLook={{ size: 9, activeSize: 12, color: '#B9D3FF', activeColor: colours.white }}
+      testId="discover-tab-carousel"
+      renderSlide={(i) => (
+        <img
+          src={SLIDES[i]}
+          width={750}
+          height={278}
+          alt=""
+          data-testid={`discover-tab-slide-${i}`}
+          className="discover-tab-slide"
+          draggable={false}
+          onClick={() => void openSlide(nav, i)}
+        />
+      )}
+    />
   );
 }
 
@@ -150,7 +134,7 @@ export function DiscoverPage() {
           <Iconfont code={0xe655} size={sp(44)} color={GREY} />
         </div>
         <div style={{ marginTop: w(24) }}>
-          <Carousel nav={nav} />
+          <Banner nav={nav} />
         </div>
         <div style={{ padding: `${w(30)}px ${w(32)}px` }}>
           <ExchangeTile title="闪兑" image="images/shandui.png" onTap={() => void nav.open('Shandui')} />

@@ -7,7 +7,7 @@ function SearchHarness() {
   const nav = useNavigator();
   const [closed, setClosed] = useState(0);
   const open = async () => {
-    const { openSearch } = await import('./DiscoverPage');
+    const { openSearch } = await import('./search/openSearch');
     await openSearch(nav);
     setClosed((n) => n + 1);
   };

@@ -5,10 +5,10 @@ import { useNavigator } from '../navigation/useNavigator';
 import { DesignUnits, sp, w } from '../ui/designUnits';
 import { opacityCustomDialog } from '../ui/dialogs/dialogs';
 import { ScreenService } from '../ui/screenService';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { shopList } from './store/mallSamples';
 import { mallTabHeader } from './store/storefront';
-import { Carousel } from './store/Carousel';
+import { Carousel } from '../ui/Carousel';
 import { ProductBlock } from './store/ProductGrid';
 import { PromoCards } from './store/PromoCards';
 import { ShopStrip } from './store/ShopTile';
@@ -17,6 +17,7 @@ import { useStorefrontScroll } from './store/useStorefrontScroll';
 import { MallMenu } from './store/MallMenu';
 import { releaseFocus } from '../ui/releaseFocus';
 import { colours } from '../ui/theme';
+import { openSearch } from '../discover/search/openSearch';
 
 /**
  * The mall tab. In this build its storefront lies under the in-development cover, which takes
@@ -33,13 +34,6 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
 
   const openMenu = () =>
     opacityCustomDialog({ context: nav, barrierDismissible: true, builder: () => <MallMenu /> });
-  const openSearch = () =>
-    opacityCustomDialog({
-      context: nav,
-      barrierDismissible: false,
-      builder: () => <LazySearch />,
-    });
-
   return (
     <div
       className="page"
@@ -144,23 +138,10 @@ export function MallTab({ cover = true }: { cover?: boolean }) {
             justifyContent: 'center',
           }}
         >
-          <SearchBox width={header.searchWidth} camera onTap={() => void openSearch()} />
+          <SearchBox width={header.searchWidth} camera onTap={() => void openSearch(nav)} />
         </div>
       </StoreHeaderFrame>
       {cover && <ComingSoon />}
     </div>
-  );
-}
-
-// The search overlay belongs to the discover tab; its code loads when first opened.
-const SearchPage = lazy(() =>
-  import('../discover/search/SearchOverlay').then((m) => ({ default: m.SearchOverlay })),
-);
-
-function LazySearch() {
-  return (
-    <Suspense fallback={null}>
-      <SearchPage />
-    </Suspense>
   );
 }

@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { appNavigator } from './appNavigator';
 import type { Navigator } from './navigator';
@@ -14,7 +12,6 @@ const PAGE_MS = 350;
 /** Sheets rise and sink linearly in time, their barrier fading with them. */
 const POPUP_MS = 200;
 const PAGE_EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
-/** A back swipe starts this close to the left edge. */
 
 type Layer = RouteEntry<ReactNode>;
 
@@ -222,29 +219,4 @@ export function NavigatorView({ nav = appNavigator }: { nav?: Navigator<ReactNod
       })}
     </div>
   );
-}
-
-/** Connects the browser's back action and the phone's back button to the navigator. */
-export function useBackButton(nav: Navigator<ReactNode> = appNavigator) {
-  useEffect(() => {
-    // One spare history entry: each back press lands on it, and it is put back.
-    history.pushState({ app: true }, '');
-    const onPop = () => {
-      history.pushState({ app: true }, '');
-      nav.back();
-    };
-    window.addEventListener('popstate', onPop);
-    let removeNative: (() => void) | undefined;
-    if (Capacitor.isNativePlatform()) {
-      // On the root, the phone's back button leaves the app, as phone users expect.
-      const onBack = () => (nav.stack.length <= 1 ? void App.exitApp() : nav.back());
-      void App.addListener('backButton', onBack).then((handle) => {
-        removeNative = () => void handle.remove();
-      });
-    }
-    return () => {
-      window.removeEventListener('popstate', onPop);
-      removeNative?.();
-    };
-  }, [nav]);
 }

@@ -1,7 +1,6 @@
-import { useLayoutEffect } from 'react';
 import { HttpClient } from '../net/httpClient';
 import { toText } from '../net/json';
-import { useCountdown } from '../signin/CodeButton';
+import { useCountdown } from '../ui/countdown/useCountdown';
 import { sp } from '../ui/designUnits';
 import { PressButton } from '../ui/PressButton';
 import { Toast } from '../ui/toast';
@@ -17,14 +16,8 @@ const CODE_TYPES: Record<string, number> = { 支付验证码: 3, 登录验证码
  * down 120 seconds during which taps do nothing. The count stops when the page closes.
  */
 export function CountdownButton({ type, initialSeconds }: { type: string; initialSeconds?: number }) {
-  const timer = useCountdown();
-
-  // Before the first paint, so a page that has just had a code sent never shows the idle label.
-  useLayoutEffect(() => {
-    if (initialSeconds !== undefined) timer.start(initialSeconds);
-    // Starts once, with the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Counting from the first paint, so a page that has just had a code sent never shows the idle label.
+  const timer = useCountdown({ from: initialSeconds });
 
   const onTap = () => {
     if (timer.counting) return;
@@ -52,7 +45,7 @@ export function CountdownButton({ type, initialSeconds }: { type: string; initia
         style={{ fontSize: sp(32), color: counting ? colours.softText : colours.white }}
         onClick={onTap}
       >
-        {counting ? `${timer.countdown}s` : '获取验证码'}
+        {counting ? `${timer.seconds}s` : '获取验证码'}
       </PressButton>
     </div>
   );

@@ -4,6 +4,7 @@ import { toText } from '../net/json';
 import { PrefsStore } from '../platform/prefs';
 import { SigninField } from '../ui/forms/SigninField';
 import { submitWithLoading } from '../ui/forms/submit';
+import { ConfirmBox } from '../ui/dialogs/ConfirmBox';
 import { h, sp, w } from '../ui/designUnits';
 import { PressButton } from '../ui/PressButton';
 import { Toast } from '../ui/toast';
@@ -22,45 +23,22 @@ function CodePrompt({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
-  const cellStyle = { width: w(281), height: w(98), fontSize: sp(28), fontWeight: 'bold' } as const;
   return (
     <div className="code-prompt" data-testid="code-prompt" onClick={(e) => e.stopPropagation()}>
-      <div
-        role="alertdialog"
-        style={{
-          width: w(562),
-          height: w(368),
-          borderRadius: w(20),
-          background: colours.white,
+      <ConfirmBox
+        height={w(368)}
+        message={`为重置Quenda登录密码，我们将发 送验证码到${phone}？`}
+        messageStyle={{
           display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
+          alignItems: 'center',
+          padding: `0 ${w(50)}px`,
+          color: colours.softText,
+          textAlign: 'center',
         }}
-      >
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            padding: `0 ${w(50)}px`,
-            fontSize: sp(30),
-            fontWeight: 'bold',
-            color: colours.softText,
-            textAlign: 'center',
-          }}
-        >
-          为重置Quenda登录密码，我们将发 送验证码到{phone}？
-        </div>
-        <div style={{ display: 'flex', borderTop: `${w(2)}px solid ${colours.divider}` }}>
-          <PressButton style={{ ...cellStyle, color: colours.hintText }} onClick={onCancel}>
-            取消
-          </PressButton>
-          <div style={{ width: w(2), background: colours.divider }} />
-          <PressButton style={{ ...cellStyle, color: colours.accentPurple }} onClick={onConfirm}>
-            确定
-          </PressButton>
-        </div>
-      </div>
+        lineColour={colours.divider}
+        left={{ text: '取消', colour: colours.hintText, onPress: onCancel }}
+        right={{ text: '确定', colour: colours.accentPurple, onPress: onConfirm }}
+      />
     </div>
   );
 }

@@ -1,18 +1,16 @@
-import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { eventBus, feedEventName } from '../events/eventBus';
 import { useNavigator } from '../navigation/useNavigator';
-import { PrefsStore } from '../platform/prefs';
 import { DesignUnits, sp, w } from '../ui/designUnits';
-import { ShellIconfont } from '../ui/iconfontFor';
 import { ScreenService } from '../ui/screenService';
-import { Toast } from '../ui/toast';
 import { TintedImage } from '../ui/TintedImage';
+import { CentreMenu } from './CentreMenu';
+import { onLift } from './onLift';
+import { createSignInGate } from './signInGate';
 import { useAppState } from './useAppState';
 import './appTabBar.css';
 import * as colours from '../ui/shellColours';
 import { useRedraw } from '../ui/useRedraw';
-
-const SOON = '该功能2.0版本上线，敬请期待';
 
 const tabs = [
   { label: '首页', icon: 'pageone' },
@@ -21,28 +19,13 @@ const tabs = [
   { label: '我的', icon: 'pagefour' },
 ] as const;
 
-/** Acts when a finger that went down on the element lifts, wherever it lifted. */
-function onLift(action: () => void) {
-  return {
-    onPointerDown: (e: PointerEvent<HTMLElement>) => {
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-    },
-    onPointerUp: (e: PointerEvent<HTMLElement>) => {
-      e.stopPropagation();
-      action();
-    },
-    onClick: (e: { stopPropagation(): void }) => e.stopPropagation(),
-  };
-}
-
-/** The bottom bar of the tab host, and the centre menu it opens. */
+/** The bottom bar of the tab host; while the centre menu is open it draws the menu instead. */
 export function AppTabBar(_props: { index: number }) {
   const mp = useAppState();
   const nav = useNavigator();
   const menuOpen = useRef(false);
   const selectedTab = useRef(0);
-  const storedToken = useRef<string | null>(null);
-  const readingStore = useRef(false);
+  const [signInGate] = useState(createSignInGate);
   const redraw = useRedraw();
 
   useEffect(() => {
@@ -74,28 +57,22 @@ export function AppTabBar(_props: { index: number }) {
     mp.update();
     feed('pause');
   };
-  const chooseMine = () => {
-    // A second tap while the store is read would open a second sign-in page.
-    if (readingStore.current) return;
-    readingStore.current = true;
-    void PrefsStore.instance()
-      .then((store) => {
-        storedToken.current = store.getString('token');
-        if (storedToken.current === null || storedToken.current === '') {
-          selectedTab.current = 0;
-          mp.showHome();
-          mp.update();
-          feed('pause');
-          void nav.pushNamedOnTop('login');
-        } else {
-          selectedTab.current = 3;
-          mp.showMine();
-          mp.update();
-          feed('pause');
-        }
-      })
-      .finally(() => (readingStore.current = false));
-  };
+  const chooseMine = () =>
+    signInGate(
+      () => {
+        selectedTab.current = 3;
+        mp.showMine();
+        mp.update();
+        feed('pause');
+      },
+      () => {
+        selectedTab.current = 0;
+        mp.showHome();
+        mp.update();
+        feed('pause');
+        void nav.pushNamedOnTop('login');
+      },
+    );
   const choose = [chooseHome, chooseMall, chooseDiscover, chooseMine];
 
   const openMenu = () => {
@@ -118,64 +95,15 @@ export function AppTabBar(_props: { index: number }) {
   const playIfHome = () => {
     if (selectedTab.current === 0) feed('play');
   };
-  const soon = () => new Toast(SOON).makeToast();
-  const tiles: { label: string; image: string; action: () => void }[][] = [
-    [
-      { label: '申请开店', image: 'openshop', action: () => (soon(), playIfHome()) },
-      { label: '发布视频', image: 'Picvideo', action: soon },
-    ],
-    [
-      { label: '申请节点', image: 'shenqingjiedian', action: () => (playIfHome(), soon()) },
-      { label: '申请OTC', image: 'shenqingOTC', action: () => (playIfHome(), soon(), mp.update()) },
-    ],
-  ];
 
   if (menuOpen.current) {
     return (
-      <div className="centre-menu" data-testid="centre-menu">
-        <div className="centre-menu-dark" data-testid="menu-dark" onClick={closeFromDarkLayer} />
-        <div
-          className="centre-menu-area"
-          data-testid="menu-area"
-          style={{ top: ScreenService.topSafeHeight + w(121) }}
-          onClick={closeFromMenuArea}
-        >
-          <div className="scan-row" data-testid="scan-row" onClick={(e) => e.stopPropagation()}>
-            <span style={{ width: w(67) }} />
-            <img src="images/scan_btn.png" alt="" style={{ width: w(48), height: w(48) }} />
-            <span style={{ width: w(30) }} />
-            <span style={{ color: colours.white, fontSize: sp(30), fontWeight: 500 }}>扫一扫</span>
-          </div>
-          <div style={{ flex: 1 }} />
-          {tiles.map((row, r) => (
-            <div key={r} className="tile-row" style={{ marginBottom: w(100) }}>
-              {row.map((tile) => (
-                <div
-                  key={tile.label}
-                  className="menu-tile"
-                  {...onLift(() => (tile.action(), closeFromMenuArea()))}
-                >
-                  <img src={`images/${tile.image}.png`} alt="" style={{ width: w(152), height: w(152) }} />
-                  <span style={{ marginTop: w(24), fontSize: sp(30) }}>{tile.label}</span>
-                </div>
-              ))}
-            </div>
-          ))}
-          <button
-            type="button"
-            className="menu-close"
-            aria-label="关闭"
-            data-testid="menu-close"
-            style={{ width: w(180), height: w(84), marginBottom: w(66) }}
-            onClick={(e) => {
-              e.stopPropagation();
-              closeFromDarkLayer();
-            }}
-          >
-            <ShellIconfont code={0xe60c} size={sp(32)} color={colours.white} />
-          </button>
-        </div>
-      </div>
+      <CentreMenu
+        onClose={closeFromDarkLayer}
+        onCloseToPage={closeFromMenuArea}
+        playIfHome={playIfHome}
+        update={() => mp.update()}
+      />
     );
   }
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { CodeButton, useCountdown } from './CodeButton';
+import { useCountdown } from '../ui/countdown/useCountdown';
+import { CodeButton } from './CodeButton';
 
 function Probe({ seconds = 120 }: { seconds?: number }) {
   const timer = useCountdown();
   return (
     <>
-      <CodeButton countdown={timer.countdown} onPress={() => timer.start(seconds)} />
+      <CodeButton countdown={timer.seconds} onPress={() => timer.start(seconds)} />
       <span data-testid="counting">{String(timer.counting)}</span>
     </>
   );

@@ -5,6 +5,7 @@ import { handleFor } from '../navigation/useNavigator';
 import { openPage, routeNames } from '../testing/pageHarness';
 import type { AnimationController } from './animation/AnimationController';
 import { showCustomDialog } from './dialogs/dialogs';
+import { linear } from './animation/curves';
 import { ScreenService } from './screenService';
 import { sheetOffset, SlideUpSheet } from './SlideUpSheet';
 
@@ -30,6 +31,69 @@ describe('slide-up sheet', () => {
   it('eases out: halfway through the time it is well past halfway', () => {
     expect(sheetOffset(0.5, 100)).toBeLessThan(40);
     expect(sheetOffset(0.25, 100)).toBeGreaterThan(sheetOffset(0.5, 100));
+  });
+
+  it.each([
+    [0.25, 75],
+    [0.5, 50],
+    [0.75, 25],
+  ])('on a linear run, at slide %s the panel sits %s px low of 100', (t, offset) => {
+    expect(sheetOffset(t, 100, linear)).toBeCloseTo(offset);
+  });
+
+  describe('closing after the slide', () => {
+    beforeEach(() =>
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }),
+    );
+    afterEach(() => vi.useRealTimers());
+    // Async, so that what follows the end of a run (a promise) has happened too.
+    const frames = (ms: number) =>
+      act(async () => {
+        vi.advanceTimersByTime(ms);
+      });
+    const tapOutside = () =>
+      act(() => {
+        const outside = screen.getByTestId('sheet-outside');
+        fireEvent.pointerDown(outside);
+        fireEvent.click(outside, { detail: 1 });
+      });
+    const showClosingSheet = () =>
+      showSheet(
+        <SlideUpSheet height={400} duration={280} curve={linear} closeAfterSlide>
+          <span>inside</span>
+        </SlideUpSheet>,
+      );
+    const offset = () =>
+      parseFloat(screen.getByTestId('sheet-panel').style.transform.slice('translateY('.length));
+
+    it('a tap above the panel slides it down, the route goes only at the bottom, and quick taps close it once', async () => {
+      showClosingSheet();
+      await frames(400);
+      expect(offset()).toBe(0);
+      tapOutside();
+      await frames(140);
+      // Half the time, half the way down: still open.
+      expect(offset()).toBeGreaterThan(150);
+      expect(offset()).toBeLessThan(250);
+      expect(routeNames()).toEqual(['/', 'host', 'dialog']);
+      tapOutside();
+      await frames(100);
+      expect(routeNames()).toEqual(['/', 'host', 'dialog']);
+      await frames(100);
+      expect(routeNames()).toEqual(['/', 'host']);
+      await frames(400);
+      expect(routeNames()).toEqual(['/', 'host']);
+    });
+
+    it('a sheet the back action closed while it sank takes nothing more with it', async () => {
+      showClosingSheet();
+      await frames(400);
+      tapOutside();
+      act(() => appNavigator.back());
+      expect(routeNames()).toEqual(['/', 'host']);
+      await frames(400);
+      expect(routeNames()).toEqual(['/', 'host']);
+    });
   });
 
   it('hands its slide over as it starts; a tap begun above the panel plays it back and closes at once with no value', async () => {

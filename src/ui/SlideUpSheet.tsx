@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'rea
 import type { NavHandle } from '../navigation/useNavigator';
 import { useNavigator } from '../navigation/useNavigator';
 import type { AnimationController } from './animation/AnimationController';
-import { easeOut } from './animation/curves';
+import { easeOut, type Curve } from './animation/curves';
 import { useAnimationController } from './animation/useAnimationController';
 import { ScreenService } from './screenService';
 import './slideUpSheet.css';
@@ -18,6 +18,13 @@ interface Props {
   edge?: 'bottom' | 'top';
   /** Length of the slide in ms. */
   duration?: number;
+  /** How the slide runs in time; easing out by default. */
+  curve?: Curve;
+  /**
+   * A tap above the panel plays the slide back and the route goes only when the panel is
+   * out of sight, instead of at once; more taps while it sinks close it once.
+   */
+  closeAfterSlide?: boolean;
   /** Gets the slide's controller as the slide starts, before the first paint. */
   onSlide?: (slide: AnimationController) => void;
   /** Extra style of the panel (padding, a different background). */
@@ -40,8 +47,8 @@ export function closeSlideUpSheet(nav: NavHandle, slide: AnimationController | n
 }
 
 /** Vertical offset of the panel in px at slide value `t` (0 hidden, 1 in place). */
-export function sheetOffset(t: number, travel: number): number {
-  return (1 - easeOut(t)) * travel;
+export function sheetOffset(t: number, travel: number, curve: Curve = easeOut): number {
+  return (1 - curve(t)) * travel;
 }
 
 /**
@@ -56,6 +63,8 @@ export function SlideUpSheet({
   rise,
   edge = 'bottom',
   duration = SHEET_SLIDE_MS,
+  curve = easeOut,
+  closeAfterSlide = false,
   onSlide,
   panelStyle,
   panelClassName,
@@ -78,13 +87,20 @@ export function SlideUpSheet({
   // A control that opens the sheet as the finger goes down leaves that press's click to
   // land here: only a press that began on the clear layer closes the sheet.
   const pressedHere = useRef(false);
+  const close = () => {
+    if (!closeAfterSlide) return closeSlideUpSheet(nav, slide);
+    // A sheet already closed by the back action stays closed.
+    void slide.reverse().then(() => {
+      if (nav.alive) nav.removeSelf();
+    });
+  };
 
   // The panel grows by the screen's inset at its edge (the home indicator, the status bar)
   // and keeps that strip empty, so its controls stay where a finger can reach them.
   const inset = useRef(edge === 'top' ? ScreenService.topSafeHeight : ScreenService.bottomSafeHeight).current;
   const fullHeight = height + inset;
   const travel = rise ?? fullHeight;
-  const offset = sheetOffset(slide.value, travel);
+  const offset = sheetOffset(slide.value, travel, curve);
   const insetStrip = inset > 0 && <div className="slide-up-sheet-inset" style={{ height: inset }} />;
   return (
     <div className="slide-up-sheet" data-testid={testId}>
@@ -94,7 +110,7 @@ export function SlideUpSheet({
         onPointerDown={() => (pressedHere.current = true)}
         onClick={(e) => {
           // detail 0: a click no pointer made.
-          if (pressedHere.current || e.detail === 0) closeSlideUpSheet(nav, slide);
+          if (pressedHere.current || e.detail === 0) close();
           pressedHere.current = false;
         }}
       />

@@ -1,5 +1,8 @@
 import { colours } from './theme';
 
+/** How the dots look: their sizes and colours. */
+export type DotLook = Pick<Props, 'size' | 'activeSize' | 'color' | 'activeColor'>;
+
 interface Props {
   itemCount: number;
   activeIndex: number;

@@ -4,7 +4,8 @@ import { sp, w } from '../../ui/designUnits';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import { PageHeader } from '../../ui/PageHeader';
 import { onTouchDown } from '../../ui/touchDown';
-import { countdownText, useCountdown } from '../shared/countdown';
+import { useCountdown } from '../../ui/countdown/useCountdown';
+import { countdownText } from '../shared/countdown';
 import type { ConfirmationSheetProps } from '../order/OrderConfirmationSheet';
 import { releaseFocus } from '../../ui/releaseFocus';
 import { PressButton } from '../../ui/PressButton';
@@ -32,8 +33,11 @@ async function loadConfirmationSheet(): Promise<ComponentType<ConfirmationSheetP
  */
 export function ConfirmOrderPage({ side }: { side: Side }) {
   const nav = useNavigator();
-  const seconds = useCountdown(ORDER_SECONDS, () => {
-    if (nav.alive) nav.removeSelf();
+  const { seconds } = useCountdown({
+    from: ORDER_SECONDS,
+    onExpired: () => {
+      if (nav.alive) nav.removeSelf();
+    },
   });
   const theme = SIDE_THEME[side];
   const { quantity, price, phone, remark, total } = SAMPLE_ORDER;

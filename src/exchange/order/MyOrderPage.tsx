@@ -6,7 +6,8 @@ import { ScreenService } from '../../ui/screenService';
 import { Toast } from '../../ui/toast';
 import { onTouchDown } from '../../ui/touchDown';
 import { releaseFocus } from '../../ui/releaseFocus';
-import { countdownText, useCountdown } from '../shared/countdown';
+import { useCountdown } from '../../ui/countdown/useCountdown';
+import { countdownText } from '../shared/countdown';
 import { SAMPLE_ORDER } from '../shared/sampleOrder';
 import type { Side } from '../shared/side';
 import { MY_ORDERS, orderPhase, PAYMENT_WAIT } from './chains';
@@ -27,7 +28,7 @@ const remind = () => new Toast('提醒成功').makeToast();
  */
 export function MyOrderPage({ side }: { side: Side }) {
   const look = MY_ORDERS[side];
-  const seconds = useCountdown(PAYMENT_WAIT);
+  const { seconds } = useCountdown({ from: PAYMENT_WAIT });
   const { phone, quantity, price, total, remark } = SAMPLE_ORDER;
   const paid = orderPhase(seconds) === 'paid';
   const wide: CSSProperties = { width: w(686), height: w(88), borderRadius: sp(10), fontSize: sp(30) };

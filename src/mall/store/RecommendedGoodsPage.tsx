@@ -3,7 +3,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import './store.css';
 import { sp, w } from '../../ui/designUnits';
 import { BackArrow } from '../../ui/BackArrow';
-import { Carousel } from './Carousel';
+import { Carousel } from '../../ui/Carousel';
 import { colours } from '../../ui/theme';
 
 function OfferRow() {

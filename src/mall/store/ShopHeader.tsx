@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { sp, w } from '../../ui/designUnits';
 import { BackArrow } from '../../ui/BackArrow';
 import { Theme, colours } from '../../ui/theme';
-import { Carousel } from './Carousel';
+import { Carousel } from '../../ui/Carousel';
 import { StoreHeaderFrame } from './storefrontViews';
 
 // The header and banner of the online mall and the offline shops.

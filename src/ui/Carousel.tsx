@@ -1,26 +1,34 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pager } from '../../ui/pager/Pager';
-import { PagerController } from '../../ui/pager/PagerController';
-import { SwiperPagination } from '../../ui/SwiperPagination';
-import { colours } from '../../ui/theme';
+import { Pager } from './pager/Pager';
+import { PagerController } from './pager/PagerController';
+import { SwiperPagination, type DotLook } from './SwiperPagination';
+import { colours } from './theme';
 
-/** A looping banner that turns every 3 s (300 ms slide) and waits while a finger holds it. */
+/** The box's width ÷ height, or a fixed height in px. */
+type CarouselSize = { ratio: number; height?: undefined } | { height: number; ratio?: undefined };
+
+/**
+ * A looping banner of the storefronts and the discover tab that turns every 3 s (300 ms
+ * slide) and waits while a finger holds it.
+ */
 export function Carousel({
   count = 3,
   ratio,
+  height,
   renderSlide,
   autoplay = true,
   dots,
+  dotLook,
   testId = 'carousel',
 }: {
   count?: number;
-  ratio: number;
   renderSlide: (i: number) => ReactNode;
   autoplay?: boolean;
-  /** 'app': the app's SwiperPagination; 'plain': small grey dots of the carousel itself. */
+  /** 'app': the app's SwiperPagination (in `dotLook`); 'plain': small grey dots of the carousel itself. */
   dots?: 'app' | 'plain';
+  dotLook?: DotLook;
   testId?: string;
-}) {
+} & CarouselSize) {
   const [ctl] = useState(() => new PagerController(0));
   const [index, setIndex] = useState(0);
   const held = useRef(false);
@@ -40,8 +48,7 @@ export function Carousel({
       style={{
         position: 'relative',
         width: '100%',
-        height: 0,
-        paddingBottom: `${100 / ratio}%`,
+        ...(height !== undefined ? { height } : { height: 0, paddingBottom: `${100 / ratio}%` }),
         overflow: 'hidden',
       }}
       onPointerDown={() => (held.current = true)}
@@ -57,7 +64,7 @@ export function Carousel({
         renderPage={renderSlide}
         style={{ position: 'absolute', inset: 0 }}
       />
-      {dots === 'app' && <SwiperPagination itemCount={count} activeIndex={index} margin={10} />}
+      {dots === 'app' && <SwiperPagination itemCount={count} activeIndex={index} margin={10} {...dotLook} />}
       {dots === 'plain' && (
         <div
           style={{
