@@ -284,15 +284,17 @@ test('only pictures are taken; a new pick replaces the shown one and a cancel ke
   await pick(page, upload, [photo('second.jpg')]);
   await expect(picked).toHaveCount(1);
   await expect(picked).not.toHaveAttribute('src', firstUrl!);
-  const stillReadable = await page.evaluate(
-    (url) =>
-      fetch(url).then(
-        () => true,
-        () => false,
-      ),
-    firstUrl!,
-  );
-  expect(stillReadable).toBe(false);
+  // It is let go once the new picture is drawn, which may be a frame after its address shows.
+  const stillReadable = () =>
+    page.evaluate(
+      (url) =>
+        fetch(url).then(
+          () => true,
+          () => false,
+        ),
+      firstUrl!,
+    );
+  await expect.poll(stillReadable).toBe(false);
 
   // The chooser closed without a file: the shown picture stays, and is what "提交" sends.
   const secondUrl = await picked.getAttribute('src');
