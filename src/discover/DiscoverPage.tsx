@@ -4,7 +4,7 @@ import { useNavigator, type NavHandle } from '../navigation/useNavigator';
 import { setStatusBarStyle } from '../platform/system';
 import { ComingSoon } from '../shell/ComingSoon';
 import { useAppState } from '../shell/useAppState';
-import { DesignUnits, sp, w } from '../ui/designUnits';
+import { sp, w } from '../ui/designUnits';
 import { opacityCustomDialog } from '../ui/dialogs/dialogs';
 import { Iconfont } from '../ui/Iconfont';
 import { Pager } from '../ui/pager/Pager';
@@ -110,7 +110,6 @@ function MerchantTile({ merchant, onTap }: { merchant: Merchant; onTap: () => vo
 export function DiscoverPage() {
   const mp = useAppState();
   const nav = useNavigator();
-  DesignUnits.init();
   const merchants = partnerMerchants();
   const shown = mp.discoverSlot !== 0 && mp.currentIndex === mp.discoverSlot;
   const light = mp.centreMenuOpen;

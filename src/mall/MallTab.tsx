@@ -2,7 +2,7 @@ import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { ComingSoon } from '../shell/ComingSoon';
 import { useAppState } from '../shell/useAppState';
 import { useNavigator } from '../navigation/useNavigator';
-import { DesignUnits, sp, w } from '../ui/designUnits';
+import { sp, w } from '../ui/designUnits';
 import { opacityCustomDialog } from '../ui/dialogs/dialogs';
 import { ScreenService } from '../ui/screenService';
 import { lazy, Suspense, useState } from 'react';
@@ -24,7 +24,6 @@ import { releaseFocus } from '../ui/releaseFocus';
 export function MallTab({ cover = true }: { cover?: boolean }) {
   useStatusBarStyle('light');
   useAppState();
-  DesignUnits.init();
   const nav = useNavigator();
   const [shops] = useState(shopList);
   const { look, gridLive, onOuterScroll, onInnerScroll } = useStorefrontScroll();

@@ -8,7 +8,7 @@ import { PrefsStore } from '../platform/prefs';
 import { copyText, setStatusBarStyle } from '../platform/system';
 import { tabStripHeight } from '../shell/AppTabBar';
 import { useAppState } from '../shell/useAppState';
-import { DesignUnits, h, sp, w } from '../ui/designUnits';
+import { h, sp, w } from '../ui/designUnits';
 import { LoadingDisplay } from '../ui/LoadingDisplay';
 import { PressButton } from '../ui/PressButton';
 import { ScreenService } from '../ui/screenService';
@@ -91,7 +91,6 @@ export function MineTab() {
     return appNavigator.subscribe(apply);
   }, [shown, style, nav.routeId]);
 
-  DesignUnits.init();
   const topInset = ScreenService.topSafeHeight;
 
   if (!memberMap) {

@@ -2,7 +2,7 @@ import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { eventBus, feedEventName } from '../events/eventBus';
 import { appNavigator } from '../navigation/appNavigator';
 import { PrefsStore } from '../platform/prefs';
-import { DesignUnits, sp, w } from '../ui/designUnits';
+import { sp, w } from '../ui/designUnits';
 import { ShellIconfont } from '../ui/iconfontFor';
 import { ScreenService } from '../ui/screenService';
 import { Toast } from '../ui/toast';
@@ -52,7 +52,6 @@ export function AppTabBar(_props: { index: number }) {
     });
   }, [redraw]);
 
-  DesignUnits.init();
   const feed = (word: 'play' | 'pause') => eventBus.emit(feedEventName(word, mp.feedIndex));
 
   const chooseHome = () => {
