@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { appNavigator } from '../navigation/appNavigator';
 import { useNavigator, type NavHandle } from '../navigation/useNavigator';
-import { setStatusBarStyle } from '../platform/system';
 import { ComingSoon } from '../shell/ComingSoon';
 import { useAppState } from '../shell/useAppState';
 import { sp, w } from '../ui/designUnits';
@@ -9,6 +7,7 @@ import { opacityCustomDialog } from '../ui/dialogs/dialogs';
 import { Iconfont } from '../ui/Iconfont';
 import { Pager } from '../ui/pager/Pager';
 import { SwiperPagination } from '../ui/SwiperPagination';
+import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { partnerMerchants, type Merchant } from './merchants';
 import { openExchangeHall, openReceiptUpload } from './openPages';
 import './discover.css';
@@ -115,9 +114,7 @@ export function DiscoverPage() {
   const light = mp.centreMenuOpen;
 
   // Light status-bar icons while the centre menu darkens the screen; only while this tab is in front.
-  useEffect(() => {
-    if (shown && appNavigator.top?.id === nav.routeId) setStatusBarStyle(light ? 'light' : 'dark');
-  });
+  useStatusBarStyle(light ? 'light' : 'dark', shown);
 
   useEffect(() => console.debug('第三个'), []);
 

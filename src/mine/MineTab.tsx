@@ -5,7 +5,7 @@ import type { UserModel } from '../net/models/userModel';
 import { appNavigator } from '../navigation/appNavigator';
 import { useNavigator } from '../navigation/useNavigator';
 import { PrefsStore } from '../platform/prefs';
-import { copyText, setStatusBarStyle } from '../platform/system';
+import { copyText } from '../platform/system';
 import { tabStripHeight } from '../shell/AppTabBar';
 import { useAppState } from '../shell/useAppState';
 import { h, sp, w } from '../ui/designUnits';
@@ -13,6 +13,7 @@ import { LoadingDisplay } from '../ui/LoadingDisplay';
 import { PressButton } from '../ui/PressButton';
 import { ScreenService } from '../ui/screenService';
 import { Toast } from '../ui/toast';
+import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import {
   GIFT_CLOSED,
   assetFigures,
@@ -81,15 +82,7 @@ export function MineTab() {
   // The status bar follows the top bar while this tab is what the member sees.
   const mp = useAppState();
   const shown = mp.mineSlot !== 0 && mp.currentIndex === mp.mineSlot;
-  const style = statusBarStyleFor(header.headerOpacity);
-  useEffect(() => {
-    if (!shown) return;
-    const apply = () => {
-      if (appNavigator.top?.id === nav.routeId) setStatusBarStyle(style);
-    };
-    apply();
-    return appNavigator.subscribe(apply);
-  }, [shown, style, nav.routeId]);
+  useStatusBarStyle(statusBarStyleFor(header.headerOpacity), shown);
 
   const topInset = ScreenService.topSafeHeight;
 
