@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { eventBus } from '../events/eventBus';
-import { HttpClient, type ApiReply } from '../net/httpClient';
 import type { UserModel } from '../net/models/userModel';
 import { appNavigator } from '../navigation/appNavigator';
 import { useNavigator } from '../navigation/useNavigator';
@@ -13,6 +11,7 @@ import { LoadingDisplay } from '../ui/LoadingDisplay';
 import { PressButton } from '../ui/PressButton';
 import { ScreenService } from '../ui/screenService';
 import { Toast } from '../ui/toast';
+import { useLoadOnce } from '../ui/useLoadOnce';
 import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import {
   GIFT_CLOSED,
@@ -47,37 +46,30 @@ export function MineTab() {
   const [gift, setGift] = useState(GIFT_CLOSED);
   const [header, setHeader] = useState<HeaderLook>({ headerOpacity: 0, iconShade: 255 });
 
+  // Checked whole before anything is written: a misfit throws here, and the client reports it
+  // as a failed load.
+  const member = useLoadOnce(
+    'users/account-users/findByUser',
+    (reply) => (reply ? readMemberReply(reply) : undefined),
+    {
+      reloadOn: 'update',
+      onError: () => {
+        // Failing reloads in a row would otherwise stack one sign-in page per failure.
+        if (!appNavigator.names().includes('login')) void appNavigator.pushNamed('login');
+        return undefined;
+      },
+    },
+  );
   useEffect(() => {
-    const getUser = () => {
-      void new HttpClient().post(
-        'users/account-users/findByUser',
-        (reply: ApiReply | null) => {
-          if (!reply) return;
-          // Checked whole before anything is written: a misfit throws here, and the
-          // client reports it as a failed load.
-          const member = readMemberReply(reply);
-          void PrefsStore.instance()
-            .then((store) => {
-              memberModel.current = member.model;
-              const map = applyMemberReply(store, member);
-              if (map) setMemberMap(map);
-            })
-            .catch((e: unknown) =>
-              console.warn('member record not stored:', e instanceof Error ? e.message : e),
-            );
-        },
-        {
-          errorCallBack: () => {
-            // Failing reloads in a row would otherwise stack one sign-in page per failure.
-            if (!appNavigator.names().includes('login')) void appNavigator.pushNamed('login');
-          },
-        },
-      );
-    };
-    getUser();
-    eventBus.on('update', getUser);
-    return () => eventBus.off('update');
-  }, []);
+    if (!member) return;
+    void PrefsStore.instance()
+      .then((store) => {
+        memberModel.current = member.model;
+        const map = applyMemberReply(store, member);
+        if (map) setMemberMap(map);
+      })
+      .catch((e: unknown) => console.warn('member record not stored:', e instanceof Error ? e.message : e));
+  }, [member]);
 
   // The status bar follows the top bar while this tab is what the member sees.
   const mp = useAppState();

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-import { HttpClient } from '../../net/httpClient';
 import type { JsonObject } from '../../net/json';
+import { useLoadOnce } from '../../ui/useLoadOnce';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { h, sp, w } from '../../ui/designUnits';
 import { PageHeader } from '../../ui/PageHeader';
@@ -58,27 +57,10 @@ function recordList(records: JsonObject[]) {
 export function ReceiptRecordsPage() {
   useStatusBarStyle('dark');
   // Null while the request is on its way; a failure or a reply without records leaves none.
-  const [records, setRecords] = useState<JsonObject[] | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    void new HttpClient().post(
-      RECORD_PATH,
-      (reply) => {
-        const list = recordsOf(reply) ?? [];
-        if (open) setRecords(list);
-      },
-      {
-        // The client has shown the toast; the page only stops loading.
-        errorCallBack: () => {
-          if (open) setRecords([]);
-        },
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  const records = useLoadOnce<JsonObject[]>(RECORD_PATH, (reply) => recordsOf(reply) ?? [], {
+    // The client has shown the toast; the page only stops loading.
+    onError: () => [],
+  });
 
   return (
     <div className="page" data-testid="receipt-records" style={{ background: colours.pageGrey }}>
