@@ -2,6 +2,7 @@ import type { JsonObject } from '../../net/json';
 import { useLoadOnce } from '../../ui/useLoadOnce';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { h, sp, w } from '../../ui/designUnits';
+import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';
 import { RECORD_PATH, recordCard, recordsOf } from './receiptModel';
 import './receipts.css';
@@ -68,8 +69,7 @@ export function ReceiptRecordsPage() {
       <div style={{ height: h(20), flex: 'none' }} />
       {records === null ? (
         <div className="receipt-records-loading" data-testid="records-loading">
-          <img src="images/loading.gif" alt="" width={100} height={100} />
-          <span>正在加载</span>
+          <LoadingDisplay indicator="picture" />
         </div>
       ) : (
         recordList(records)
