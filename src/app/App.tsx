@@ -37,16 +37,12 @@ function startNavigator() {
   }
 }
 
-let shared: AppViewState | null = null;
-/** The page state of the running app (test hooks read it). */
-export const currentAppState = () => shared;
-
-export function App() {
-  const [page] = useState(() => (shared = createAppState()));
+/** Draws the app over the page state `main` made (the test hooks read the same state). */
+export function App({ state }: { state: AppViewState }) {
   useState(startNavigator);
   useBackButton();
   return (
-    <AppStateContext.Provider value={page}>
+    <AppStateContext.Provider value={state}>
       <NavigatorView />
       <ToastHost />
     </AppStateContext.Provider>

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { appNavigator } from '../navigation/appNavigator';
 import { useNavigator, type NavHandle } from '../navigation/useNavigator';
-import { setStatusBarStyle } from '../platform/system';
 import { ComingSoon } from '../shell/ComingSoon';
 import { useAppState } from '../shell/useAppState';
-import { DesignUnits, sp, w } from '../ui/designUnits';
+import { sp, w } from '../ui/designUnits';
 import { Iconfont } from '../ui/Iconfont';
 import { Carousel } from '../ui/Carousel';
+import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { partnerMerchants, type Merchant } from './merchants';
 import { openSearch } from './search/openSearch';
 import './discover.css';
@@ -87,15 +86,12 @@ function MerchantTile({ merchant, onTap }: { merchant: Merchant; onTap: () => vo
 export function DiscoverPage() {
   const mp = useAppState();
   const nav = useNavigator();
-  DesignUnits.init();
   const merchants = partnerMerchants();
   const shown = mp.discoverSlot !== 0 && mp.currentIndex === mp.discoverSlot;
   const light = mp.centreMenuOpen;
 
   // Light status-bar icons while the centre menu darkens the screen; only while this tab is in front.
-  useEffect(() => {
-    if (shown && appNavigator.top?.id === nav.routeId) setStatusBarStyle(light ? 'light' : 'dark');
-  });
+  useStatusBarStyle(light ? 'light' : 'dark', shown);
 
   useEffect(() => console.debug('第三个'), []);
 

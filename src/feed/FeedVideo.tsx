@@ -4,12 +4,12 @@ import { HttpClient } from '../net/httpClient';
 import { appNavigator } from '../navigation/appNavigator';
 import { RouteIdContext } from '../navigation/useNavigator';
 import { PrefsStore } from '../platform/prefs';
-import { setStatusBarStyle } from '../platform/system';
 import { NetworkVideoPlayer } from '../platform/videoPlayer';
 import { useAppState, type AppViewState } from '../shell/useAppState';
 import { h, sp, w } from '../ui/designUnits';
 import { ScreenService } from '../ui/screenService';
 import { useRedraw } from '../ui/useRedraw';
+import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { takeFirstVideo } from './firstVideo';
 import { startMarquee } from './marquee';
 import {
@@ -115,12 +115,12 @@ export function FeedVideo({ coverUrl, pageIndex, videoUrl, authorName, caption }
     };
   }, [apply, mp, pageIndex, routeId, videoUrl, viewId]);
 
-  // setFeedIndex and the light status bar over the video, on every drawing (a feed behind
-  // another tab leaves the status bar to that tab); a held-back start of page 0 also
-  // waits for the tab bar.
+  // Light icons over the video; a feed behind another tab leaves the status bar to that tab.
+  useStatusBarStyle('light', mp.currentIndex === mp.homeSlot);
+
+  // setFeedIndex on every drawing; a held-back start of page 0 also waits for the tab bar.
   useLayoutEffect(() => {
     mp.setFeedIndex(pageIndex);
-    if (mp.currentIndex === mp.homeSlot) setStatusBarStyle('light');
     if (state.current.startPending && homeInFront(mp, routeId)) apply({ type: 'homeInFront' });
   });
 

@@ -7,6 +7,7 @@ import { Pager } from '../ui/pager/Pager';
 import { PagerController } from '../ui/pager/PagerController';
 import type { Overscroll } from '../ui/pager/pagerModel';
 import { Toast } from '../ui/toast';
+import { LoadingDisplay } from '../ui/LoadingDisplay';
 import { FeedVideo } from './FeedVideo';
 import { requestVideoList, takeFeedStart, type VideoList } from './feedStart';
 import type { VideoItem } from './videoList';
@@ -160,8 +161,7 @@ export function VideoFeed() {
     return (
       <div className="feed" data-testid="feed">
         <div className="feed-loading" data-testid="feed-loading">
-          <img src="images/loading.gif" alt="" width={100} height={100} />
-          <span>正在加载</span>
+          <LoadingDisplay indicator="picture" />
         </div>
       </div>
     );

@@ -2,7 +2,7 @@ import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { ComingSoon } from '../shell/ComingSoon';
 import { useAppState } from '../shell/useAppState';
 import { useNavigator } from '../navigation/useNavigator';
-import { DesignUnits, sp, w } from '../ui/designUnits';
+import { sp, w } from '../ui/designUnits';
 import { opacityCustomDialog } from '../ui/dialogs/dialogs';
 import { ScreenService } from '../ui/screenService';
 import { useState } from 'react';
@@ -26,7 +26,6 @@ import { openSearch } from '../discover/search/openSearch';
 export function MallTab({ cover = true }: { cover?: boolean }) {
   useStatusBarStyle('light');
   useAppState();
-  DesignUnits.init();
   const nav = useNavigator();
   const [shops] = useState(shopList);
   const { look, gridLive, onOuterScroll, onInnerScroll } = useStorefrontScroll();

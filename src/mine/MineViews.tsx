@@ -10,19 +10,22 @@ const MEDIUM = "'PingFang-SC-Medium', 'PingFang SC', 'Noto Sans CJK SC', sans-se
 export const BOLD = "'PingFang-SC-Bold', 'PingFang SC', 'Noto Sans CJK SC', sans-serif";
 export const PLAIN = "'PingFang SC', 'Noto Sans CJK SC', sans-serif";
 
-/** A figure block: label over value; style 1 on the header picture, 2 on the white card. */
+/** Where a figure block stands: white on the header picture, or dark on the white card. */
+export type FigureLook = 'onPicture' | 'onCard';
+
+/** A figure block: label over value. */
 export function FigureText({
   label,
   value,
-  style,
+  look,
   id,
 }: {
   label: string;
   value: string;
-  style: 1 | 2;
+  look: FigureLook;
   id: string;
 }) {
-  const onPicture = style === 1;
+  const onPicture = look === 'onPicture';
   return (
     <div className="mine-figure" data-testid={`figure-${id}`}>
       <span

@@ -33,14 +33,14 @@ describe('number text', () => {
 describe('asset card and eye mask', () => {
   const member = { amount: 100, convertAmount: 12.5, myTodayAmount: 3, myAmount: 0 };
 
-  it('shows the figures at 1 and masks all four at 2', () => {
-    expect(assetFigures(member, 1)).toEqual({
+  it('shows the figures when shown and masks all four when masked', () => {
+    expect(assetFigures(member, 'shown')).toEqual({
       amount: '100.0',
       convert: '≈ ￥12.50',
       today: '3.00',
       mine: '0.00',
     });
-    expect(assetFigures(member, 2)).toEqual({
+    expect(assetFigures(member, 'masked')).toEqual({
       amount: '***.*',
       convert: '≈ ￥***.*',
       today: '****.*',
@@ -48,10 +48,10 @@ describe('asset card and eye mask', () => {
     });
   });
 
-  it('flips between 1 and 2 and leaves any other mode alone', () => {
-    expect(toggleEye(toggleEye(1))).toBe(1);
-    expect(toggleEye(1)).toBe(2);
-    expect(toggleEye(3)).toBe(3);
+  it('flips between shown and masked', () => {
+    expect(toggleEye(toggleEye('shown'))).toBe('shown');
+    expect(toggleEye('shown')).toBe('masked');
+    expect(toggleEye('masked')).toBe('shown');
   });
 });
 

@@ -16,16 +16,14 @@ export function fixed2(v: number | null): string {
   return v === null ? NO_FIGURE : v.toFixed(2);
 }
 
-/** 1: figures shown, 2: masked. */
-type EyeMode = number;
+/** Whether the asset card shows its figures or masks them. */
+export type EyeMode = 'shown' | 'masked';
 
 export function toggleEye(mode: EyeMode): EyeMode {
-  if (mode === 1) return 2;
-  if (mode === 2) return 1;
-  return mode;
+  return mode === 'shown' ? 'masked' : 'shown';
 }
 
-interface AssetFigures {
+export interface AssetFigures {
   amount: string;
   convert: string;
   today: string;
@@ -42,7 +40,7 @@ export function assetFigures(
   },
   eyeMode: EyeMode,
 ): AssetFigures {
-  if (eyeMode !== 1) return { amount: '***.*', convert: '≈ ￥***.*', today: '****.*', mine: '****.*' };
+  if (eyeMode === 'masked') return { amount: '***.*', convert: '≈ ￥***.*', today: '****.*', mine: '****.*' };
   return {
     amount: plainAmount(m.amount),
     convert: '≈ ￥' + fixed2(m.convertAmount),

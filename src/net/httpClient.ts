@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { PrefsStore } from '../platform/prefs';
-import { plainToast } from '../ui/toast';
+import { ToastDisplay } from '../platform/toastDisplay';
 import {
   isJsonObject,
   numberValue,
@@ -220,7 +220,8 @@ export class HttpClient {
 
   /** Shows the failure as a short centred toast, then calls the page's error callback. */
   private fail(errorCallBack: ErrorCallBack | undefined, msg: string | null): void {
-    plainToast(toText(msg));
+    // The display's own look: the client sits below the shared views.
+    void ToastDisplay.show({ text: toText(msg), position: 'center' });
     errorCallBack?.(msg);
   }
 }

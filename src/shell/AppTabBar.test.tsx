@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { App } from '../app/App';
+import { App, createAppState } from '../app/App';
 import { appNavigator } from '../navigation/appNavigator';
 import { PrefsStore } from '../platform/prefs';
 import { eventBus } from '../events/eventBus';
@@ -16,7 +16,7 @@ describe('tab bar', () => {
   afterEach(() => api.restore());
 
   it('opens one sign-in page for two quick taps on the mine tab without a token', async () => {
-    render(<App />);
+    render(<App state={createAppState()} />);
     const mine = screen.getByTestId('tab-3');
     fireEvent.pointerUp(mine);
     fireEvent.pointerUp(mine);
@@ -28,7 +28,7 @@ describe('tab bar', () => {
   });
 
   it('goes back to the home tab on "updateTable" without a tap', async () => {
-    render(<App />);
+    render(<App state={createAppState()} />);
     fireEvent.pointerUp(screen.getByTestId('tab-1'));
     expect(screen.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
     act(() => eventBus.emit('updateTable'));
@@ -36,7 +36,7 @@ describe('tab bar', () => {
   });
 
   it('draws the close picture of the centre menu, which the first screen carries itself', () => {
-    render(<App />);
+    render(<App state={createAppState()} />);
     fireEvent.click(screen.getByTestId('centre-button'));
     const close = screen.getByTestId('menu-close');
     expect(close.querySelector('[role="img"]')).toHaveAccessibleName('关闭');

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { eventBus, feedEventName } from '../events/eventBus';
 import { useNavigator } from '../navigation/useNavigator';
-import { DesignUnits, sp, w } from '../ui/designUnits';
+import { sp, w } from '../ui/designUnits';
 import { ScreenService } from '../ui/screenService';
 import { TintedImage } from '../ui/TintedImage';
 import { CentreMenu } from './CentreMenu';
@@ -36,7 +36,6 @@ export function AppTabBar(_props: { index: number }) {
     });
   }, [redraw]);
 
-  DesignUnits.init();
   const feed = (word: 'play' | 'pause') => eventBus.emit(feedEventName(word, mp.feedIndex));
 
   const chooseHome = () => {

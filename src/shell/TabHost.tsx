@@ -1,6 +1,5 @@
 import { Suspense } from 'react';
 import { RouteErrorBoundary } from '../navigation/RouteErrorBoundary';
-import { DesignUnits } from '../ui/designUnits';
 import { AppTabBar } from './AppTabBar';
 import { useAppState } from './useAppState';
 import './tabHost.css';
@@ -8,7 +7,6 @@ import './tabHost.css';
 /** The tab host of route "/": every loaded tab page stays mounted, only the current one shows. */
 export function TabHost() {
   const mp = useAppState();
-  DesignUnits.init();
   return (
     <div className="tab-host" data-testid="tab-host">
       {mp.loadedPages.map((page, slot) => {

@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { setStatusBarStyle } from '../platform/system';
+import type { ReactNode } from 'react';
+import { useStatusBarStyle } from '../ui/useStatusBarStyle';
 import { sp, w } from '../ui/designUnits';
 import { PageHeader } from '../ui/PageHeader';
 import './signin.css';
@@ -18,7 +18,7 @@ export function SigninFrame({
   testId?: string;
   children: ReactNode;
 }) {
-  useEffect(() => setStatusBarStyle('dark'), []);
+  useStatusBarStyle('dark');
   // A press anywhere closes the keyboard, except on a control that works with the field (the eye).
   const onPress = (e: { target: EventTarget | null }) => {
     if (!(e.target instanceof Element && e.target.closest('[data-keeps-focus]'))) releaseFocus();

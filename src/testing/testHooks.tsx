@@ -1,4 +1,3 @@
-import { currentAppState } from '../app/App';
 import { eventBus } from '../events/eventBus';
 import { appNavigator } from '../navigation/appNavigator';
 import { PrefsStore } from '../platform/prefs';
@@ -9,9 +8,10 @@ import type { TestPage } from './testPage';
 import type { TestHooks } from './testHookTypes';
 import { handleFor } from '../navigation/useNavigator';
 import { opacityCustomDialog, showCustomDialog } from '../ui/dialogs/dialogs';
+import type { AppViewState } from '../shell/useAppState';
 
 /** What browser tests can see and steer: built only into the test build. */
-export function install() {
+export function install(appState: AppViewState) {
   const events: string[] = [];
   const emit = eventBus.emit.bind(eventBus);
   eventBus.emit = (name: string, arg?: unknown) => {
@@ -22,7 +22,7 @@ export function install() {
   const hooks: TestHooks = {
     nav: appNavigator,
     routeNames: () => appNavigator.names(),
-    appState: () => currentAppState(),
+    appState: () => appState,
     events,
     toasts: shownToasts,
     native: nativeCalls,

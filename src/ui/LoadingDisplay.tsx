@@ -1,8 +1,8 @@
 import { h } from './designUnits';
 import './loadingDisplay.css';
 
-/** Three pulsing balls, or five scaling bars. */
-type LoadingIndicator = 'pulse' | 'bars';
+/** Three pulsing balls, five scaling bars, or the loading picture (the feed and the receipt records). */
+export type LoadingIndicator = 'pulse' | 'bars' | 'picture';
 
 interface Props {
   indicator?: LoadingIndicator;
@@ -15,14 +15,16 @@ const BALLS = [0, 1, 2];
 const BARS = [0, 1, 2, 3, 4];
 
 /**
- * What a page shows while its first reply is on the way: an animation and,
- * 20 height units below it, "正在加载". Centred in its parent.
+ * What a page shows while its first reply is on the way: an animation and, 20 height units below
+ * it, "正在加载" (right below the picture, whose frame has its own blank border). Centred in its parent.
  */
 export function LoadingDisplay({ indicator = 'pulse', color = '#9c27b0', ms = 325 }: Props) {
   const cycle = `${ms}ms`;
   return (
     <div className="loading-display" data-testid="loading-display">
-      {indicator === 'pulse' ? (
+      {indicator === 'picture' ? (
+        <img src="images/loading.gif" alt="" width={100} height={100} />
+      ) : indicator === 'pulse' ? (
         <div className="loading-pulse" data-indicator="pulse">
           {BALLS.map((i) => (
             <span
@@ -41,7 +43,7 @@ export function LoadingDisplay({ indicator = 'pulse', color = '#9c27b0', ms = 32
           ))}
         </div>
       )}
-      <span className="loading-display-text" style={{ marginTop: h(20) }}>
+      <span className="loading-display-text" style={{ marginTop: indicator === 'picture' ? 0 : h(20) }}>
         正在加载
       </span>
     </div>

@@ -9,6 +9,11 @@ interface Metrics {
   height: number;
 }
 let metrics: Metrics | null = null;
+let followsResize = false;
+
+function readWindow() {
+  metrics = { width: ScreenService.width, height: ScreenService.height };
+}
 
 function current(): Metrics {
   if (!metrics) throw new Error('DesignUnits used before DesignUnits.init');
@@ -16,9 +21,12 @@ function current(): Metrics {
 }
 
 export class DesignUnits {
-  /** (Re)reads the window metrics; called before drawing. */
+  /** Reads the window metrics and follows every resize after; `main` calls it before the first drawing. */
   static init(): void {
-    metrics = { width: ScreenService.width, height: ScreenService.height };
+    readWindow();
+    if (followsResize || typeof window === 'undefined') return;
+    followsResize = true;
+    window.addEventListener('resize', readWindow);
   }
   /** Sets the metrics by hand (tests). */
   static initWith(width: number, height: number): void {

@@ -29,7 +29,7 @@ export class Toast {
   }
 }
 
-/** Shows a short centred toast in the display's own look (the API client's failures). */
+/** Shows a short centred toast in the display's own look, as the API client's failures do. */
 export function plainToast(msg: string): void {
   void ToastDisplay.show({ text: msg, position: 'center' });
 }

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/preact';
-import { fakeApi } from '../testing/pageHarness';
+import { act, render, screen } from '@testing-library/preact';
+import { eventBus } from '../events/eventBus';
+import { appNavigator } from '../navigation/appNavigator';
+import { fakeApi, openPage } from '../testing/pageHarness';
 import type { ApiReply } from '../net/httpClient';
-import { useLoadOnce } from './useLoadOnce';
+import { useLoadOnce, type LoadOptions } from './useLoadOnce';
 
 /** Shows the list read from the reply's data, or "loading". */
 function Probe({ path = 'a/list' }: { path?: string }) {
@@ -45,5 +47,68 @@ describe('useLoadOnce', () => {
     api.calls[0].error = failed;
     await api.succeed(0, 'text');
     expect(failed).toHaveBeenCalledWith('网络连接错误');
+  });
+});
+
+/** Joins the "data" of every reply; a failure shows what `onError` gives. */
+function ListsProbe({ paths, options }: { paths: string[]; options?: LoadOptions<string> }) {
+  const text = useLoadOnce(paths, (...replies) => replies.map((r) => String(r?.data)).join('+'), options);
+  return <div data-testid="probe">{text ?? 'loading'}</div>;
+}
+
+describe('useLoadOnce with several paths, failures and reloads', () => {
+  it('asks each path once the one before has answered, and reads every reply together', async () => {
+    render(<ListsProbe paths={['a/wallet', 'b/lines']} />);
+    expect(api.calls.map((c) => c.path)).toEqual(['a/wallet']);
+    await api.succeed(0, 'w');
+    expect(api.calls.map((c) => c.path)).toEqual(['a/wallet', 'b/lines']);
+    expect(screen.getByTestId('probe')).toHaveTextContent('loading');
+    await api.succeed(1, 'l');
+    expect(screen.getByTestId('probe')).toHaveTextContent('w+l');
+  });
+
+  it('asks nothing more after the first path fails', async () => {
+    render(<ListsProbe paths={['a/wallet', 'b/lines']} />);
+    await api.refuse(0);
+    expect(api.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['shows what onError gives', () => 'none', 'none'],
+    ['keeps what is shown when onError gives nothing', () => undefined, 'loading'],
+  ])('a failed request %s', async (_, onError: () => string | undefined, shown) => {
+    render(<ListsProbe paths={['a/list']} options={{ onError }} />);
+    await api.refuse(0, '服务器忙');
+    expect(screen.getByTestId('probe')).toHaveTextContent(shown);
+  });
+
+  it('hands onError the failure message', async () => {
+    const onError = vi.fn(() => undefined);
+    render(<ListsProbe paths={['a/list']} options={{ onError }} />);
+    await api.refuse(0, '服务器忙');
+    expect(onError).toHaveBeenCalledWith('服务器忙');
+  });
+
+  it('asks again at each reload event and shows the newest reply', async () => {
+    openPage(<ListsProbe paths={['a/list']} options={{ reloadOn: 'reloadProbe' }} />, 'probe');
+    await api.succeed(0, 'first');
+    act(() => eventBus.emit('reloadProbe'));
+    expect(api.calls).toHaveLength(2);
+    await api.succeed(1, 'second');
+    expect(screen.getByTestId('probe')).toHaveTextContent('second');
+    // Another event name asks nothing.
+    act(() => eventBus.emit('update'));
+    expect(api.calls).toHaveLength(2);
+  });
+
+  it('a closed page asks no more, and leaves the other listeners of the event', () => {
+    const other = vi.fn();
+    eventBus.on('reloadProbe', other);
+    openPage(<ListsProbe paths={['a/list']} options={{ reloadOn: 'reloadProbe' }} />, 'probe');
+    act(() => appNavigator.pop());
+    act(() => eventBus.emit('reloadProbe'));
+    expect(api.calls).toHaveLength(1);
+    expect(other).toHaveBeenCalledTimes(1);
+    eventBus.off('reloadProbe', other);
   });
 });

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { HttpClient } from '../../net/httpClient';
 import type { JsonObject } from '../../net/json';
+import { useLoadOnce } from '../../ui/useLoadOnce';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { h, sp, w } from '../../ui/designUnits';
+import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';
 import { RECORD_PATH, recordCard, recordsOf } from './receiptModel';
 import './receipts.css';
@@ -58,27 +58,10 @@ function recordList(records: JsonObject[]) {
 export function ReceiptRecordsPage() {
   useStatusBarStyle('dark');
   // Null while the request is on its way; a failure or a reply without records leaves none.
-  const [records, setRecords] = useState<JsonObject[] | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    void new HttpClient().post(
-      RECORD_PATH,
-      (reply) => {
-        const list = recordsOf(reply) ?? [];
-        if (open) setRecords(list);
-      },
-      {
-        // The client has shown the toast; the page only stops loading.
-        errorCallBack: () => {
-          if (open) setRecords([]);
-        },
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  const records = useLoadOnce<JsonObject[]>(RECORD_PATH, (reply) => recordsOf(reply) ?? [], {
+    // The client has shown the toast; the page only stops loading.
+    onError: () => [],
+  });
 
   return (
     <div className="page" data-testid="receipt-records" style={{ background: colours.pageGrey }}>
@@ -86,8 +69,7 @@ export function ReceiptRecordsPage() {
       <div style={{ height: h(20), flex: 'none' }} />
       {records === null ? (
         <div className="receipt-records-loading" data-testid="records-loading">
-          <img src="images/loading.gif" alt="" width={100} height={100} />
-          <span>正在加载</span>
+          <LoadingDisplay indicator="picture" />
         </div>
       ) : (
         recordList(records)

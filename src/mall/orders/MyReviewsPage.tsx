@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
-import { DesignUnits, sp, w } from '../../ui/designUnits';
+import { sp, w } from '../../ui/designUnits';
 import { useAnimationController } from '../../ui/animation/useAnimationController';
 import { Pager } from '../../ui/pager/Pager';
 import { Card, MallBar, Pill } from '../mallViews';
@@ -69,7 +69,6 @@ function ReviewCard() {
 
 /** My reviews: two pages changed by a swipe only; the underline slides between the labels. */
 export function MyReviewsPage() {
-  DesignUnits.init();
   useStatusBarStyle('dark');
   const [selectedTab, setSelectedTab] = useState(0);
   const controller = useAnimationController(300, { redraw: true });

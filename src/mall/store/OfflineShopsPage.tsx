@@ -2,7 +2,7 @@ import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useAppState } from '../../shell/useAppState';
-import { DesignUnits, sp, w } from '../../ui/designUnits';
+import { sp, w } from '../../ui/designUnits';
 import { ScreenService } from '../../ui/screenService';
 import { sampleShops } from './mallSamples';
 import { initialScrollLook, offlineShopsHeader, updateScrollLook } from './storefront';
@@ -117,7 +117,6 @@ function ShopCard({ shop }: { shop: NearbyShop }) {
 export function OfflineShopsPage() {
   useStatusBarStyle('light');
   useAppState();
-  DesignUnits.init();
   const nav = useNavigator();
   const [shops] = useState(nearbyShops);
   const [look, setLook] = useState(initialScrollLook);

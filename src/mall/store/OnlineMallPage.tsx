@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useAppState } from '../../shell/useAppState';
-import { DesignUnits, w } from '../../ui/designUnits';
+import { w } from '../../ui/designUnits';
 import { ScreenService } from '../../ui/screenService';
 import { shopList } from './mallSamples';
 import { onlineMallHeader } from './storefront';
@@ -17,7 +17,6 @@ import { colours } from '../../ui/theme';
 /** The online mall: shop tiles lead to their flagship pages; the rest is a dead mock-up. */
 export function OnlineMallPage() {
   useAppState();
-  DesignUnits.init();
   const nav = useNavigator();
   const [shops] = useState(shopList);
   const { look, gridLive, onOuterScroll, onInnerScroll } = useStorefrontScroll();

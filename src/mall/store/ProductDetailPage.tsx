@@ -1,7 +1,7 @@
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
-import { DesignUnits, sp, w } from '../../ui/designUnits';
+import { sp, w } from '../../ui/designUnits';
 import { BackArrow } from '../../ui/BackArrow';
 import { showCustomDialog } from '../../ui/dialogs/dialogs';
 import { Iconfont } from '../../ui/Iconfont';
@@ -184,7 +184,6 @@ function ProductSummary({ onAllReviews }: { onAllReviews: () => void }) {
 /** The product detail: one fixed sample product with its option sheet and buy actions. */
 export function ProductDetailPage() {
   useStatusBarStyle('dark');
-  DesignUnits.init();
   const nav = useNavigator();
   const tabRowOpacity = 1.0;
   const bottomInset = ScreenService.bottomSafeHeight;

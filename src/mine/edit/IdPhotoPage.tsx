@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { setStatusBarStyle } from '../../platform/system';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { TXUGC } from '../../platform/txugc';
 import { SubmitButton } from '../../ui/forms/SubmitButton';
 import { h, sp, w } from '../../ui/designUnits';
@@ -55,7 +54,7 @@ function Tile({ caption, testId, onClick }: { caption: string; testId: string; o
 
 /** A page of ID-photo places; each tap tries the native face check, "提交" is not ready. */
 export function IdPhotoPage() {
-  useEffect(() => setStatusBarStyle('dark'), []);
+  useStatusBarStyle('dark');
   const tap = () => void tryFaceCheck();
   return (
     <div className="page" data-testid="idphoto">

@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { setStatusBarStyle } from '../../platform/system';
+import type { ReactNode } from 'react';
+import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { sp } from '../../ui/designUnits';
 import { PageHeader } from '../../ui/PageHeader';
 import './realname.css';
@@ -14,7 +14,7 @@ export function RealNameFrame({
   testId: string;
   children: ReactNode;
 }) {
-  useEffect(() => setStatusBarStyle('dark'), []);
+  useStatusBarStyle('dark');
   return (
     <div className="page realname-page" data-testid={testId}>
       <PageHeader title={<b>{title}</b>} backSize={sp(44)} />

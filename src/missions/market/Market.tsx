@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { eventBus } from '../../events/eventBus';
+import { useRef, useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../navigation/useNavigator';
 import { HttpClient, type ApiReply } from '../../net/httpClient';
 import { PackageModel } from '../../net/models/packageModel';
@@ -10,6 +9,7 @@ import { showCustomDialog, showLoading } from '../../ui/dialogs/dialogs';
 import { LoadingDisplay } from '../../ui/LoadingDisplay';
 import { PageHeader } from '../../ui/PageHeader';
 import { PressButton } from '../../ui/PressButton';
+import { useLoadOnce } from '../../ui/useLoadOnce';
 import { useStatusBarStyle } from '../../ui/useStatusBarStyle';
 import { Toast } from '../../ui/toast';
 import { goToFeed } from '../goToFeed';
@@ -38,38 +38,22 @@ export function Market() {
   const nav = useNavigator();
   const mp = useAppState({ listen: false });
   useStatusBarStyle('dark');
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // The wallet, then the lines; both are shown together once the second reply is in. A reply
+  // that does not fit its model throws here, before anything is stored.
+  const loaded = useLoadOnce<Loaded>(
+    ['users/account-wallets/findByUser', 'tasks/task-line/findByAll'],
+    (walletReply, linesReply) => ({
+      wallet: WalletModel.fromJson(present(walletReply)),
+      lines: PackageModel.fromJson(present(linesReply)),
+    }),
+    { reloadOn: 'updateMission' },
+  );
   const [selectedLevel, setSelectedLevel] = useState(1);
   const [rulesShown, setRulesShown] = useState(false);
   // The button handler reads these after the pay sheet closes, so it sees the latest state.
   const latest = useRef({ loaded, selectedLevel });
   latest.current = { loaded, selectedLevel };
   const opening = useRef(false);
-
-  useEffect(() => {
-    let open = true;
-    // The wallet, then the lines; both are shown together once the second reply is in.
-    const load = () => {
-      // A closing page (still sliding out) starts nothing more.
-      if (!nav.alive) return;
-      new HttpClient().post('users/account-wallets/findByUser', (walletReply) => {
-        new HttpClient().post('tasks/task-line/findByAll', (linesReply) => {
-          // A reply that does not fit its model throws here, before anything is stored.
-          const next = {
-            wallet: WalletModel.fromJson(present(walletReply)),
-            lines: PackageModel.fromJson(present(linesReply)),
-          };
-          if (open) setLoaded(next);
-        });
-      });
-    };
-    eventBus.on('updateMission', load);
-    load();
-    return () => {
-      open = false;
-      eventBus.off('updateMission');
-    };
-  }, [nav]);
 
   const claim = (lineType: number | null) => {
     showLoading(nav, '正在领取...');
