@@ -144,15 +144,10 @@ describe('when a route stands still under the finger', () => {
     ]);
     nav.removeRoute(dialog);
     expect(nav.restingSince(dialog)).toBeNull();
-    // The closed dialog still fades out over the page.
-    expect(nav.restingSince(fee)).toBeNull();
-    now = 510;
-    nav.finishLeave(dialog);
-    expect(nav.restingSince(fee)).toBe(510);
     // Entering again (a back swipe that sprang back) keeps the first rest.
     now = 900;
     nav.markEntered(fee);
-    expect(nav.restingSince(fee)).toBe(510);
+    expect(nav.restingSince(fee)).toBe(360);
   });
 
   it('under two pages is the later rest of the two', () => {
@@ -171,45 +166,8 @@ describe('when a route stands still under the finger', () => {
     now = 800;
     nav.markEntered(b);
     expect([nav.restingSince(root), nav.restingSince(a), nav.restingSince(b)]).toEqual([800, 800, 800]);
-    // A page sliding away shows more of the page under it as it goes: that page takes touches at once.
     nav.pop();
     expect([nav.restingSince(root), nav.restingSince(a)]).toEqual([400, 400]);
-  });
-
-  it('is null under a closed dialog until it has faded out, and only under it', () => {
-    let now = 0;
-    const nav = new Navigator<string>(() => now);
-    void nav.push(route('/'));
-    const root = nav.top!.id;
-    void nav.push(route('tixian'));
-    const page = nav.top!.id;
-    now = 300;
-    nav.markEntered(page);
-    void nav.push(route('sheet', 'dialog'));
-    const sheet = nav.top!.id;
-    void nav.push(route('toast', 'dialog'));
-    const toast = nav.top!.id;
-    // A route taken from under others: the routes above it were never under it.
-    nav.removeRoute(sheet);
-    expect([nav.restingSince(root), nav.restingSince(page), nav.restingSince(toast)]).toEqual([
-      null,
-      null,
-      -Infinity,
-    ]);
-    now = 450;
-    nav.removeRoute(toast);
-    now = 460;
-    nav.finishLeave(sheet);
-    // The toast's exit still shows over both.
-    expect([nav.restingSince(root), nav.restingSince(page)]).toEqual([null, null]);
-    now = 600;
-    nav.finishLeave(toast);
-    expect([nav.restingSince(root), nav.restingSince(page)]).toEqual([600, 600]);
-    // An exit that ends twice, or a route that was never closed, changes nothing.
-    now = 700;
-    nav.finishLeave(toast);
-    nav.finishLeave(page);
-    expect([nav.restingSince(root), nav.restingSince(page)]).toEqual([600, 600]);
   });
 });
 
@@ -275,5 +233,38 @@ describe('a route handle', () => {
     expect(() => login.pop()).toThrow(RouteGoneError);
     expect(() => login.pushNamed('x')).toThrow(RouteGoneError);
     expect(nav.names()).toEqual(['/', 'kefu']);
+  });
+});
+
+describe('a closed dialog fading out', () => {
+  it('fades over the routes that were under it until its exit ends; a page sliding away does not', () => {
+    const nav = new Navigator<string>(() => 0);
+    void nav.push(route('/'));
+    const root = nav.top!.id;
+    void nav.push(route('tixian'));
+    const page = nav.top!.id;
+    nav.markEntered(page);
+    void nav.push(route('sheet', 'dialog'));
+    const sheet = nav.top!.id;
+    void nav.push(route('toast', 'dialog'));
+    const toast = nav.top!.id;
+    const over = (closed = sheet) => [root, page, toast].map((id) => nav.fadesOver(closed, id));
+    // Taken from under the toast: the toast was never under it.
+    nav.removeRoute(sheet);
+    expect(over()).toEqual([true, true, false]);
+    // The toast is not closing yet; then the routes under it see it fade, apart from itself.
+    expect(over(toast)).toEqual([false, false, false]);
+    nav.removeRoute(toast);
+    expect(over(toast)).toEqual([true, true, false]);
+    nav.finishLeave(sheet);
+    expect([over(), over(toast)]).toEqual([
+      [false, false, false],
+      [true, true, false],
+    ]);
+    nav.finishLeave(toast);
+    expect(over(toast)).toEqual([false, false, false]);
+    // A page sliding away is no fading route.
+    nav.pop();
+    expect(nav.fadesOver(page, root)).toBe(false);
   });
 });

@@ -24,10 +24,8 @@ export class RouteGoneError extends Error {
 export class Navigator<C = unknown> {
   private stackNow: Stack<C> = [];
   private leavingNow: readonly RouteEntry<C>[] = [];
-  /** The routes each closing dialog or sheet stood over; they take no touch until its exit ends. */
+  /** The closed dialogs and sheets still fading out, with the routes under each. */
   private exits: readonly ops.Exit[] = [];
-  /** When the last exit above each route ended. */
-  private readonly uncoveredAt = new Map<number, number>();
   /** When each route came to rest (a page once slid in, other routes when pushed). */
   private readonly entered = new Map<number, number>();
   private readonly results = new Map<number, (value: unknown) => void>();
@@ -54,12 +52,13 @@ export class Navigator<C = unknown> {
   isEntered(id: number): boolean {
     return this.entered.has(id);
   }
-  /**
-   * See `restingSince` in stack.ts: null while this route or a page above it still slides
-   * in, or a dialog or sheet closed above it still fades out.
-   */
+  /** See `restingSince` in stack.ts: null while this route or a page above it still slides in. */
   restingSince(id: number): number | null {
-    return ops.restingSince(this.stackNow, this.entered, id, this.exits, this.uncoveredAt);
+    return ops.restingSince(this.stackNow, this.entered, id);
+  }
+  /** Whether the closed dialog or sheet `closedId` still fades out over the route `id`. */
+  fadesOver(closedId: number, id: number): boolean {
+    return ops.fadesOver(this.exits, closedId, id);
   }
   /** Whether a page stands above this route (it opened one that is still open). */
   pageAbove(id: number): boolean {
@@ -144,17 +143,14 @@ export class Navigator<C = unknown> {
   finishLeave(id: number): void {
     if (!this.leavingNow.some((r) => r.id === id)) return;
     this.leavingNow = this.leavingNow.filter((r) => r.id !== id);
-    const at = this.now();
-    this.exits.find((e) => e.id === id)?.under.forEach((u) => this.has(u) && this.uncoveredAt.set(u, at));
     this.exits = this.exits.filter((e) => e.id !== id);
     this.changed();
   }
 
   private finish(entry: RouteEntry<C>, value: unknown, before: Stack<C>) {
     this.entered.delete(entry.id);
-    this.uncoveredAt.delete(entry.id);
     this.leavingNow = [...this.leavingNow, entry];
-    // A dialog or sheet fades out where it stood, still over the routes under it.
+    // A dialog or sheet fades out where it stood; a page slides away and shows what is under it.
     if (entry.kind !== 'page') this.exits = [...this.exits, ops.exitOf(before, entry.id)];
     const resolve = this.results.get(entry.id);
     this.results.delete(entry.id);

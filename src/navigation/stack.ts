@@ -67,35 +67,15 @@ export interface RestTimes {
   get(id: number): number | undefined;
 }
 
-/** A route still drawing its exit, and the routes that stood under it when it was removed. */
-export interface Exit {
-  id: number;
-  under: readonly number[];
-}
-
-/** The routes under `id` in `stack` (the stack before that route was removed). */
-export function exitOf<C>(stack: Stack<C>, id: number): Exit {
-  const at = stack.findIndex((r) => r.id === id);
-  return { id, under: stack.slice(0, Math.max(at, 0)).map((r) => r.id) };
-}
-
 /**
  * Since when the route `id` stands still under the finger: the latest time at which it
- * and every page above it finished sliding in, and every route of `exits` that closed above
- * it finished its exit (`uncoveredAt`). null while one of them still slides or still shows
- * its exit (or the route is gone): a touch that begins then is not meant for what lies under it.
+ * and every page above it finished sliding in. null while one of them still slides (or
+ * the route is gone): a touch that begins then is not meant for what lies under it.
  */
-export function restingSince<C>(
-  stack: Stack<C>,
-  restedAt: RestTimes,
-  id: number,
-  exits: readonly Exit[] = [],
-  uncoveredAt: RestTimes = new Map(),
-): number | null {
+export function restingSince<C>(stack: Stack<C>, restedAt: RestTimes, id: number): number | null {
   const at = stack.findIndex((r) => r.id === id);
   if (at < 0) return null;
-  if (exits.some((e) => e.under.includes(id))) return null;
-  let since = uncoveredAt.get(id) ?? -Infinity;
+  let since = -Infinity;
   for (const r of stack.slice(at)) {
     if (r.kind !== 'page') continue;
     const t = restedAt.get(r.id);
@@ -103,6 +83,23 @@ export function restingSince<C>(
     since = Math.max(since, t);
   }
   return since;
+}
+
+/** A dialog or sheet still fading out, and the routes that stood under it when it closed. */
+export interface Exit {
+  id: number;
+  under: readonly number[];
+}
+
+/** The exit of route `id`, from the stack as it was before that route was removed. */
+export function exitOf<C>(stack: Stack<C>, id: number): Exit {
+  const at = stack.findIndex((r) => r.id === id);
+  return { id, under: stack.slice(0, Math.max(at, 0)).map((r) => r.id) };
+}
+
+/** Whether the closed route `closedId` still fades out over the route `id`. */
+export function fadesOver(exits: readonly Exit[], closedId: number, id: number): boolean {
+  return exits.some((e) => e.id === closedId && e.under.includes(id));
 }
 
 /**
