@@ -11,7 +11,7 @@ import {
 } from './payKit';
 import { onTop } from './securityKit';
 import { centreOf, swipe, tapAt, tapTwice } from './finger';
-import { pagerAtRest, pagerPosition } from './appKit';
+import { pageAtRest, pagerAtRest, pagerPosition } from './appKit';
 
 const EXCHANGE = 'users/account-wallets/pay/accounts';
 const withdrawPage = (page: Page) => onTop(page, 'tixian');
@@ -28,6 +28,22 @@ async function openExchange(page: Page, api: Parameters<typeof openSignedIn>[1])
   await expect(withdrawPage(page).getByTestId('exchange-form')).toBeInViewport();
   // The form is tapped once the pager rests.
   await expect(withdrawPage(page).locator('[data-page]')).toHaveCount(1);
+}
+
+/** The "账户兑换" tab with "5" typed in its field; `chosen` reads what the member sees. */
+async function exchangeTyped(page: Page, api: Parameters<typeof openSignedIn>[1]) {
+  await openExchange(page, api);
+  const tixian = withdrawPage(page);
+  const form = tixian.getByTestId('exchange-form');
+  await form.getByTestId('quantity').tap();
+  await page.keyboard.type('5');
+  const chosen = async () => ({
+    tab: await tixian.getByRole('tab', { selected: true }).textContent(),
+    page: await pagerAtRest(tixian.getByTestId('withdraw-pager')),
+    // The form is drawn only while its page is in view.
+    quantity: (await form.count()) > 0 ? await form.getByTestId('quantity').inputValue() : null,
+  });
+  return { tixian, exchangeAt: await centreOf(form.getByTestId('exchange')), chosen };
 }
 
 test('the tabs follow a swipe as well as a tap', async ({ page, api }) => {
@@ -122,6 +138,7 @@ test('a tap above the sheet closes it and sends nothing; "记录" opens the with
   await paySheet(page).getByText('忘记密码?').tap();
   await tapAboveSheet(page);
   await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
+  await pageAtRest(page, 'tixian');
   expect(await api.calls(EXCHANGE)).toEqual([]);
   await expect(form.getByTestId('quantity')).toHaveValue('5');
 
@@ -137,12 +154,7 @@ test('the chosen tab stays chosen however often the sheet opens and a tap above 
   page,
   api,
 }) => {
-  await openExchange(page, api);
-  const tixian = withdrawPage(page);
-  const form = tixian.getByTestId('exchange-form');
-  await form.getByTestId('quantity').tap();
-  await page.keyboard.type('5');
-  const exchangeAt = await centreOf(form.getByTestId('exchange'));
+  const { tixian, exchangeAt, chosen } = await exchangeTyped(page, api);
   // Everything above the sheet: the header, both tab labels, the account boxes, the field,
   // the line under it and the strip just above the sheet's edge (the sheet is 441 px high).
   const tabAt = async (name: string) => centreOf(tixian.getByRole('tab', { name }));
@@ -156,11 +168,6 @@ test('the chosen tab stays chosen however often the sheet opens and a tap above 
     ['the edge of the screen', { x: 3, y: 200 }],
     ['just above the sheet', { x: 300, y: 812 - 441 - 2 }],
   ] as const;
-  const chosen = async () => ({
-    tab: await tixian.getByRole('tab', { selected: true }).textContent(),
-    page: await pagerAtRest(tixian.getByTestId('withdraw-pager')),
-    quantity: await form.getByTestId('quantity').inputValue(),
-  });
   for (let round = 0; round < 3; round++)
     for (const [where, at] of above) {
       const label = `round ${round}, a tap on ${where}`;
@@ -173,6 +180,7 @@ test('the chosen tab stays chosen however often the sheet opens and a tap above 
         await tapAt(page, at);
       }
       await expect.poll(() => routeNames(page), { message: label }).toEqual(['/', 'tixian']);
+      await pageAtRest(page, 'tixian');
       expect(await chosen(), label).toEqual({ tab: '账户兑换', page: 1, quantity: '5' });
     }
   expect(await api.calls(EXCHANGE)).toEqual([]);
@@ -198,4 +206,52 @@ test('a tap on the exchange form while it slides in keeps "账户兑换" chosen'
   expect(await pagerPosition(pager)).toEqual({ position: 1, pages: 1 });
   await expect(tixian.getByRole('tab', { selected: true })).toHaveText('账户兑换');
   await expect(tixian.getByTestId('exchange-form')).toBeInViewport();
+});
+
+test('the second tap of a double tap above the sheet, while the sheet still goes, reaches nothing below', async ({
+  page,
+  api,
+}) => {
+  // Notes for every finger going down whether a closed route was still fading out then.
+  await page.addInitScript(() => {
+    const w = window as unknown as { downsWhileClosing: boolean[] };
+    w.downsWhileClosing = [];
+    window.addEventListener(
+      'pointerdown',
+      () => w.downsWhileClosing.push(document.querySelector('.route[data-leaving]') !== null),
+      true,
+    );
+  });
+  const downsWhileClosing = () =>
+    page.evaluate(() => (window as unknown as { downsWhileClosing: boolean[] }).downsWhileClosing.splice(0));
+  const { tixian, exchangeAt, chosen } = await exchangeTyped(page, api);
+  const seen = async () => ({ routes: await routeNames(page), ...(await chosen()) });
+  const kept = { routes: ['/', 'tixian'], tab: '账户兑换', page: 1, quantity: '5' };
+  // Controls of the page under the sheet's clear part: each shows where a stray tap went.
+  const under = [
+    ['"普通提币"', tixian.getByRole('tab', { name: '普通提币' })],
+    ['the back arrow', tixian.getByTestId('back')],
+    ['"记录"', tixian.getByTestId('withdraw-record')],
+  ] as const;
+  for (let round = 0; round < 4; round++)
+    for (const [name, control] of under) {
+      const label = `round ${round}, a double tap on ${name}`;
+      await tapAt(page, exchangeAt);
+      await expect(paySheet(page).getByText('输入密码')).toBeVisible();
+      await downsWhileClosing();
+      await tapTwice(page, await centreOf(control), await centreOf(control), 40 + 20 * round);
+      expect(await downsWhileClosing(), label).toEqual([false, true]);
+      await expect.poll(() => page.locator('.route[data-leaving]').count(), { message: label }).toBe(0);
+      expect(await seen(), label).toEqual(kept);
+    }
+
+  // Once the sheet has gone, a tap on the tab is the member's own choice.
+  await tapAt(page, exchangeAt);
+  await expect(paySheet(page).getByText('输入密码')).toBeVisible();
+  await tapAt(page, await centreOf(tixian.getByRole('tab', { name: '普通提币' })));
+  await expect.poll(() => page.locator('.route[data-leaving]').count()).toBe(0);
+  await tixian.getByRole('tab', { name: '普通提币' }).tap();
+  await expect(tixian.getByText('该功能开发中')).toBeInViewport();
+  expect(await pagerAtRest(tixian.getByTestId('withdraw-pager'))).toBe(0);
+  expect(await api.calls(EXCHANGE)).toEqual([]);
 });

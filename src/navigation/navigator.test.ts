@@ -341,3 +341,36 @@ describe('a route handle', () => {
     expect(nav.names()).toEqual(['/', 'kefu']);
   });
 });
+
+describe('a closed dialog fading out', () => {
+  it('fades over the routes that were under it until its exit ends; a page sliding away does not', () => {
+    const nav = new Navigator<string>(() => 0);
+    void nav.push(route('/'));
+    const root = nav.top!.id;
+    void nav.push(route('tixian'));
+    const page = nav.top!.id;
+    nav.markEntered(page);
+    void nav.push(route('sheet', 'dialog'));
+    const sheet = nav.top!.id;
+    void nav.push(route('toast', 'dialog'));
+    const toast = nav.top!.id;
+    const over = (closed = sheet) => [root, page, toast].map((id) => nav.fadesOver(closed, id));
+    // Taken from under the toast: the toast was never under it.
+    nav.removeRoute(sheet);
+    expect(over()).toEqual([true, true, false]);
+    // The toast is not closing yet; then the routes under it see it fade, apart from itself.
+    expect(over(toast)).toEqual([false, false, false]);
+    nav.removeRoute(toast);
+    expect(over(toast)).toEqual([true, true, false]);
+    nav.finishLeave(sheet);
+    expect([over(), over(toast)]).toEqual([
+      [false, false, false],
+      [true, true, false],
+    ]);
+    nav.finishLeave(toast);
+    expect(over(toast)).toEqual([false, false, false]);
+    // A page sliding away is no fading route.
+    nav.pop();
+    expect(nav.fadesOver(page, root)).toBe(false);
+  });
+});

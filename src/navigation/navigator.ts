@@ -25,6 +25,8 @@ export class RouteGoneError extends Error {
 export class Navigator<C = unknown> {
   private stackNow: Stack<C> = [];
   private leavingNow: readonly RouteEntry<C>[] = [];
+  /** The closed dialogs and sheets still fading out, with the routes under each. */
+  private exits: readonly ops.Exit[] = [];
   /** When each route came to rest (a page once slid in, other routes when pushed). */
   private readonly entered = new Map<number, number>();
   private readonly results = new Map<number, (value: unknown) => void>();
@@ -56,6 +58,10 @@ export class Navigator<C = unknown> {
   /** See `restingSince` in stack.ts: null while this route or a page above it still slides in. */
   restingSince(id: number): number | null {
     return ops.restingSince(this.stackNow, this.entered, id);
+  }
+  /** Whether the closed dialog or sheet `closedId` still fades out over the route `id`. */
+  fadesOver(closedId: number, id: number): boolean {
+    return ops.fadesOver(this.exits, closedId, id);
   }
   /** Whether a page stands above this route (it opened one that is still open). */
   pageAbove(id: number): boolean {
@@ -104,21 +110,23 @@ export class Navigator<C = unknown> {
 
   /** Pops the top route with a value; the root route stays. */
   pop(value?: unknown): void {
-    const { stack, popped } = ops.pop(this.stackNow);
+    const before = this.stackNow;
+    const { stack, popped } = ops.pop(before);
     if (!popped) {
       console.warn('Refused to pop the root route');
       return;
     }
     this.stackNow = stack;
-    this.finish(popped, value);
+    this.finish(popped, value, before);
   }
 
   /** Removes one route wherever it stands; its push completes with null. */
   removeRoute(id: number): void {
-    const { stack, removed } = ops.remove(this.stackNow, id);
+    const before = this.stackNow;
+    const { stack, removed } = ops.remove(before, id);
     if (!removed) return;
     this.stackNow = stack;
-    this.finish(removed, null);
+    this.finish(removed, null, before);
   }
 
   /** The phone's or the browser's back action. */
@@ -138,12 +146,15 @@ export class Navigator<C = unknown> {
   finishLeave(id: number): void {
     if (!this.leavingNow.some((r) => r.id === id)) return;
     this.leavingNow = this.leavingNow.filter((r) => r.id !== id);
+    this.exits = this.exits.filter((e) => e.id !== id);
     this.changed();
   }
 
-  private finish(entry: RouteEntry<C>, value: unknown) {
+  private finish(entry: RouteEntry<C>, value: unknown, before: Stack<C>) {
     this.entered.delete(entry.id);
     this.leavingNow = [...this.leavingNow, entry];
+    // A dialog or sheet fades out where it stood; a page slides away and shows what is under it.
+    if (entry.kind !== 'page') this.exits = [...this.exits, ops.exitOf(before, entry.id)];
     const resolve = this.results.get(entry.id);
     this.results.delete(entry.id);
     this.changed();

@@ -1,4 +1,4 @@
-import { guardTapsDuringSlides, routeIdOf } from './slideTapGuard';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, guardTapsDuringSlides, routeIdOf } from './slideTapGuard';
 
 type Step =
   | { at: number; event: 'pointerdown' | 'pointerup'; on: 'page' | 'outside'; pointer?: number }
@@ -118,5 +118,62 @@ describe('taps while a page slides in', () => {
       null,
       null,
     ]);
+  });
+});
+
+describe('the second tap of a double tap over a closing sheet', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  /** The first tap lands on the sheet (route 8) and closes it; the second lands on the page (route 7). */
+  function doubleTap(gapMs: number, dx: number, closing: boolean): string[] {
+    document.body.innerHTML = `
+      <div data-route-id="7"><button id="page"></button></div>
+      <div data-route-id="8"><button id="sheet"></button></div>`;
+    const seen: string[] = [];
+    for (const id of ['page', 'sheet'])
+      for (const type of ['pointerdown', 'pointerup', 'click'])
+        document.getElementById(id)!.addEventListener(type, () => seen.push(`${type}@${id}`));
+    let now = 0;
+    const remove = guardTapsDuringSlides(
+      { restingSince: () => 0, fadesOver: (closed, id) => closing && closed === 8 && id === 7 },
+      window,
+      () => now,
+    );
+    const press = (on: string, at: number, x: number) => {
+      const target = document.getElementById(on)!;
+      for (const [type, dt] of [
+        ['pointerdown', 0],
+        ['pointerup', 40],
+        ['click', 41],
+      ] as const) {
+        now = at + dt;
+        const e = new MouseEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          detail: 1,
+          clientX: x,
+          clientY: 300,
+        });
+        target.dispatchEvent(Object.assign(e, { pointerId: 1 }));
+      }
+    };
+    press('sheet', 100, 150);
+    press('page', 100 + gapMs, 150 + dx);
+    remove();
+    return seen.filter((s) => s.endsWith('@page'));
+  }
+  const ALL_ON_PAGE = ['pointerdown@page', 'pointerup@page', 'click@page'];
+
+  it.each<[string, number, number, boolean, string[]]>([
+    ['at once, on the same spot, while the sheet fades', 60, 0, true, []],
+    ['at the last moment of a double tap', DOUBLE_TAP_MS, 0, true, []],
+    ['a moment later: a tap of its own', DOUBLE_TAP_MS + 1, 0, true, ALL_ON_PAGE],
+    ['at the edge of the slop', 60, DOUBLE_TAP_SLOP_PX, true, []],
+    ['farther away: a tap of its own', 60, DOUBLE_TAP_SLOP_PX + 1, true, ALL_ON_PAGE],
+    ['once the sheet has faded out', 60, 0, false, ALL_ON_PAGE],
+  ])('%s', (_name, gapMs, dx, closing, expected) => {
+    expect(doubleTap(gapMs, dx, closing)).toEqual(expected);
   });
 });

@@ -1,6 +1,29 @@
 /** What the guard asks of the navigator. */
 export interface RestSource {
   restingSince(routeId: number): number | null;
+  /** Whether the closed dialog or sheet `closedId` still fades out over the route. */
+  fadesOver?(closedId: number, routeId: number): boolean;
+}
+
+/** A second press this soon after the first and this near it is the second tap of a double tap. */
+export const DOUBLE_TAP_MS = 300;
+export const DOUBLE_TAP_SLOP_PX = 100;
+
+/**
+ * Whether a press is the second tap of a double tap whose first tap began on a dialog or
+ * sheet that has closed and still fades out over the route under the finger (`closing`):
+ * it was meant for the closing sheet, not for that route.
+ */
+export function secondTapOnClosing(
+  first: { downAt: number; x: number; y: number } | null,
+  second: { downAt: number; x: number; y: number },
+  closing: boolean,
+): boolean {
+  if (!first || !closing) return false;
+  return (
+    second.downAt - first.downAt <= DOUBLE_TAP_MS &&
+    Math.hypot(second.x - first.x, second.y - first.y) <= DOUBLE_TAP_SLOP_PX
+  );
 }
 
 /** The attribute by which a route's layer names its route. */
@@ -25,6 +48,10 @@ export function touchBelongs(since: number | null | undefined, downAt: number): 
 
 interface Press {
   downAt: number;
+  x: number;
+  y: number;
+  /** The route it began on. */
+  routeId: number | null;
   /** Dropped as it began: the app sees nothing of it. */
   dropped: boolean;
 }
@@ -33,7 +60,9 @@ interface Press {
  * Keeps touches from pages that are still sliding in. A press that begins on a page still
  * sliding in (or on a route under it) is not seen by the app at all (its pointer events and
  * its click); a press that began before the page under it came to rest (a control that
- * opens a page as the finger goes down) loses its click. Listens on the window before anything else, so no
+ * opens a page as the finger goes down) loses its click. The second tap of a double tap that
+ * closed a dialog or sheet is not seen either while that route still fades out over the page
+ * (its layer no longer takes touches). Listens on the window before anything else, so no
  * page needs a guard of its own. Returns the remover.
  */
 export function guardTapsDuringSlides(
@@ -44,22 +73,30 @@ export function guardTapsDuringSlides(
   const pointers = new Map<number, Press>();
   // The press a click belongs to: a click comes after its pointer went up.
   let lastPress: Press | null = null;
+  // The press before this one, whatever became of its click.
+  let previous: Press | null = null;
 
   const sinceAt = (target: EventTarget | null) => {
     const id = routeIdOf(target);
     return id === null ? undefined : nav.restingSince(id);
   };
-  const begin = (target: EventTarget | null): Press => {
+  const begin = (e: PointerEvent): Press => {
     const at = now();
-    return { downAt: at, dropped: !touchBelongs(sinceAt(target), at) };
+    const id = routeIdOf(e.target);
+    const press = { downAt: at, x: e.clientX, y: e.clientY, routeId: id, dropped: false };
+    const first = previous?.routeId ?? null;
+    const closing = id !== null && first !== null && nav.fadesOver?.(first, id) === true;
+    press.dropped = !touchBelongs(sinceAt(e.target), at) || secondTapOnClosing(previous, press, closing);
+    return press;
   };
   const belongs = (press: Press, target: EventTarget | null) =>
     !press.dropped && touchBelongs(sinceAt(target), press.downAt);
 
   const onPointerDown = (e: PointerEvent) => {
-    const press = begin(e.target);
+    const press = begin(e);
     pointers.set(e.pointerId, press);
     lastPress = press;
+    previous = press;
     if (press.dropped) {
       e.stopPropagation();
       // No mouse events follow for it (a mouse's press, or the ones a tap sends), so

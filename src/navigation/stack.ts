@@ -85,6 +85,23 @@ export function restingSince<C>(stack: Stack<C>, restedAt: RestTimes, id: number
   return since;
 }
 
+/** A dialog or sheet still fading out, and the routes that stood under it when it closed. */
+export interface Exit {
+  id: number;
+  under: readonly number[];
+}
+
+/** The exit of route `id`, from the stack as it was before that route was removed. */
+export function exitOf<C>(stack: Stack<C>, id: number): Exit {
+  const at = stack.findIndex((r) => r.id === id);
+  return { id, under: stack.slice(0, Math.max(at, 0)).map((r) => r.id) };
+}
+
+/** Whether the closed route `closedId` still fades out over the route `id`. */
+export function fadesOver(exits: readonly Exit[], closedId: number, id: number): boolean {
+  return exits.some((e) => e.id === closedId && e.under.includes(id));
+}
+
 /**
  * Routes that need not be painted: those under a page route that has
  * finished sliding in (a page covers the whole screen; dialogs do not).
