@@ -70,7 +70,8 @@ describe.each(readers)('%s', (_, parse) => {
     expect(parse('{"code":1,"code":0}')).toEqual({ code: 0 });
   });
 
-  it('reads a 10 MB text', () => {
+  // What counts is that the stack holds; on a busy machine the lossless parser takes seconds.
+  it('reads a 10 MB text', { timeout: 30_000 }, () => {
     const big = 'x'.repeat(10_000_000);
     const reply = parse(`{"code":1,"msg":"${big}"}`) as JsonObject;
     expect((reply.msg as string).length).toBe(10_000_000);
