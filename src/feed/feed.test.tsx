@@ -1,10 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { eventBus } from '../events/eventBus';
 import { AppState } from '../shell/appState';
 import { AppStateContext, type AppViewState } from '../shell/useAppState';
 import { PrefsStore } from '../platform/prefs';
+import { NetworkVideoPlayer } from '../platform/videoPlayer';
+import { VideoPlayerWeb } from '../platform/videoPlayer/web';
 
 // What the feed asks of the outside: the native channel and the API client.
 vi.mock('../platform/txugc', async () => (await import('./feedTestDoubles')).txugcDouble);
@@ -25,7 +27,17 @@ function withPageState(children: ReactNode) {
   return <AppStateContext.Provider value={mp}>{children}</AppStateContext.Provider>;
 }
 
+// The players the pages let go, and those whose release reached the browser's player.
+const letGo = new Set<string>();
+let reached: MockInstance<VideoPlayerWeb['release']>;
 beforeEach(() => {
+  letGo.clear();
+  const release = NetworkVideoPlayer.prototype.release;
+  vi.spyOn(NetworkVideoPlayer.prototype, 'release').mockImplementation(function (this: NetworkVideoPlayer) {
+    letGo.add(this.id);
+    release.call(this);
+  });
+  reached = vi.spyOn(VideoPlayerWeb.prototype, 'release');
   calls.length = 0;
   posts.length = 0;
   localStorage.clear();
@@ -38,7 +50,7 @@ beforeEach(() => {
 afterEach(async () => {
   // Pages close (and release their players) before the media stubs go.
   cleanup();
-  await new Promise((r) => setTimeout(r, 0));
+  await vi.waitFor(() => expect(new Set(reached.mock.calls.map(([o]) => o.playerId))).toEqual(letGo));
   vi.restoreAllMocks();
 });
 
@@ -124,11 +136,15 @@ describe('FeedVideo loading', () => {
         ),
       );
       expect(screen.getByTestId('cover').querySelector('img')!.getAttribute('fetchpriority')).toBe(priority);
-      await act(() => new Promise((r) => setTimeout(r, 0)));
+      const shown = () => document.querySelectorAll<HTMLVideoElement>(`#feed-video-${pageIndex} video`);
+      // The player is placed on its page after its source is set.
+      await act(() =>
+        vi.waitFor(() =>
+          expect([...shown()].map((v) => v.getAttribute('src'))).toEqual(['http://m/v1.webm']),
+        ),
+      );
       // Page 0 takes over the player that is loading; setting its source again would start over.
       expect(setSource).toHaveBeenCalledTimes(sources);
-      const shown = document.querySelectorAll<HTMLVideoElement>(`#feed-video-${pageIndex} video`);
-      expect([...shown].map((v) => v.getAttribute('src'))).toEqual(['http://m/v1.webm']);
       takeFirstVideo('');
     },
   );

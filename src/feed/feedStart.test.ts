@@ -15,7 +15,9 @@ vi.mock('../platform/videoPlayer', () => ({
 
 const LIST = 'users/account-video/findByAll';
 const reply = { code: 0, data: [{ videourl: 'http://m/v1.webm' }, { videourl: 'http://m/v2.webm' }] };
-const nextTask = () => new Promise((r) => setTimeout(r, 0));
+// The feed gets the list in the next task (no task scheduler here): a held clock moved on by 0 ms
+// runs exactly that task.
+const nextTask = () => vi.advanceTimersByTime(0);
 
 const start = await import('./feedStart');
 /** A fresh start: the early start is made once per run of the app. */
@@ -32,7 +34,9 @@ function feed(name: string) {
 beforeEach(() => {
   calls.length = 0;
   posts.length = 0;
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
+afterEach(() => vi.useRealTimers());
 
 describe('the start made by the entry', () => {
   it('loads the player code, logs in, then posts the list once with type -1', async () => {
@@ -54,7 +58,7 @@ describe('the start made by the entry', () => {
     if (!replyFirst) posts[0].success(reply);
     // The video's load begins a task ahead of the pages.
     expect(calls.slice(3)).toEqual(['prepare http://m/v1.webm']);
-    await nextTask();
+    nextTask();
     expect(calls.slice(3)).toEqual(['prepare http://m/v1.webm', 'feed http://m/v1.webm,http://m/v2.webm']);
     expect(posts).toHaveLength(1);
   });
@@ -67,7 +71,7 @@ describe('the start made by the entry', () => {
     startFeedEarly();
     takeFeedStart(feed('feed'));
     posts[0].success(answer);
-    await nextTask();
+    nextTask();
     expect(calls.slice(3)).toEqual(['prepare ', seen]);
   });
 
@@ -76,7 +80,7 @@ describe('the start made by the entry', () => {
     startFeedEarly();
     takeFeedStart(feed('feed'));
     expect(() => posts[0].success({ code: 0, data: { videourl: 'x' } })).toThrow('not a list');
-    await nextTask();
+    vi.advanceTimersByTime(start.QUEUED_WORK_MS);
     expect(calls.slice(3)).toEqual([]);
   });
 });
@@ -96,7 +100,7 @@ describe('a feed that finds no early start waiting', () => {
     expect(calls.slice(before)).toEqual(['TXUGC.login', LIST]);
     posts.at(-1)!.success(reply);
     expect(calls.slice(before)).toEqual(['TXUGC.login', LIST, 'second http://m/v1.webm,http://m/v2.webm']);
-    await nextTask();
+    vi.advanceTimersByTime(start.QUEUED_WORK_MS);
     expect(calls.filter((c) => c.startsWith('first'))).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { NetworkVideoPlayer } from '../platform/videoPlayer';
 import { recordingPlugin } from '../platform/videoPlayer/recordingPlugin';
 import { prepareFirstVideo, takeFirstVideo } from './firstVideo';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const names = (calls: string[]) => calls.map((c) => c.split(' ')[0]);
 
 describe('the first video, loaded before its page draws', () => {
@@ -12,8 +12,7 @@ describe('the first video, loaded before its page draws', () => {
     const player = takeFirstVideo('http://m/v1.webm');
     expect(player?.url).toBe('http://m/v1.webm');
     expect(takeFirstVideo('http://m/v1.webm')).toBeNull();
-    await flush();
-    expect(calls).toEqual([`create ${player?.id}`, `initialize ${player?.id}`]);
+    await vi.waitFor(() => expect(calls).toEqual([`create ${player?.id}`, `initialize ${player?.id}`]));
     player?.release();
   });
 
@@ -23,10 +22,9 @@ describe('the first video, loaded before its page draws', () => {
   ])('is released when %s comes instead', async (_case, instead) => {
     const { plugin, calls } = recordingPlugin();
     prepareFirstVideo('http://m/v1.webm', plugin);
-    await flush();
+    await vi.waitFor(() => expect(names(calls)).toEqual(['create', 'initialize']));
     expect(instead() ?? null).toBeNull();
-    await flush();
-    expect(names(calls)).toEqual(['create', 'initialize', 'release']);
+    await vi.waitFor(() => expect(names(calls)).toEqual(['create', 'initialize', 'release']));
     expect(takeFirstVideo('http://m/v1.webm')).toBeNull();
   });
 
@@ -34,7 +32,10 @@ describe('the first video, loaded before its page draws', () => {
     const { plugin, calls } = recordingPlugin();
     prepareFirstVideo('', plugin);
     expect(takeFirstVideo('')).toBeNull();
-    await flush();
-    expect(calls).toEqual([]);
+    // A player made then would reach the plugin before one made after it does.
+    const later = new NetworkVideoPlayer('http://m/later.webm', plugin);
+    await later.initialize();
+    expect(calls).toEqual([`create ${later.id}`, `initialize ${later.id}`]);
+    later.release();
   });
 });

@@ -399,6 +399,7 @@ describe('HttpClient time-outs', () => {
   // vi.waitFor would move the fake clock on; this waits on the real event loop only.
   async function settle(done: () => boolean) {
     for (let turn = 0; turn < 200 && !done(); turn++) await new Promise((r) => setImmediate(r));
+    if (!done()) throw new Error('still waiting after 200 turns of the event loop');
   }
 
   it.each([

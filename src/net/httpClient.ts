@@ -4,7 +4,7 @@ import { ToastDisplay } from '../platform/toastDisplay';
 import {
   isJsonObject,
   numberValue,
-  parseJson,
+  readJson,
   toText,
   type Json,
   type JsonObject,
@@ -81,8 +81,10 @@ async function bodyText(response: Response, onPiece: () => void): Promise<string
 }
 
 /** The body as the HTTP layer hands it over: decoded JSON for a JSON reply, text otherwise. */
-function delivered(response: Delivery): { json: Json } | { text: string } {
-  return response.type === 'application/json' ? { json: parseJson(response.text) } : { text: response.text };
+async function delivered(response: Delivery): Promise<{ json: Json } | { text: string }> {
+  return response.type === 'application/json'
+    ? { json: await readJson(response.text) }
+    : { text: response.text };
 }
 
 function failureMessage(reply: JsonObject): Failure {
@@ -155,7 +157,7 @@ export class HttpClient {
         body = '';
       }
       const response = await this.send(address, { method: 'POST', headers, body });
-      const reply = this.decode(multipart, response);
+      const reply = await this.decode(multipart, response);
       if (reply instanceof Failure) {
         this.fail(errorCallBack, reply.msg);
         return;
@@ -199,8 +201,8 @@ export class HttpClient {
   }
 
   /** Success rule: status 200, an object (or null), and code 0 or msg "已经存在". */
-  private decode(multipart: boolean, response: Delivery): ApiReply | null | Failure {
-    const body = delivered(response);
+  private async decode(multipart: boolean, response: Delivery): Promise<ApiReply | null | Failure> {
+    const body = await delivered(response);
     if (response.status !== 200) {
       if ('json' in body && isJsonObject(body.json)) return failureMessage(body.json);
       throw new Error('status ' + response.status);
@@ -210,7 +212,7 @@ export class HttpClient {
     else if (multipart) {
       if (body.text === LOGIN_FIRST) return new Failure('请登录后操作');
       throw new Error('multipart reply is not JSON');
-    } else value = parseJson(body.text);
+    } else value = await readJson(body.text);
     if (value === null) return null;
     if (!isJsonObject(value)) throw new Error('reply is not an object');
     if (numberValue(value.code) === 0) return value;

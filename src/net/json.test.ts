@@ -1,5 +1,6 @@
 import {
   JsonReal,
+  loadLosslessParser,
   parseJson,
   parseLossless,
   parseWithPlatform,
@@ -11,6 +12,8 @@ import {
   type Json,
   type JsonObject,
 } from './json';
+
+beforeAll(() => loadLosslessParser());
 
 const readers = [
   ['the platform parser', parseWithPlatform],
@@ -122,5 +125,98 @@ describe('number text', () => {
     [parseJson('{"a": 1.5}'), '{a: 1.5}'],
   ])('toText(%j) = %s', (v, text) => {
     expect(toText(v)).toBe(text);
+  });
+});
+
+describe('the lossless parser, loaded on first need', () => {
+  let loads = 0;
+  let failNextLoad = false;
+  beforeEach(() => {
+    loads = 0;
+    failNextLoad = false;
+    vi.resetModules();
+    vi.doMock('lossless-json', async (importOriginal) => {
+      loads++;
+      if (failNextLoad) {
+        failNextLoad = false;
+        throw new Error('chunk dropped');
+      }
+      return importOriginal();
+    });
+  });
+  afterEach(() => {
+    vi.doUnmock('lossless-json');
+    vi.restoreAllMocks();
+  });
+
+  const platformParse = JSON.parse;
+  type Reviver = (this: unknown, key: string, value: unknown, context?: unknown) => unknown;
+  /** The module as it starts on an engine whose JSON.parse behaves as `engine` does. */
+  async function freshModule(engine?: (text: string, reviver?: Reviver) => unknown) {
+    if (engine) vi.spyOn(JSON, 'parse').mockImplementation(engine as typeof JSON.parse);
+    return import('./json');
+  }
+  const hidesSource = (text: string, reviver?: Reviver) =>
+    platformParse(
+      text,
+      reviver &&
+        function (this: unknown, key: string, value: unknown) {
+          return reviver.call(this, key, value);
+        },
+    );
+  const revivesShallowOnly = (text: string, reviver?: Reviver) => {
+    if (reviver && text.startsWith('[[[')) throw new RangeError('Maximum call stack size exceeded');
+    return platformParse(text, reviver);
+  };
+
+  type Real = typeof JsonReal;
+  it.each<[string, string, number, typeof hidesSource | undefined, (real: Real) => Json]>([
+    ['shows the source', '[1, 2.0]', 0, undefined, (R) => [1, new R(2)]],
+    ['hides the source', '[1, 2.0]', 1, hidesSource, (R) => [1, new R(2)]],
+    ['runs out of stack on deep nesting', '[[[1, 2.0]]]', 1, revivesShallowOnly, (R) => [[[1, new R(2)]]]],
+    [
+      'runs out of stack on deep nesting, for shallow text',
+      '[1, 2.0]',
+      0,
+      revivesShallowOnly,
+      (R) => [1, new R(2)],
+    ],
+  ])(
+    'an engine that %s reads %s with %i load(s) of it, twice alike',
+    async (_, text, expected, engine, value) => {
+      const json = await freshModule(engine);
+      expect(loads).toBe(0);
+      const first = await json.readJson(text);
+      const second = await json.readJson(text);
+      expect(loads).toBe(expected);
+      expect(first).toStrictEqual(value(json.JsonReal));
+      expect(second).toStrictEqual(first);
+    },
+  );
+
+  it('keeps the parsers apart until the load: parseJson refuses, readJson then loads it', async () => {
+    const json = await freshModule(hidesSource);
+    expect(json.platformKeepsSource).toBe(false);
+    expect(() => json.parseJson('2.0')).toThrow('not loaded');
+    expect(await json.readJson('2.0')).toEqual(new json.JsonReal(2));
+    expect(json.parseJson('[2, 2.5]')).toEqual([2, new json.JsonReal(2.5)]);
+  });
+
+  it('rejects bad text as SyntaxError on either road, without loading for the platform', async () => {
+    const platform = await freshModule();
+    await expect(platform.readJson('{"a":1,}')).rejects.toThrow(SyntaxError);
+    expect(loads).toBe(0);
+    vi.resetModules();
+    const lossless = await freshModule(hidesSource);
+    await expect(lossless.readJson('{"a":1,}')).rejects.toThrow(SyntaxError);
+    expect(loads).toBe(1);
+  });
+
+  it('tries the load again after one that failed', async () => {
+    const json = await freshModule(hidesSource);
+    failNextLoad = true;
+    await expect(json.readJson('1.5')).rejects.toThrow();
+    expect(await json.readJson('1.5')).toEqual(new json.JsonReal(1.5));
+    expect(loads).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { parse as parseLosslessText } from 'lossless-json';
+import type { parse as LosslessParse } from 'lossless-json';
 // JSON that keeps the kind of every number: the server writes reals with a
 // fraction ("12.0") and integers without, and the app shows them differently.
 
@@ -84,29 +84,67 @@ export function parseWithPlatform(text: string): Json {
   return (JSON.parse as (text: string, reviver: Reviver) => Json)(text, keepKind);
 }
 
-/** A maintained lossless parser, for platforms whose JSON.parse does not show the source. */
+// The lossless parser is loaded on first need: the engines the app mostly runs in show the
+// source, so it stays out of the first screen.
+let losslessParse: typeof LosslessParse | undefined;
+let losslessLoad: Promise<void> | undefined;
+
+/** Loads the lossless parser (once; a load that failed is tried again on the next call). */
+export function loadLosslessParser(): Promise<void> {
+  losslessLoad ??= import('lossless-json').then(
+    (module) => {
+      losslessParse = module.parse;
+    },
+    (error: unknown) => {
+      losslessLoad = undefined;
+      throw error;
+    },
+  );
+  return losslessLoad;
+}
+
+/**
+ * A maintained lossless parser, for platforms whose JSON.parse does not show the source.
+ * Throws when it has not been loaded yet (`loadLosslessParser`).
+ */
 export function parseLossless(text: string): Json {
-  return parseLosslessText(text, null, {
+  if (!losslessParse) throw new Error('the lossless JSON parser is not loaded');
+  return losslessParse(text, null, {
     parseNumber: (source) => numberFrom(source, Number(source)),
     // The last of two equal keys wins, as with JSON.parse.
     onDuplicateKey: ({ newValue }) => newValue,
   }) as Json;
 }
 
-/**
- * Parses JSON text, keeping reals as `JsonReal`. Throws SyntaxError on bad input. A key
- * never touches a prototype: "__proto__" is a key like any other.
- */
-export function parseJson(text: string): Json {
-  if (!platformKeepsSource) return parseLossless(text);
+/** The platform's reading of the text, or undefined where the lossless parser must read it. */
+function readWithPlatform(text: string): { json: Json } | undefined {
+  if (!platformKeepsSource) return undefined;
   try {
-    return parseWithPlatform(text);
+    return { json: parseWithPlatform(text) };
   } catch (error) {
     // Some engines revive deep nesting by recursion and run out of stack sooner than the
     // lossless parser does.
-    if (error instanceof RangeError) return parseLossless(text);
+    if (error instanceof RangeError) return undefined;
     throw error;
   }
+}
+
+/**
+ * Parses JSON text, keeping reals as `JsonReal`. Throws SyntaxError on bad input. A key
+ * never touches a prototype: "__proto__" is a key like any other. Where the text needs the
+ * lossless parser it must be loaded already: replies are read with `readJson`, which loads it.
+ */
+export function parseJson(text: string): Json {
+  const read = readWithPlatform(text);
+  return read ? read.json : parseLossless(text);
+}
+
+/** `parseJson` that first loads the lossless parser when the text needs it. */
+export async function readJson(text: string): Promise<Json> {
+  const read = readWithPlatform(text);
+  if (read) return read.json;
+  await loadLosslessParser();
+  return parseLossless(text);
 }
 
 /** Writes JSON, reals with a fraction. */

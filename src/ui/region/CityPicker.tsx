@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator, type NavHandle } from '../../navigation/useNavigator';
-import { parseJson, type Json } from '../../net/json';
+import { readJson, type Json } from '../../net/json';
 import { sp } from '../designUnits';
 import { showPopup } from '../dialogs/dialogs';
 import { Iconfont } from '../Iconfont';
@@ -41,7 +41,7 @@ async function readRegionList(): Promise<Json[] | null> {
   try {
     const res = await fetch('json/province.json', { cache: 'no-cache' });
     if (!res.ok) return null;
-    const data = parseJson(await res.text());
+    const data = await readJson(await res.text());
     return Array.isArray(data) ? data : null;
   } catch {
     return null;
