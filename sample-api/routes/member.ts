@@ -5,7 +5,7 @@ import type { Member } from '../store';
 import { changePassword } from './signin';
 
 /** The member as findByUser sends it: strict types, reals with a fraction, no secrets. */
-export function memberRecord(m: Member): { [key: string]: JsonValue | undefined } {
+function memberRecord(m: Member): { [key: string]: JsonValue | undefined } {
   const record: { [key: string]: JsonValue | undefined } = {
     id: m.id,
     username: m.username,

@@ -6,7 +6,7 @@ import { buyMissionLine } from './missions';
 
 export const WRONG_PAY_PASSWORD = '支付密码错误';
 /** Price of a year of each level, in coin. */
-export const VIP_PRICES: Readonly<Record<number, number>> = { 1: 99, 2: 999 };
+const VIP_PRICES: Readonly<Record<number, number>> = { 1: 99, 2: 999 };
 
 const payPasswordOk = (member: Member, given: string) =>
   member.payPassword !== '' && given === member.payPassword;

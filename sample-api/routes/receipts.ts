@@ -75,7 +75,7 @@ const PHOTO_SIGNATURES: readonly (readonly [number, string])[] = [
   [4, 'ftypmif1'],
 ];
 
-export function isPhoto(data: Buffer): boolean {
+function isPhoto(data: Buffer): boolean {
   return PHOTO_SIGNATURES.some(([at, sig]) =>
     data.subarray(at, at + sig.length).equals(Buffer.from(sig, 'latin1')),
   );

@@ -29,7 +29,7 @@ export function securityPolicy(env: BuildEnv): Plugin {
 }
 
 /** The file of licence notices beside index.html. */
-export const LICENCE_FILE_NAME = 'licenses.txt';
+const LICENCE_FILE_NAME = 'licenses.txt';
 
 export function licenceNotices(): Plugin {
   return {

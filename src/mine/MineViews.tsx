@@ -8,7 +8,7 @@ import { colours } from '../ui/theme';
 const DIN = "'DIN-Medium', 'DIN Alternate', 'Barlow', system-ui, sans-serif";
 const MEDIUM = "'PingFang-SC-Medium', 'PingFang SC', 'Noto Sans CJK SC', sans-serif";
 export const BOLD = "'PingFang-SC-Bold', 'PingFang SC', 'Noto Sans CJK SC', sans-serif";
-export const PLAIN = "'PingFang SC', 'Noto Sans CJK SC', sans-serif";
+const PLAIN = "'PingFang SC', 'Noto Sans CJK SC', sans-serif";
 
 /** Where a figure block stands: white on the header picture, or dark on the white card. */
 export type FigureLook = 'onPicture' | 'onCard';

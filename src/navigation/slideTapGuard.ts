@@ -14,7 +14,7 @@ export const DOUBLE_TAP_SLOP_PX = 100;
  * sheet that has closed and still fades out over the route under the finger (`closing`):
  * it was meant for the closing sheet, not for that route.
  */
-export function secondTapOnClosing(
+function secondTapOnClosing(
   first: { downAt: number; x: number; y: number } | null,
   second: { downAt: number; x: number; y: number },
   closing: boolean,
@@ -27,7 +27,7 @@ export function secondTapOnClosing(
 }
 
 /** The attribute by which a route's layer names its route. */
-export const ROUTE_ID_ATTRIBUTE = 'data-route-id';
+const ROUTE_ID_ATTRIBUTE = 'data-route-id';
 
 /** The route whose layer holds an event's target; null outside every layer (the toasts). */
 export function routeIdOf(target: EventTarget | null): number | null {
@@ -41,7 +41,7 @@ export function routeIdOf(target: EventTarget | null): number | null {
  * Whether a touch that began at `downAt` belongs to what lies under it now: the route has
  * stood still since before the touch began. Outside every route a touch always counts.
  */
-export function touchBelongs(since: number | null | undefined, downAt: number): boolean {
+function touchBelongs(since: number | null | undefined, downAt: number): boolean {
   if (since === undefined) return true;
   return since !== null && since <= downAt;
 }

@@ -37,7 +37,7 @@ const fixedHeaders = {
  * A path on the API server. An absolute address is taken as it is only on the API's own
  * origin: the request carries the token, which goes nowhere else.
  */
-export function fullUrl(base: string, path: string): string {
+function fullUrl(base: string, path: string): string {
   const address = /^([a-z][a-z\d+\-.]*:)?\/\//i.test(path)
     ? path
     : base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');

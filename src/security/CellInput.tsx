@@ -26,7 +26,7 @@ interface Props {
 export const filledCells = (text: string): number => characters(text).length;
 
 /** What cell i shows: "●" for a held password character, the character itself otherwise. */
-export function cellText(text: string, i: number, inputType?: InputType): string {
+function cellText(text: string, i: number, inputType?: InputType): string {
   const held = characters(text);
   if (held.length <= i) return '';
   return inputType === InputType.password ? '●' : held[i];

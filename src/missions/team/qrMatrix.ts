@@ -1,7 +1,7 @@
 import qrcode from 'qrcode-generator';
 
 /** What the largest version (40) holds in byte mode at level L. */
-export const MAX_BYTES = 2953;
+const MAX_BYTES = 2953;
 
 /**
  * The dark modules of a QR code for `text` (byte mode, UTF-8, error correction L, the

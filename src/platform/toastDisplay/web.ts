@@ -6,7 +6,7 @@ export interface ShownToast extends ToastOptions {
 }
 
 /** How long a short toast stays, in milliseconds. */
-export const SHORT_TOAST_MS = 2000;
+const SHORT_TOAST_MS = 2000;
 
 type Listener = () => void;
 let current: ShownToast | null = null;
