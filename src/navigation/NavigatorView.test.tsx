@@ -28,44 +28,4 @@ describe('NavigatorView', () => {
     expect(screen.getByTestId('root-field')).toHaveValue('typed');
     expect(screen.queryByTestId('route-error')).toBeNull();
   });
-
-  describe('a press on a page whose slide ended on screen before its end was reported', () => {
-    // A slide from 0 to 350 ms whose end the page's scripts have not heard of yet.
-    const slide = {
-      startTime: 0,
-      effect: { getComputedTiming: () => ({ endTime: 350 }) },
-      finished: new Promise(() => undefined),
-    };
-    beforeEach(() => {
-      Object.defineProperty(HTMLElement.prototype, 'animate', { value: () => slide, configurable: true });
-      Object.defineProperty(Element.prototype, 'getAnimations', { value: () => [slide], configurable: true });
-    });
-    afterEach(() => {
-      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
-      delete (Element.prototype as Partial<Element>).getAnimations;
-    });
-
-    it.each<[number, string[]]>([
-      [350, ['down']],
-      [349, []],
-    ])('stamped at %i ms', (stamp, expected) => {
-      const nav = new Navigator<ReactNode>();
-      void nav.push({ kind: 'page', name: '/', content: <p /> });
-      render(<NavigatorView nav={nav} />);
-      const seen: string[] = [];
-      act(
-        () =>
-          void nav.push({
-            kind: 'page',
-            name: 'next',
-            content: <button data-testid="act" onPointerDown={() => seen.push('down')} />,
-          }),
-      );
-      const down = new Event('pointerdown', { bubbles: true, cancelable: true });
-      Object.defineProperty(down, 'timeStamp', { value: stamp });
-      act(() => void screen.getByTestId('act').dispatchEvent(down));
-      expect(seen).toEqual(expected);
-      expect(nav.restingSince(nav.top!.id) !== null).toBe(expected.length > 0);
-    });
-  });
 });

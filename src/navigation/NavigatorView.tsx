@@ -7,7 +7,7 @@ import type { RouteEntry } from './stack';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteIdContext } from './useNavigator';
 import { BACK_SWIPE_EDGE_PX, markBackSwipeFinger, useKeptTouchMoves } from './touchGestures';
-import { guardTapsDuringSlides, ROUTE_ID_ATTRIBUTE, slidesEndedBy } from './slideTapGuard';
+import { guardTapsDuringSlides } from './slideTapGuard';
 import './navigator.css';
 
 const PAGE_MS = 350;
@@ -200,28 +200,10 @@ interface LayerProps {
 }
 
 /** Draws the stack: every route stays mounted until it is popped. */
-/**
- * Pages whose slide-in had ended on screen by `at` (a press's time stamp) are at rest. The
- * end's own report waits for the next frame the page's scripts get, which a busy phone
- * may hold back while the finger already lands on the still page.
- */
-function settleEndedSlides(nav: Navigator<ReactNode>, at: number) {
-  const layers = document.querySelectorAll(`.route-page:not([data-leaving])[${ROUTE_ID_ATTRIBUTE}]`);
-  layers.forEach((el) => {
-    const id = Number(el.getAttribute(ROUTE_ID_ATTRIBUTE));
-    if (nav.isEntered(id) || typeof el.getAnimations !== 'function') return;
-    const slides = el.getAnimations().map((a) => ({
-      startTime: typeof a.startTime === 'number' ? a.startTime : null,
-      endTime: Number(a.effect?.getComputedTiming().endTime ?? Infinity),
-    }));
-    if (slidesEndedBy(slides, at)) nav.markEntered(id);
-  });
-}
-
 export function NavigatorView({ nav = appNavigator }: { nav?: Navigator<ReactNode> }) {
   useSyncExternalStore(nav.subscribe, () => nav.snapshot);
   // A touch that begins while a page slides in is not meant for that page.
-  useEffect(() => guardTapsDuringSlides(nav, window, undefined, (at) => settleEndedSlides(nav, at)), [nav]);
+  useEffect(() => guardTapsDuringSlides(nav), [nav]);
   const covered = nav.coveredIds();
   const topId = nav.top?.id;
   const layers: [Layer, boolean][] = [

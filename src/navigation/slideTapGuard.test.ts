@@ -1,4 +1,4 @@
-import { guardTapsDuringSlides, routeIdOf, slidesEndedBy, type SlideTiming } from './slideTapGuard';
+import { guardTapsDuringSlides, routeIdOf } from './slideTapGuard';
 
 type Step =
   | { at: number; event: 'pointerdown' | 'pointerup'; on: 'page' | 'outside'; pointer?: number }
@@ -118,57 +118,5 @@ describe('taps while a page slides in', () => {
       null,
       null,
     ]);
-  });
-});
-
-describe('slides that ended on screen before the press', () => {
-  const slide = (startTime: number | null, endTime = 350): SlideTiming => ({ startTime, endTime });
-
-  it.each<[string, SlideTiming[], number, boolean]>([
-    ['a slide that ended the moment the finger landed', [slide(1000)], 1350, true],
-    ['a slide with a millisecond still to go', [slide(1000)], 1349, false],
-    ['a slide that has not started yet', [slide(null)], 5000, false],
-    ['a layer with no slide (a finger drags it)', [], 5000, false],
-    ['two slides, the later one still under way', [slide(1000), slide(1200)], 1400, false],
-    ['two slides, both over', [slide(1000), slide(1200)], 1550, true],
-  ])('%s', (_name, slides, at, ended) => {
-    expect(slidesEndedBy(slides, at)).toBe(ended);
-  });
-
-  it.each<[string, number, string[]]>([
-    ["a press stamped after the end is the page's, though the end was not reported yet", 1350, ALL],
-    ['a press stamped before the end is still dropped', 1349, []],
-  ])('%s', (_name, stamp, expected) => {
-    document.body.innerHTML = '<div data-route-id="7"><button id="page"></button></div>';
-    const button = document.getElementById('page')!;
-    const seen: string[] = [];
-    for (const type of ['pointerdown', 'pointerup', 'click'])
-      button.addEventListener(type, () => seen.push(`${type}@page`));
-    let rest: number | null = null;
-    const heard: number[] = [];
-    // The slide ends on screen at 1350; its report comes only with a later frame.
-    const remove = guardTapsDuringSlides(
-      { restingSince: () => rest },
-      window,
-      () => 2000,
-      (at) => {
-        heard.push(at);
-        if (at >= 1350) rest = 2000;
-      },
-    );
-    const send = (type: string, props: Record<string, number>) =>
-      button.dispatchEvent(
-        Object.defineProperties(new MouseEvent(type, { bubbles: true, cancelable: true, detail: 1 }), {
-          pointerId: { value: 1 },
-          ...Object.fromEntries(Object.entries(props).map(([k, v]) => [k, { value: v }])),
-        }),
-      );
-    send('pointerdown', { timeStamp: stamp });
-    send('pointerup', { timeStamp: stamp + 60 });
-    send('click', { timeStamp: stamp + 61 });
-    remove();
-    expect(heard).toEqual([stamp]);
-    expect(seen).toEqual(expected);
-    document.body.innerHTML = '';
   });
 });

@@ -23,23 +23,6 @@ export function touchBelongs(since: number | null | undefined, downAt: number): 
   return since !== null && since <= downAt;
 }
 
-/** One animation of a page layer, on the document's timeline (ms since the time origin). */
-export interface SlideTiming {
-  /** null while it waits to start. */
-  startTime: number | null;
-  /** Its length from its start. */
-  endTime: number;
-}
-
-/**
- * Whether a layer's slides had all drawn their last frame by `at`: the screen showed the
- * page at rest then, even if a busy moment still holds back the report of their end.
- * A layer with no slide under way tells nothing (a finger may be dragging it).
- */
-export function slidesEndedBy(slides: readonly SlideTiming[], at: number): boolean {
-  return slides.length > 0 && slides.every((s) => s.startTime !== null && s.startTime + s.endTime <= at);
-}
-
 interface Press {
   downAt: number;
   /** Dropped as it began: the app sees nothing of it. */
@@ -51,14 +34,12 @@ interface Press {
  * sliding in (or on a route under it) is not seen by the app at all (its pointer events and
  * its click); a press that began before the page under it came to rest (a control that
  * opens a page as the finger goes down) loses its click. Listens on the window before anything else, so no
- * page needs a guard of its own. `settle` hears each press's own time stamp first, so slides
- * that had ended on screen by then are reported before the press is judged. Returns the remover.
+ * page needs a guard of its own. Returns the remover.
  */
 export function guardTapsDuringSlides(
   nav: RestSource,
   win: Window = window,
   now: () => number = () => performance.now(),
-  settle: (pressedAt: number) => void = () => undefined,
 ): () => void {
   const pointers = new Map<number, Press>();
   // The press a click belongs to: a click comes after its pointer went up.
@@ -76,7 +57,6 @@ export function guardTapsDuringSlides(
     !press.dropped && touchBelongs(sinceAt(target), press.downAt);
 
   const onPointerDown = (e: PointerEvent) => {
-    settle(e.timeStamp);
     const press = begin(e.target);
     pointers.set(e.pointerId, press);
     lastPress = press;
