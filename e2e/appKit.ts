@@ -191,7 +191,18 @@ export async function pressBack(page: Page): Promise<void> {
  * moment from now: from here on its timers move only by `page.clock.runFor`.
  */
 export async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  // The page's clock runs on while the moment is read and sent back: on a busy machine it
+  // may be past it by the time it arrives, and the pause refuses a moment gone by. The
+  // refusal has stopped the clock, so the next reading stands still and is met.
+  for (let attempt = 1; ; attempt++) {
+    const at = (await page.evaluate(() => Date.now())) + 50;
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (e) {
+      if (attempt >= 3 || !String(e).includes('to the past')) throw e;
+    }
+  }
 }
 
 /**

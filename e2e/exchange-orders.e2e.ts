@@ -2,7 +2,7 @@
 // confirm-order page opens it: amount "21.00", type 1), its keypad page, the wrong-password
 // dialog and the my-order page with its two phases.
 import type { Page } from '@playwright/test';
-import { holdClock, openPage } from './appKit';
+import { holdClock, openPage, pageAtRest } from './appKit';
 import { expect, openApp, test } from './fixtures';
 import { swipe } from './finger';
 import { routeNames, shownToasts } from './payKit';
@@ -205,6 +205,8 @@ for (const chain of CHAINS) {
       // without pauses, as the held clock draws no frames to pace them by.)
       const remind = my.getByTestId('my-order-remind');
       await expect(remind).toHaveText('提醒TA付款');
+      // Its slide runs on real time, not the held clock: the texts above can be in place before it ends.
+      await pageAtRest(page, 'Order_my');
       const box = (await remind.boundingBox())!;
       const y = box.y + box.height / 2;
       await swipe(
