@@ -201,8 +201,17 @@ test.describe('inside a page that scrolls, a sideways finger moves what moves si
       await expect
         .poll(() => el.evaluate((e) => e.scrollLeft))
         .toBeGreaterThanOrEqual(Math.min(end, 100) - 1);
-      // Back the other way, past its start.
-      await swipeAcross(page, el, 'right', { holdMs: 120 });
+      // Back the other way, past its start: a longer way than the first swipe went, so it
+      // reaches the start however the browser rounded the first one (it starts clear of the
+      // back-swipe edge).
+      const box = (await el.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await swipe(
+        page,
+        { x: box.x + box.width * 0.1, y },
+        { x: box.x + box.width * 0.98, y },
+        { holdMs: 120 },
+      );
       await expect.poll(() => el.evaluate((e) => e.scrollLeft)).toBe(0);
       expect(await app.routeNames()).toEqual(['/', strip.route]);
       expect(await historyBacks()).toBe(0);
