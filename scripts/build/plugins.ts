@@ -1,7 +1,7 @@
 // Vite plugins of the production build: the security policy and the licence notices.
 import type { Plugin } from 'vite';
-import { bundledPackages, noticesText } from './licenceNotices';
-import { checkCleartext, contentSecurityPolicy, type BuildEnv } from './securityPolicy';
+import { bundledPackages, noticesText } from './licenceNotices.ts';
+import { checkCleartext, contentSecurityPolicy, type BuildEnv } from './securityPolicy.ts';
 
 /**
  * Writes the policy into index.html's head, right after the character set (which must come

@@ -4,7 +4,7 @@ import {
   DEFAULT_API_BASE,
   DEFAULT_CUSTOMER_SERVICE_URL,
   DEFAULT_PRIVACY_URL,
-} from '../../src/addressDefaults';
+} from '../../src/addressDefaults.ts';
 
 export type BuildEnv = Record<string, string | undefined>;
 
