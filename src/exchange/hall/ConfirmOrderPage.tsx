@@ -14,6 +14,7 @@ import type { Side } from '../shared/side';
 import { SIDE_THEME } from './hallModel';
 import '../shared/exchange.css';
 import { colours } from '../../ui/theme';
+import { ExchangePicture } from '../shared/ExchangePicture';
 
 /** An order waits fifteen minutes for its submission. */
 const ORDER_SECONDS = 900;
@@ -60,14 +61,7 @@ export function ConfirmOrderPage({ side }: { side: Side }) {
   const line = { fontSize: sp(28), marginTop: w(24) };
   return (
     <div className="page" data-testid={`confirm-order-${side}`} onPointerDownCapture={releaseFocus}>
-      <img
-        className="exchange-picture"
-        src={theme.picture}
-        width={750}
-        height={440}
-        alt=""
-        data-testid="theme-picture"
-      />
+      <ExchangePicture src={theme.picture} testId="theme-picture" />
       <PageHeader onPicture title=" 确认订单" />
       <div className="order-frame-body">
         {/* The buttons end 128 px above the screen's edge; on a screen too short for that

@@ -15,6 +15,7 @@ import { ListingTab } from './ListingTab';
 import '../shared/exchange.css';
 import './hall.css';
 import { colours } from '../../ui/theme';
+import { ExchangePicture } from '../shared/ExchangePicture';
 
 /**
  * The exchange hall "闪兑": buy listings (the member sells) and sell listings (the
@@ -35,14 +36,7 @@ export function ExchangeHallPage() {
   return (
     <SharedDataProvider data={changed} onChange={() => setChanged(true)}>
       <div className="page" data-testid="exchange-hall" onPointerDownCapture={releaseFocus}>
-        <img
-          className="exchange-picture"
-          src={theme.picture}
-          width={750}
-          height={440}
-          alt=""
-          data-testid="theme-picture"
-        />
+        <ExchangePicture src={theme.picture} testId="theme-picture" />
         <PageHeader
           onPicture
           title={

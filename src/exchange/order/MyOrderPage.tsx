@@ -15,6 +15,7 @@ import { MY_ORDERS, orderPhase, PAYMENT_WAIT } from './chains';
 import '../shared/exchange.css';
 import './order.css';
 import { colours } from '../../ui/theme';
+import { ExchangePicture } from '../shared/ExchangePicture';
 
 const line: CSSProperties = { fontSize: sp(28), marginTop: w(24) };
 const band = <div className="order-band" style={{ height: w(20) }} />;
@@ -39,7 +40,7 @@ export function MyOrderPage({ side }: { side: Side }) {
       data-phase={paid ? 'paid' : 'waiting'}
       onPointerDownCapture={releaseFocus}
     >
-      <img className="exchange-picture" src={look.theme} width={750} height={440} alt="" />
+      <ExchangePicture src={look.theme} />
       <PageHeader onPicture title=" 我的订单" />
       <div className="order-frame-body">
         <div className="order-frame-countdown" style={{ padding: `${w(20)}px ${w(48)}px ${w(40)}px` }}>

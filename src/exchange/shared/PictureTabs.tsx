@@ -8,6 +8,7 @@ import { useTabPager } from '../../ui/pager/useTabPager';
 import type { TabController } from '../../ui/TabController';
 import './exchange.css';
 import { colours } from '../../ui/theme';
+import { ExchangePicture } from './ExchangePicture';
 
 /** Tabs on a picture header: bold labels, the chosen one on a rounded white-to-colour box. */
 export function PictureTabBar({
@@ -81,14 +82,7 @@ export function TabbedPicturePage({
   const pager = useTabPager(tabs);
   return (
     <div className="page picture-tabs-page" data-testid={testId} onPointerDownCapture={releaseFocus}>
-      <img
-        className="exchange-picture"
-        src={picture}
-        width={750}
-        height={440}
-        alt=""
-        data-testid="header-picture"
-      />
+      <ExchangePicture src={picture} testId="header-picture" />
       <div className="picture-tabs-frame">
         <PageHeader onPicture title={title} right={right} />
         <div style={{ height: gapAboveTabs, flex: 'none' }} />
