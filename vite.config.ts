@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import preact from '@preact/preset-vite';
-import { licenceNotices, securityPolicy } from './scripts/build/plugins.ts';
+import { compileHints, licenceNotices, securityPolicy } from './scripts/build/plugins.ts';
 
 // One runtime everywhere: Preact, with its React layer standing in for the `react` the code imports.
 // The preset aliases `react` and `react-dom` to `preact/compat` in the dev server, the build and Vitest
@@ -13,6 +13,7 @@ export default defineConfig(({ mode }) => ({
     preact({ jsxImportSource: 'preact/compat' }),
     securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     licenceNotices(),
+    compileHints(),
   ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },

@@ -89,17 +89,48 @@ const stopServers = startServers([
 // Runs in the page before its own scripts. The tab strip's labels and pictures are marked for
 // element timing the moment they enter the page (before their first paint), so the browser
 // reports when each was painted, on the clock of the paint entries: the tab bar is visible
-// once the last of them is. The latest largest-contentful-paint candidate is kept too.
-function watchStart(selector) {
-  const seen = { tabBar: null, lcp: null, lcpChanged: 0 };
+// once the last of them is. The latest largest-contentful-paint candidate is kept too, with
+// the kind of element it was, and the start of the first frame after a video began to play:
+// Chromium leaves a video out of the largest-paint entries when its first frame was decoded
+// before the element entered the page, so that load's first video frame is read from there.
+// The page says itself when the figures are final (a console message), because anything
+// that calls into the page while it starts (an evaluation, a polled wait) costs its main
+// thread a script of the test tool's and can hold back or even hide the video's paint.
+function watchStart({ selector, settled, quietMs, longestMs }) {
+  const seen = { tabBar: null, lcp: null, lcpElement: null, videoFrame: null };
   window.__bench = seen;
+  let quiet;
+  const settleLater = () => {
+    clearTimeout(quiet);
+    quiet = setTimeout(() => {
+      if (seen.tabBar !== null && seen.lcp !== null) console.debug(settled);
+      else settleLater();
+    }, quietMs);
+  };
+  setTimeout(() => console.debug(settled), longestMs);
+  document.addEventListener(
+    'playing',
+    (e) => {
+      if (seen.videoFrame !== null || e.target.tagName !== 'VIDEO') return;
+      seen.videoFrame = -1;
+      requestAnimationFrame((frameStart) => {
+        seen.videoFrame = frameStart;
+        settleLater();
+      });
+    },
+    true,
+  );
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.lcp = entry.startTime;
-    seen.lcpChanged = performance.now();
+    for (const entry of list.getEntries()) {
+      seen.lcp = entry.startTime;
+      seen.lcpElement = entry.element?.tagName ?? null;
+    }
+    settleLater();
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       if (entry.identifier === 'tab-bar') seen.tabBar = Math.max(seen.tabBar ?? 0, entry.renderTime);
+    settleLater();
   }).observe({ type: 'element', buffered: true });
   const marker = new MutationObserver(() => {
     const strip = document.querySelector(selector);
@@ -121,7 +152,12 @@ function gzipOf(dist, url) {
   return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
 }
 
-async function measure(browser, url, dist) {
+// The figures are final once nothing larger has painted for a second (8 s at most).
+const SETTLED = 'bench:settled';
+const QUIET_MS = 1000;
+const LONGEST_MS = 8000;
+
+async function measure(browser, url, dist, largestIs) {
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
@@ -129,33 +165,49 @@ async function measure(browser, url, dist) {
     page.on('pageerror', (e) => errors.push(e.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchStart, TAB_BAR);
+    await page.addInitScript(watchStart, {
+      selector: TAB_BAR,
+      settled: SETTLED,
+      quietMs: QUIET_MS,
+      longestMs: LONGEST_MS,
+    });
+    const settled = page.waitForEvent('console', {
+      predicate: (m) => m.text() === SETTLED,
+      timeout: LONGEST_MS + 30_000,
+    });
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench.tabBar !== null, null, { timeout: 30_000 });
-    // The largest paint is final once nothing larger has come for a second (5 s at most).
-    await page
-      .waitForFunction(
-        () => window.__bench.lcp !== null && performance.now() - window.__bench.lcpChanged > 1000,
-        null,
-        { timeout: 5_000, polling: 100 },
-      )
-      .catch(() => undefined);
+    await settled;
     const timing = await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= fcp)
         .map((e) => e.name);
-      return { fcp, scripts, tabBar: window.__bench.tabBar, lcp: window.__bench.lcp };
+      const { tabBar, lcp, lcpElement, videoFrame } = window.__bench;
+      return { fcp, scripts, tabBar, lcp, lcpElement, videoFrame };
     });
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     if (errors.length) throw new Error(`${url}: ${errors.join(' | ')}`);
+    if (timing.tabBar === null) throw new Error(`${url}: the tab bar never painted`);
+    // The app's largest paint is its first video frame; a load where Chromium left the video
+    // out of the entries takes the frame that followed the start of its playing.
+    let lcp = timing.lcp;
+    let fromPlaying = false;
+    if (largestIs && timing.lcpElement !== largestIs) {
+      if (!(timing.videoFrame > 0))
+        throw new Error(
+          `${url}: no ${largestIs} ever painted (the largest paint was a ${timing.lcpElement})`,
+        );
+      lcp = timing.videoFrame;
+      fromPlaying = true;
+    }
     return {
       js: timing.scripts.reduce((sum, s) => sum + gzipOf(dist, s), 0),
       fcp: timing.fcp,
       tabBar: timing.tabBar,
-      lcp: timing.lcp,
+      lcp,
+      fromPlaying,
       heap: usedSize,
     };
   } finally {
@@ -183,20 +235,25 @@ let browser;
 try {
   const pages = {
     blank: { url: `http://127.0.0.1:${blankPort}/`, dist: blankDist, samples: [] },
-    app: { url: `http://127.0.0.1:${appPort}/`, dist: appDist, samples: [] },
+    // The app's largest paint is the feed's first video frame.
+    app: { url: `http://127.0.0.1:${appPort}/`, dist: appDist, largestIs: 'VIDEO', samples: [] },
   };
   await Promise.all([waitFor(`${apiBase}html/yinsi.html`), waitFor(pages.blank.url), waitFor(pages.app.url)]);
   browser = await chromium.launch({ executablePath: chromiumPath() });
   // One unmeasured load of each first, then the two take turns, in both orders.
-  for (const p of Object.values(pages)) await measure(browser, p.url, p.dist);
+  for (const p of Object.values(pages)) await measure(browser, p.url, p.dist, p.largestIs);
   for (let i = 0; i < runs; i++) {
     const order = i % 2 ? ['app', 'blank'] : ['blank', 'app'];
     for (const name of order)
-      pages[name].samples.push(await measure(browser, pages[name].url, pages[name].dist));
+      pages[name].samples.push(
+        await measure(browser, pages[name].url, pages[name].dist, pages[name].largestIs),
+      );
     if (verbose)
       for (const name of order) {
         const last = pages[name].samples.at(-1);
-        console.log(`  run ${i + 1} ${name}: ${figures.map(([, key, show]) => show(last[key])).join(', ')}`);
+        console.log(
+          `  run ${i + 1} ${name}: ${figures.map(([, key, show]) => show(last[key])).join(', ')}${last.fromPlaying ? ' (video frame from its playing)' : ''}`,
+        );
       }
   }
 
@@ -218,6 +275,11 @@ try {
   console.log(`bench:start  median of ${runs} interleaved runs, 375x812, CPU ${CPU_SLOWDOWN}x slower`);
   console.log(line(head).trimEnd());
   for (const r of rows) console.log(line(r).trimEnd());
+  const fromPlaying = pages.app.samples.filter((s) => s.fromPlaying).length;
+  if (fromPlaying)
+    console.log(
+      `(in ${fromPlaying} of ${runs} loads of the app Chromium left the video out of the largest-paint entries: its first frame is the one that followed the start of its playing)`,
+    );
 } catch (e) {
   console.error(`bench:start: ${e instanceof Error ? e.message : e}`);
   process.exitCode = 1;

@@ -1,5 +1,6 @@
-// Vite plugins of the production build: the security policy and the licence notices.
+// Vite plugins of the production build: the security policy, the licence notices and the compile hints.
 import type { Plugin } from 'vite';
+import { compileHintFor } from './compileHints.ts';
 import { bundledPackages, noticesText } from './licenceNotices.ts';
 import { checkCleartext, contentSecurityPolicy, type BuildEnv } from './securityPolicy.ts';
 
@@ -42,6 +43,26 @@ export function licenceNotices(): Plugin {
         fileName: LICENCE_FILE_NAME,
         source: noticesText(bundledPackages(ids)),
       });
+    },
+  };
+}
+
+/**
+ * Puts the compile hint before the code of the chunks the start runs: last of all, because the
+ * hint must come first and the build writes its own lines at the top of a chunk up to the end.
+ */
+export function compileHints(): Plugin {
+  return {
+    name: 'qelt-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          const hint = file.type === 'chunk' ? compileHintFor(file) : '';
+          if (file.type === 'chunk' && hint !== '') file.code = `${hint}\n${file.code}`;
+        }
+      },
     },
   };
 }
