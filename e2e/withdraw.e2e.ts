@@ -239,7 +239,8 @@ test('the second tap of a double tap above the sheet, while the sheet still goes
       await tapAt(page, exchangeAt);
       await expect(paySheet(page).getByText('输入密码')).toBeVisible();
       await downsWhileClosing();
-      await tapTwice(page, await centreOf(control), await centreOf(control), 40 + 20 * round);
+      // 30 to 75 ms apart: well inside the 150 ms fade, even when the machine is slow to send the second.
+      await tapTwice(page, await centreOf(control), await centreOf(control), 30 + 15 * round);
       expect(await downsWhileClosing(), label).toEqual([false, true]);
       await expect.poll(() => page.locator('.route[data-leaving]').count(), { message: label }).toBe(0);
       expect(await seen(), label).toEqual(kept);
