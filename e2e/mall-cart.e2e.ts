@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { inApp, shownToasts } from './appHook';
-import { pushPage, settled, tapLanded } from './appKit';
+import { pageAtRest, pushPage, settled, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { openSocial, type SocialApp } from './socialKit';
 
@@ -201,6 +201,7 @@ test.describe('address book and forms', () => {
     });
     expect(last).toEqual({ name: 'addadress', none: true });
     await app.route('addadress').getByTestId('back').tap();
+    await pageAtRest(page, 'myadress');
     await book.getByTestId('back').tap();
     await expect.poll(app.routeNames).toEqual(['/']);
     await app.expectNothingSentOrStored();

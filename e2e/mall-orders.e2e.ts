@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { inApp } from './appHook';
-import { pagerAtRest, pagerPosition, settled, tapLanded } from './appKit';
+import { pageAtRest, pagerAtRest, pagerPosition, settled, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { centreOf, Finger, swipe } from './finger';
 import { openSocial, type SocialApp } from './socialKit';
@@ -23,10 +23,11 @@ const litTabs = (route: Locator) =>
     .locator('[data-testid^="order-tab-"][data-lit="true"]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('order-tab-'.length)));
 
-/** Goes back by the page's back arrow and waits for `below` on top again. */
+/** Goes back by the page's back arrow and waits for `below`, its top page at rest again. */
 async function back(app: SocialApp, from: string, below: string[]) {
   await app.route(from).getByTestId('back').tap();
   await expect.poll(app.routeNames).toEqual(below);
+  await pageAtRest(app.route(from).page(), below.at(-1)!);
 }
 
 test('my orders: tabs by tap and swipe, the bar following the pages they pass', async ({ page, api }) => {

@@ -88,6 +88,7 @@ test.describe('back arrows of the sign-in and security pages', () => {
       await measure(route);
       await onTop(page, route).getByTestId('back').tap();
       await expect(onTop(page, route)).toHaveCount(0);
+      await pageAtRest(page, 'accountSafe');
     }
     await onTop(page, 'accountSafe').getByTestId('back').tap();
     await measure('setting');

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { emittedEvents, inApp, routeNames, shownToasts } from './appHook';
-import { onTop, settled } from './appKit';
+import { onTop, pageAtRest, settled } from './appKit';
 import { sheetAtRest, turnWheel, wheelAtRest } from './pickersKit';
 import { expect, openApp, test, type FailMode, type SampleApiControl } from './fixtures';
 import { tapAt } from './finger';
@@ -163,6 +163,7 @@ test('from the mine tab: the avatar passes the location, the arrow does not; a s
   await expect(editor(page).getByTestId('location')).toHaveText('请输入所在地');
   await editor(page).getByTestId('back').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/']);
+  await pageAtRest(page, '/');
 
   await page.getByTestId('mine-avatar').tap();
   const e = editor(page);

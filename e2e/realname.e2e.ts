@@ -296,6 +296,7 @@ test.describe('face check', () => {
       if (left === 2) await shot(page, 'wrong');
       await wrong.getByTestId(close).tap();
       await expect.poll(() => routeNames(page)).toEqual(['/', 'nameidentification', 'nameidentification2']);
+      await pageAtRest(page, 'nameidentification2');
       await expect(check.getByTestId('chances')).toHaveText(`您还剩下 ${left} 次机会`);
       await expect(check.getByPlaceholder('输入您的姓名')).toHaveValue(NAME);
     }
@@ -385,6 +386,7 @@ test('from the mine tab: after a submission the tab reloads the member and the t
   await expect.poll(async () => (await api.calls('users/account-users/findByUser')).length).toBe(2);
 
   await onTop(page, 'nameidentification_finish').getByTestId('back').tap();
+  await pageAtRest(page, 'nameidentification');
   await onTop(page, 'nameidentification').getByTestId('back').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/']);
   await tool.tap();

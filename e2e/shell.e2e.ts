@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { inApp } from './appHook';
-import { nextFrames, pageAtRest, pressBack, settled } from './appKit';
+import { nextFrames, pageAtRest, pressBack, pushPage, settled } from './appKit';
 import { expect, openApp, test } from './fixtures';
-import { Finger, centreOf, swipe } from './finger';
+import { Finger, centreOf, swipe, tapAt, tapTwice } from './finger';
 import { expectMineMember } from './mineKit';
 
 const tab = (page: Page, i: number) => page.getByTestId(`tab-${i}`);
@@ -179,6 +179,25 @@ test('a page still sliding in takes no touch, and a press that began before it r
   await back.tap();
   await expect.poll(names).toEqual(['/']);
   expect(await clicks()).toEqual([true, true, false]);
+});
+
+test('a double tap on a back arrow closes its page only: the second tap reaches nothing it reveals', async ({
+  page,
+}) => {
+  await openApp(page);
+  const names = () => inApp(page, (h) => h.routeNames());
+  // Two pages of one kind: the one revealed has its own back arrow right under the finger.
+  for (const gapMs of [60, 150]) {
+    await pushPage(page, 'xianshang');
+    await pushPage(page, 'xianshang');
+    const at = await centreOf(page.locator('.route[data-route="xianshang"]').last().getByTestId('back'));
+    await tapTwice(page, at, at, gapMs);
+    await pageAtRest(page, 'xianshang');
+    expect(await names(), `${gapMs} ms apart`).toEqual(['/', 'xianshang']);
+    // Once that page has gone, a tap on the same spot is the member's own: it closes the next.
+    await tapAt(page, at);
+    await expect.poll(names, { message: `${gapMs} ms apart` }).toEqual(['/']);
+  }
 });
 
 test('the demo page grows its picture only after a tap, and shrinks it over one second', async ({ page }) => {

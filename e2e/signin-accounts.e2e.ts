@@ -9,7 +9,7 @@ import {
   storedToken,
   toast,
 } from './signinKit';
-import { holdClock } from './appKit';
+import { holdClock, pageAtRest } from './appKit';
 import { expectMineMember } from './mineKit';
 
 test.beforeEach(async ({ api }) => {
@@ -118,6 +118,7 @@ test('password reset with an SMS code, then sign-in with the new password only',
   await form.submit.tap();
 
   await expect.poll(() => routeNames(page)).toEqual(['/', 'login']);
+  await pageAtRest(page, 'login');
   await expect(toast(page)).toHaveText('提交成功');
   const [, reset] = await signinCalls(api.log());
   expect(reset.path).toBe('users/account-users/updateByPwd');

@@ -1,4 +1,4 @@
-import { settled, tapLanded } from './appKit';
+import { pageAtRest, settled, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { swipe, tapAt } from './finger';
 import { doubleTap, openSocial } from './socialKit';
@@ -118,6 +118,7 @@ test('the circle: profile, viewer, like, comment sheet, avatar, profile again, a
   await expect.poll(app.routeNames).toEqual(['/', 'Userguanzhu', 'videoShow']);
   await app.route('videoShow').getByTestId('back').tap();
   await expect.poll(app.routeNames).toEqual(['/', 'Userguanzhu']);
+  await pageAtRest(page, 'Userguanzhu');
   await app.route('Userguanzhu').getByTestId('back').tap();
   await expect.poll(app.routeNames).toEqual(['/']);
 

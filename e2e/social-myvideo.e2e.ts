@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { tapLanded } from './appKit';
+import { pageAtRest, tapLanded } from './appKit';
 import { expect, test } from './fixtures';
 import { swipe } from './finger';
 import { openSocial } from './socialKit';
@@ -80,6 +80,7 @@ test('my videos shows the stored profile texts and leads to the following and fo
     'true',
   );
   await app.route('guanzhu').getByTestId('back').tap();
+  await pageAtRest(page, 'myvideo');
   await mine.getByTestId('back').tap();
   await expect.poll(app.routeNames).toEqual(['/']);
 
@@ -199,6 +200,7 @@ test('the publish form and its location picker take taps and keep nothing', asyn
   await expect.poll(app.routeNames).toEqual(['/', 'videoPush']);
   await expect(title).toHaveValue('周末的山');
   await expect(form.getByTestId('location-row')).toHaveText(/添加位置/);
+  await pageAtRest(page, 'videoPush');
   await form.getByTestId('back').tap();
   await expect.poll(app.routeNames).toEqual(['/']);
 

@@ -145,7 +145,7 @@ test('a tap above the sheet closes it and sends nothing; "记录" opens the with
   await withdrawPage(page).getByTestId('withdraw-record').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian', 'QRrecord']);
   await onTop(page, 'QRrecord').getByTestId('back').tap();
-  await expect.poll(() => routeNames(page)).toEqual(['/', 'tixian']);
+  await pageAtRest(page, 'tixian');
   await withdrawPage(page).getByTestId('back').tap();
   await expect.poll(() => routeNames(page)).toEqual(['/']);
 });

@@ -342,8 +342,8 @@ describe('a route handle', () => {
   });
 });
 
-describe('a closed dialog fading out', () => {
-  it('fades over the routes that were under it until its exit ends; a page sliding away does not', () => {
+describe('a closed route leaving', () => {
+  it('a dialog fades over the routes that were under it until its exit ends, and so does a page sliding away', () => {
     const nav = new Navigator<string>(() => 0);
     void nav.push(route('/'));
     const root = nav.top!.id;
@@ -354,7 +354,7 @@ describe('a closed dialog fading out', () => {
     const sheet = nav.top!.id;
     void nav.push(route('toast', 'dialog'));
     const toast = nav.top!.id;
-    const over = (closed = sheet) => [root, page, toast].map((id) => nav.fadesOver(closed, id));
+    const over = (closed = sheet) => [root, page, toast].map((id) => nav.leavesOver(closed, id));
     // Taken from under the toast: the toast was never under it.
     nav.removeRoute(sheet);
     expect(over()).toEqual([true, true, false]);
@@ -369,8 +369,11 @@ describe('a closed dialog fading out', () => {
     ]);
     nav.finishLeave(toast);
     expect(over(toast)).toEqual([false, false, false]);
-    // A page sliding away is no fading route.
+    // A page sliding away leaves over the root, not over itself, until its slide ends.
+    expect(nav.leavesOver(page, root)).toBe(false);
     nav.pop();
-    expect(nav.fadesOver(page, root)).toBe(false);
+    expect([nav.leavesOver(page, root), nav.leavesOver(page, page)]).toEqual([true, false]);
+    nav.finishLeave(page);
+    expect(nav.leavesOver(page, root)).toBe(false);
   });
 });

@@ -59,9 +59,9 @@ export class Navigator<C = unknown> {
   restingSince(id: number): number | null {
     return ops.restingSince(this.stackNow, this.entered, id);
   }
-  /** Whether the closed dialog or sheet `closedId` still fades out over the route `id`. */
-  fadesOver(closedId: number, id: number): boolean {
-    return ops.fadesOver(this.exits, closedId, id);
+  /** Whether the closed route `closedId` still leaves over the route `id` (a dialog fading, a page sliding away). */
+  leavesOver(closedId: number, id: number): boolean {
+    return ops.leavesOver(this.exits, closedId, id);
   }
   /** Whether a page stands above this route (it opened one that is still open). */
   pageAbove(id: number): boolean {
@@ -153,8 +153,9 @@ export class Navigator<C = unknown> {
   private finish(entry: RouteEntry<C>, value: unknown, before: Stack<C>) {
     this.entered.delete(entry.id);
     this.leavingNow = [...this.leavingNow, entry];
-    // A dialog or sheet fades out where it stood; a page slides away and shows what is under it.
-    if (entry.kind !== 'page') this.exits = [...this.exits, ops.exitOf(before, entry.id)];
+    // A dialog or sheet fades out where it stood, a page slides away: either still leaves over
+    // the routes under it, which a double tap's second tap was not meant for.
+    this.exits = [...this.exits, ops.exitOf(before, entry.id)];
     const resolve = this.results.get(entry.id);
     this.results.delete(entry.id);
     this.changed();

@@ -137,7 +137,7 @@ describe('the second tap of a double tap over a closing sheet', () => {
         document.getElementById(id)!.addEventListener(type, () => seen.push(`${type}@${id}`));
     let now = 0;
     const remove = guardTapsDuringSlides(
-      { restingSince: () => 0, fadesOver: (closed, id) => closing && closed === 8 && id === 7 },
+      { restingSince: () => 0, leavesOver: (closed, id) => closing && closed === 8 && id === 7 },
       window,
       () => now,
     );

@@ -1,8 +1,8 @@
 /** What the guard asks of the navigator. */
 export interface RestSource {
   restingSince(routeId: number): number | null;
-  /** Whether the closed dialog or sheet `closedId` still fades out over the route. */
-  fadesOver?(closedId: number, routeId: number): boolean;
+  /** Whether the closed route `closedId` (a dialog fading, a page sliding away) still leaves over the route. */
+  leavesOver?(closedId: number, routeId: number): boolean;
 }
 
 /** A second press this soon after the first and this near it is the second tap of a double tap. */
@@ -10,9 +10,9 @@ export const DOUBLE_TAP_MS = 300;
 export const DOUBLE_TAP_SLOP_PX = 100;
 
 /**
- * Whether a press is the second tap of a double tap whose first tap began on a dialog or
- * sheet that has closed and still fades out over the route under the finger (`closing`):
- * it was meant for the closing sheet, not for that route.
+ * Whether a press is the second tap of a double tap whose first tap began on a route that
+ * has closed and still leaves over the route under the finger (`closing`): it was meant for
+ * the closing sheet or page (a second tap on a back arrow), not for what it reveals.
  */
 function secondTapOnClosing(
   first: { downAt: number; x: number; y: number } | null,
@@ -61,8 +61,8 @@ interface Press {
  * sliding in (or on a route under it) is not seen by the app at all (its pointer events and
  * its click); a press that began before the page under it came to rest (a control that
  * opens a page as the finger goes down) loses its click. The second tap of a double tap that
- * closed a dialog or sheet is not seen either while that route still fades out over the page
- * (its layer no longer takes touches). Listens on the window before anything else, so no
+ * closed a dialog, a sheet or a page is not seen either while that route still fades or slides
+ * out over the routes under it (its layer no longer takes touches). Listens on the window before anything else, so no
  * page needs a guard of its own. Returns the remover.
  */
 export function guardTapsDuringSlides(
@@ -85,7 +85,7 @@ export function guardTapsDuringSlides(
     const id = routeIdOf(e.target);
     const press = { downAt: at, x: e.clientX, y: e.clientY, routeId: id, dropped: false };
     const first = previous?.routeId ?? null;
-    const closing = id !== null && first !== null && nav.fadesOver?.(first, id) === true;
+    const closing = id !== null && first !== null && nav.leavesOver?.(first, id) === true;
     press.dropped = !touchBelongs(sinceAt(e.target), at) || secondTapOnClosing(previous, press, closing);
     return press;
   };

@@ -85,7 +85,7 @@ export function restingSince<C>(stack: Stack<C>, restedAt: RestTimes, id: number
   return since;
 }
 
-/** A dialog or sheet still fading out, and the routes that stood under it when it closed. */
+/** A closed route still leaving (a dialog fading, a page sliding away), and the routes that stood under it. */
 export interface Exit {
   id: number;
   under: readonly number[];
@@ -97,8 +97,8 @@ export function exitOf<C>(stack: Stack<C>, id: number): Exit {
   return { id, under: stack.slice(0, Math.max(at, 0)).map((r) => r.id) };
 }
 
-/** Whether the closed route `closedId` still fades out over the route `id`. */
-export function fadesOver(exits: readonly Exit[], closedId: number, id: number): boolean {
+/** Whether the closed route `closedId` still leaves over the route `id`. */
+export function leavesOver(exits: readonly Exit[], closedId: number, id: number): boolean {
   return exits.some((e) => e.id === closedId && e.under.includes(id));
 }
 
