@@ -240,6 +240,33 @@ test.describe('accessibility', () => {
     await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('the storefront scrollers take the focus from the keyboard, and its keys scroll them', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openPage(page, 'mallTabUncovered');
+    const { violations } = await new AxeBuilder({ page })
+      .withRules(['scrollable-region-focusable'])
+      .analyze();
+    expect(violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+    const mall = onTop(page, 'mallTabUncovered');
+    const focused = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid);
+    for (const [testId, key, side] of [
+      ['mall-scroll', 'PageDown', 'scrollTop'],
+      ['shop-strip', 'ArrowRight', 'scrollLeft'],
+    ] as const) {
+      const scroller = mall.getByTestId(testId);
+      // Tab by Tab, as a keyboard goes: the scroller is among the stops.
+      for (let i = 0; i < 60 && (await focused()) !== testId; i++) await page.keyboard.press('Tab');
+      expect(await focused(), testId).toBe(testId);
+      expect(await scroller.evaluate((el, s) => el[s], side)).toBe(0);
+      await page.keyboard.press(key);
+      await expect
+        .poll(() => scroller.evaluate((el, s) => el[s], side), { message: testId })
+        .toBeGreaterThan(0);
+    }
+  });
+
   // Pages drawn while every picture is held back, then again once all have arrived: each
   // is opened by the test hook or, for the routes of the table, by name.
   const PAGES: [name: string, route: string, by: 'hook' | 'name'][] = [

@@ -46,6 +46,8 @@ export function ShopStrip({
   return (
     <div
       data-testid="shop-strip"
+      // Reachable by keyboard, which scrolls it sideways once it has the focus.
+      tabIndex={0}
       style={{
         height: w(240),
         display: 'flex',

@@ -79,6 +79,8 @@ export function StoreScroll({
     <div
       data-testid={testId}
       onScroll={onScroll}
+      // Reachable by keyboard, which scrolls it once it has the focus.
+      tabIndex={0}
       style={{
         position: 'absolute',
         top: 0,
