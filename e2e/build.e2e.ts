@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { request as httpRequest } from 'node:http';
 import { expect, test } from '@playwright/test';
+import { COMPILE_HINT } from '../scripts/build/compileHints';
 import { appPort } from './ports';
 
 const outDir = process.env.E2E_OUT || 'dist-e2e';
@@ -68,6 +69,19 @@ test.describe('the built app', () => {
       readFileSync(join(outDir, file), 'latin1').includes('unread-setting-5f1c9e'),
     );
     expect(leaked).toEqual([]);
+  });
+
+  test('the entry and the video players, and no other script, begin with the compile hint', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const entry = /<script type="module"[^>]* src="\/?([^"]+)"/.exec(html)![1];
+    const hinted = buildFiles()
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) => readFileSync(join(outDir, file), 'utf8').startsWith(`${COMPILE_HINT}\n`));
+    expect(hinted).toContain(entry);
+    // The other one is the video players' own chunk, which the start loads beside the entry.
+    expect(hinted).toHaveLength(2);
+    const players = hinted.find((file) => file !== entry)!;
+    expect(readFileSync(join(outDir, players), 'utf8')).toContain('playsinline');
   });
 
   test('the licence notices beside index.html name every bundled package, and only those', async ({

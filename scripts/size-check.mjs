@@ -1,6 +1,5 @@
 // Fails when the JavaScript the first screen loads (the entry script and the
-// chunks it preloads) is over the budget, gzipped, or when the entry script has
-// lost the compile hint that lets the browser compile it as it streams in.
+// chunks it preloads) is over the budget, gzipped.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -15,14 +14,6 @@ const files = [
 if (files.length === 0) {
   console.error(`size check: no entry script found in ${dist}/index.html`);
   process.exit(1);
-}
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) {
-  const entry = m[1].replace(/^\//, '');
-  if (!readFileSync(join(dist, entry), 'utf8').startsWith(`${COMPILE_HINT}\n`)) {
-    console.error(`size check failed: ${entry} does not begin with ${COMPILE_HINT}`);
-    process.exit(1);
-  }
 }
 let total = 0;
 for (const file of new Set(files)) {

@@ -59,8 +59,9 @@ export function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          const hint = file.type === 'chunk' ? compileHintFor(file) : '';
-          if (file.type === 'chunk' && hint !== '') file.code = `${hint}\n${file.code}`;
+          if (file.type !== 'chunk') continue;
+          const hint = compileHintFor(file);
+          if (hint !== '') file.code = `${hint}\n${file.code}`;
         }
       },
     },

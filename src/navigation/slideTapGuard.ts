@@ -62,8 +62,8 @@ interface Press {
  * its click); a press that began before the page under it came to rest (a control that
  * opens a page as the finger goes down) loses its click. The second tap of a double tap that
  * closed a dialog, a sheet or a page is not seen either while that route still fades or slides
- * out over the routes under it (its layer no longer takes touches). Listens on the window before anything else, so no
- * page needs a guard of its own. Returns the remover.
+ * out over the routes under it (its layer no longer takes touches). Listens on the window
+ * before anything else, so no page needs a guard of its own. Returns the remover.
  */
 export function guardTapsDuringSlides(
   nav: RestSource,
