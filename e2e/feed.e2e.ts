@@ -234,6 +234,41 @@ test.describe('watch records need a member', () => {
   }
 });
 
+test.describe('the first page at the start', () => {
+  test('shows its video first, and the layers over it once that picture is on screen', async ({ page }) => {
+    // What was on the page when the first video frame reached the screen.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { firstFrameSaw?: string[] };
+      const watch = new MutationObserver(() => {
+        const video = document.querySelector('video');
+        if (!video) return;
+        watch.disconnect();
+        video.requestVideoFrameCallback(() => {
+          seen.firstFrameSaw = ['likes-column', 'author', 'caption'].filter(
+            (id) => document.querySelector(`[data-testid="${id}"]`) !== null,
+          );
+        });
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    await expectPlaying(page, 0);
+    expect(
+      await page.evaluate(() => (window as unknown as { firstFrameSaw?: string[] }).firstFrameSaw),
+    ).toEqual([]);
+    await expect(feedPage(page, 0).getByTestId('likes-column')).toBeVisible();
+    await expect(feedPage(page, 0).getByTestId('author')).toHaveText('山间晚风');
+  });
+
+  test('a first video that never comes still gets its layers', async ({ page }) => {
+    await page.route('**/media/video1.webm', () => undefined);
+    await openApp(page);
+    await expect(feedPage(page, 0).getByTestId('likes-column')).toBeVisible();
+    await expect(feedPage(page, 0).getByTestId('caption')).toHaveText('清晨的江边，雾还没散');
+    expect(await page.evaluate(() => document.querySelector('video')?.readyState)).toBe(0);
+  });
+});
+
 test.describe('lists that bring no pages', () => {
   /** Answers the list request with this body instead. */
   const answer = (page: Page, body: string) =>

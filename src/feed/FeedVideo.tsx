@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { eventBus, feedEventName } from '../events/eventBus';
 import { HttpClient } from '../net/httpClient';
 import { appNavigator } from '../navigation/appNavigator';
@@ -10,7 +10,7 @@ import { h, sp, w } from '../ui/designUnits';
 import { ScreenService } from '../ui/screenService';
 import { useRedraw } from '../ui/useRedraw';
 import { useStatusBarStyle } from '../ui/useStatusBarStyle';
-import { takeFirstVideo } from './firstVideo';
+import { afterFirstFrame, isFirstVideo, takeFirstVideo } from './firstVideo';
 import { startMarquee } from './marquee';
 import {
   initialFeedVideoState,
@@ -70,6 +70,10 @@ export function FeedVideo({ coverUrl, pageIndex, videoUrl, authorName, caption }
   const player = useRef<NetworkVideoPlayer | null>(null);
   const soundTitleStrip = useRef<HTMLDivElement>(null);
   const viewId = `feed-video-${pageIndex}`;
+  // At the start the first page draws its video alone, and the layers over it (the likes
+  // column and the texts) once its first picture is on screen: drawing them together would
+  // hold that picture back.
+  const [layersShown, setLayersShown] = useState(() => !(pageIndex === 0 && isFirstVideo(videoUrl)));
 
   // Runs an event through the page's state and tells the player.
   const apply = useRef((event: FeedVideoEvent) => {
@@ -90,6 +94,8 @@ export function FeedVideo({ coverUrl, pageIndex, videoUrl, authorName, caption }
     player.current = video;
     void video.attach(viewId);
     if (!prepared) void video.initialize();
+    const stopWaiting = prepared ? afterFirstFrame(video, () => setLayersShown(true)) : undefined;
+    if (!prepared) setLayersShown(true);
     void video.setLooping(true).then((done) => {
       if (done) apply({ type: 'looping', pageIndex, homeInFront: homeInFront(mp, routeId) });
     });
@@ -107,6 +113,7 @@ export function FeedVideo({ coverUrl, pageIndex, videoUrl, authorName, caption }
     });
     return () => {
       names.forEach((name) => eventBus.off(name));
+      stopWaiting?.();
       offNav();
       stopMarquee();
       video.release();
@@ -169,8 +176,8 @@ export function FeedVideo({ coverUrl, pageIndex, videoUrl, authorName, caption }
         {pauseMark}
       </div>
       {cover}
-      <LikesColumn />
-      {texts}
+      {layersShown && <LikesColumn />}
+      {layersShown && texts}
     </div>
   );
 }

@@ -14,7 +14,7 @@ vi.mock('../net/httpClient', async () => (await import('./feedTestDoubles')).htt
 const { calls, posts } = await import('./feedTestDoubles');
 const { VideoFeed } = await import('./VideoFeed');
 const { FeedVideo } = await import('./FeedVideo');
-const { prepareFirstVideo, takeFirstVideo } = await import('./firstVideo');
+const { LAYERS_WAIT_MS, prepareFirstVideo, takeFirstVideo } = await import('./firstVideo');
 
 function withPageState(children: ReactNode) {
   const mp: AppViewState = new AppState({
@@ -148,4 +148,42 @@ describe('FeedVideo loading', () => {
       takeFirstVideo('');
     },
   );
+});
+
+describe('FeedVideo layers over the video', () => {
+  const page = (pageIndex: number) =>
+    render(
+      withPageState(
+        <FeedVideo
+          pageIndex={pageIndex}
+          coverUrl=""
+          videoUrl="http://m/v1.webm"
+          authorName="a"
+          caption="c"
+        />,
+      ),
+    );
+
+  it('on the first page at the start, come once its video shows its first picture', async () => {
+    prepareFirstVideo('http://m/v1.webm');
+    page(0);
+    const video = () => document.querySelector<HTMLVideoElement>('#feed-video-0 video');
+    await act(() => vi.waitFor(() => expect(video()).not.toBeNull()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('likes-column')).toBeNull();
+    expect(screen.queryByTestId('author')).toBeNull();
+    // jsdom has no frame callback: the first decoded picture stands for it.
+    video()!.dispatchEvent(new Event('loadeddata'));
+    expect(await screen.findByTestId('likes-column', {}, { timeout: LAYERS_WAIT_MS / 2 })).toBeTruthy();
+    expect(screen.getByTestId('author').textContent).toBe('a');
+  });
+
+  it.each([
+    ['the first page with no video loading ahead', 0],
+    ['any other page', 1],
+  ])('on %s, are drawn with the page', (_case, pageIndex) => {
+    page(pageIndex);
+    expect(screen.getByTestId('likes-column')).toBeTruthy();
+    expect(screen.getByTestId('caption').textContent).toBe('c');
+  });
 });

@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkVideoPlayer } from '../platform/videoPlayer';
 import { recordingPlugin } from '../platform/videoPlayer/recordingPlugin';
-import { prepareFirstVideo, takeFirstVideo } from './firstVideo';
+import { afterFirstFrame, LAYERS_WAIT_MS, prepareFirstVideo, takeFirstVideo } from './firstVideo';
 
 const names = (calls: string[]) => calls.map((c) => c.split(' ')[0]);
 
@@ -37,5 +37,58 @@ describe('the first video, loaded before its page draws', () => {
     await later.initialize();
     expect(calls).toEqual([`create ${later.id}`, `initialize ${later.id}`]);
     later.release();
+  });
+});
+
+describe('what waits for the first frame', () => {
+  /** A player whose first frame comes when the test says. */
+  function playerWithFrame() {
+    const { plugin } = recordingPlugin();
+    let showFrame = () => undefined as void;
+    plugin.firstFrame = () => new Promise<void>((resolve) => (showFrame = resolve));
+    const player = new NetworkVideoPlayer('http://m/v1.webm', plugin);
+    return { player, showFrame: () => showFrame() };
+  }
+
+  /** Lets every promise chain under way run to its end, no timer. */
+  const promisesSettle = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('comes a task after the frame, once, and not after its time has run out as well', async () => {
+    const { player, showFrame } = playerWithFrame();
+    const show = vi.fn();
+    afterFirstFrame(player, show);
+    await vi.advanceTimersByTimeAsync(LAYERS_WAIT_MS / 2);
+    showFrame();
+    await promisesSettle();
+    expect(show).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(show).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(LAYERS_WAIT_MS);
+    expect(show).toHaveBeenCalledTimes(1);
+    player.release();
+  });
+
+  it(`comes after ${LAYERS_WAIT_MS} ms when no frame does, and never once cancelled`, async () => {
+    const { player, showFrame } = playerWithFrame();
+    const show = vi.fn();
+    afterFirstFrame(player, show);
+    await vi.advanceTimersByTimeAsync(LAYERS_WAIT_MS - 1);
+    expect(show).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(show).toHaveBeenCalledTimes(1);
+
+    const cancelledShow = vi.fn();
+    const cancel = afterFirstFrame(player, cancelledShow);
+    await promisesSettle();
+    cancel();
+    showFrame();
+    await vi.advanceTimersByTimeAsync(LAYERS_WAIT_MS);
+    expect(cancelledShow).not.toHaveBeenCalled();
+    player.release();
   });
 });

@@ -12,6 +12,39 @@ export function prepareFirstVideo(url: string, plugin: VideoPlayerPlugin = Video
   void prepared?.initialize();
 }
 
+/** A player is loading for this address, for the first page to take over. */
+export function isFirstVideo(url: string): boolean {
+  return prepared !== null && prepared.url === url;
+}
+
+/** The longest the first page's layers over its video wait for its first picture. */
+export const LAYERS_WAIT_MS = 250;
+
+/**
+ * Runs `show` once, after the player's first picture is on screen or after `waitMs` at most;
+ * returns what cancels it.
+ */
+export function afterFirstFrame(
+  player: NetworkVideoPlayer,
+  show: () => void,
+  waitMs = LAYERS_WAIT_MS,
+): () => void {
+  let pending = true;
+  const once = () => {
+    if (!pending) return;
+    pending = false;
+    clearTimeout(latest);
+    show();
+  };
+  const latest = setTimeout(once, waitMs);
+  // A task later, so the frame the picture first shows in is drawn without them.
+  void player.firstFrame().then(() => setTimeout(once, 0));
+  return () => {
+    pending = false;
+    clearTimeout(latest);
+  };
+}
+
 /**
  * The prepared player, already loading, when it plays this address (once); otherwise null,
  * and a prepared player for another address is released.

@@ -12,6 +12,11 @@ export interface VideoPlayerPlugin {
   pause(options: { playerId: string }): Promise<void>;
   /** Shows the player's picture filling the element with this id. */
   attach(options: { playerId: string; containerId: string }): Promise<void>;
+  /**
+   * Resolves once the player's first picture is on screen, or once it can show none (the
+   * video failed, or the player was released).
+   */
+  firstFrame(options: { playerId: string }): Promise<void>;
   /** Stops playback and frees the media; the id is unknown afterwards. */
   release(options: { playerId: string }): Promise<void>;
 }

@@ -64,6 +64,15 @@ export class NetworkVideoPlayer {
   attach(containerId: string): Promise<boolean> {
     return this.call(() => this.plugin.attach({ playerId: this.id, containerId }));
   }
+  /**
+   * Resolves once the first picture is on screen, or once none will come (the video failed,
+   * the player was released). It holds no call back: the calls after it run meanwhile.
+   */
+  firstFrame(): Promise<void> {
+    return this.queue
+      .then(() => (this.released ? undefined : this.plugin.firstFrame({ playerId: this.id })))
+      .catch(() => undefined);
+  }
   play(): void {
     if (this.released) return;
     this.playing = true;

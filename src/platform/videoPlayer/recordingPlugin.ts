@@ -11,6 +11,7 @@ export function recordingPlugin() {
     play: rec('play'),
     pause: rec('pause'),
     attach: rec('attach'),
+    firstFrame: rec('firstFrame'),
     release: rec('release'),
   };
   return { plugin, calls };

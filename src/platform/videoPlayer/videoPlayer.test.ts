@@ -40,6 +40,24 @@ describe('NetworkVideoPlayer', () => {
     expect(calls.map((c) => c.split(' ')[0])).toEqual(['release']);
   });
 
+  it('waiting for the first frame holds no call back, and ends when the player is released', async () => {
+    const { plugin, calls } = recordingPlugin();
+    let showFrame = () => undefined as void;
+    plugin.firstFrame = () => new Promise<void>((resolve) => (showFrame = resolve));
+    const p = new NetworkVideoPlayer('http://x/v.webm', plugin);
+    let shown = false;
+    void p.firstFrame().then(() => (shown = true));
+    expect(await p.setLooping(true)).toBe(true);
+    expect(shown).toBe(false);
+    showFrame();
+    await vi.waitFor(() => expect(shown).toBe(true));
+
+    const released = new NetworkVideoPlayer('http://x/w.webm', plugin);
+    released.release();
+    await released.firstFrame();
+    expect(calls.filter((c) => c.endsWith(released.id))).toEqual([`release ${released.id}`]);
+  });
+
   it('a call that fails does not stop the ones after it', async () => {
     const { plugin, calls } = recordingPlugin();
     plugin.initialize = () => Promise.reject(new Error('no network'));
@@ -111,6 +129,59 @@ describe('VideoPlayerWeb', () => {
     expect(v.load).toHaveBeenCalled();
     expect(video()).toBeNull();
     expect(web.count).toBe(0);
+  });
+
+  describe('the first frame', () => {
+    /** Whether the wait has ended once the tasks queued now have run. */
+    const settledSoon = async (wait: Promise<void>) => {
+      let settled = false;
+      void wait.then(() => (settled = true));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return settled;
+    };
+
+    it.each([
+      ['its first decoded picture', (v: HTMLVideoElement) => v.dispatchEvent(new Event('loadeddata'))],
+      ['a video that cannot load', (v: HTMLVideoElement) => v.dispatchEvent(new Event('error'))],
+    ])('without a frame callback, comes with %s', async (_case, event) => {
+      const web = new VideoPlayerWeb();
+      await ready(web);
+      const wait = web.firstFrame({ playerId: 'a' });
+      expect(await settledSoon(wait)).toBe(false);
+      event(video()!);
+      expect(await settledSoon(wait)).toBe(true);
+    });
+
+    it('comes with the frame handed to the compositor where the browser tells it', async () => {
+      let presented = () => undefined as void;
+      const frameCallback = vi.fn((run: () => void) => ((presented = run), 1));
+      Object.defineProperty(HTMLVideoElement.prototype, 'requestVideoFrameCallback', {
+        value: frameCallback,
+        configurable: true,
+      });
+      try {
+        const web = new VideoPlayerWeb();
+        await ready(web);
+        const wait = web.firstFrame({ playerId: 'a' });
+        // A decoded picture is not yet one on screen.
+        video()!.dispatchEvent(new Event('loadeddata'));
+        expect(await settledSoon(wait)).toBe(false);
+        presented();
+        expect(await settledSoon(wait)).toBe(true);
+        expect(frameCallback).toHaveBeenCalledTimes(1);
+      } finally {
+        delete (HTMLVideoElement.prototype as Partial<HTMLVideoElement>).requestVideoFrameCallback;
+      }
+    });
+
+    it('ends for a player released before its picture came, and at once for an unknown one', async () => {
+      const web = new VideoPlayerWeb();
+      await ready(web);
+      const wait = web.firstFrame({ playerId: 'a' });
+      await web.release({ playerId: 'a' });
+      expect(await settledSoon(wait)).toBe(true);
+      expect(await settledSoon(web.firstFrame({ playerId: 'a' }))).toBe(true);
+    });
   });
 
   it('a video without an address stays empty and never starts', async () => {

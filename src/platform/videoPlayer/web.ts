@@ -6,6 +6,9 @@ interface Player {
   url: string;
   /** play was asked for last (a refused start may be retried muted). */
   wanted: boolean;
+  /** Settles once the first picture is on screen, the video failed, or the player was released. */
+  firstFrame: Promise<void>;
+  settleFirstFrame: () => void;
 }
 
 // Browsers refuse to start a video with sound before the member has touched the page.
@@ -46,7 +49,15 @@ export class VideoPlayerWeb extends WebPlugin implements VideoPlayerPlugin {
     video.preload = 'auto';
     video.style.cssText = 'width:100%;height:100%;object-fit:cover;display:block;pointer-events:none';
     video.dataset.playerId = playerId;
-    this.players.set(playerId, { video, url, wanted: false });
+    let settleFirstFrame = () => undefined as void;
+    const firstFrame = new Promise<void>((settle) => (settleFirstFrame = settle));
+    // A frame handed to the compositor is on screen; without that callback, the first decoded
+    // picture is taken instead.
+    if (typeof video.requestVideoFrameCallback === 'function')
+      video.requestVideoFrameCallback(() => settleFirstFrame());
+    else video.addEventListener('loadeddata', () => settleFirstFrame(), { once: true });
+    video.addEventListener('error', () => settleFirstFrame(), { once: true });
+    this.players.set(playerId, { video, url, wanted: false, firstFrame, settleFirstFrame });
   }
 
   async initialize({ playerId }: { playerId: string }): Promise<void> {
@@ -94,10 +105,15 @@ export class VideoPlayerWeb extends WebPlugin implements VideoPlayerPlugin {
     if (p && container && p.video.parentElement !== container) container.appendChild(p.video);
   }
 
+  async firstFrame({ playerId }: { playerId: string }): Promise<void> {
+    await this.players.get(playerId)?.firstFrame;
+  }
+
   async release({ playerId }: { playerId: string }): Promise<void> {
     const p = this.players.get(playerId);
     if (!p) return;
     this.players.delete(playerId);
+    p.settleFirstFrame();
     mutedForPolicy.delete(p.video);
     p.wanted = false;
     p.video.pause();
