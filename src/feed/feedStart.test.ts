@@ -6,8 +6,17 @@ import type { VideoList } from './feedStart';
 vi.mock('../platform/txugc', async () => (await import('./feedTestDoubles')).txugcDouble);
 vi.mock('../net/httpClient', async () => (await import('./feedTestDoubles')).httpClientDouble);
 const { calls, posts } = await import('./feedTestDoubles');
-vi.mock('./firstVideo', () => ({
-  prepareFirstVideo: (url: string) => void calls.push(`prepare ${url}`),
+// The first video's load begins when the test says (`loadBegins`), or fails (`loadFails`).
+const firstLoad = { begin: () => undefined as void, fail: () => undefined as void };
+vi.mock('./firstVideo', async (actual) => ({
+  ...(await actual<typeof import('./firstVideo')>()),
+  prepareFirstVideo: (url: string) => {
+    calls.push(`prepare ${url}`);
+    return new Promise<void>((resolve, reject) => {
+      firstLoad.begin = resolve;
+      firstLoad.fail = () => reject(new Error('no load'));
+    });
+  },
 }));
 vi.mock('../platform/videoPlayer', () => ({
   preloadVideoPlayer: () => void calls.push('player code'),
@@ -15,9 +24,11 @@ vi.mock('../platform/videoPlayer', () => ({
 
 const LIST = 'users/account-video/findByAll';
 const reply = { code: 0, data: [{ videourl: 'http://m/v1.webm' }, { videourl: 'http://m/v2.webm' }] };
-// The feed gets the list in the next task (no task scheduler here): a held clock moved on by 0 ms
-// runs exactly that task.
-const nextTask = () => vi.advanceTimersByTime(0);
+/** The first video's load begins, and what waited for it has run. */
+const loadBegins = async () => {
+  firstLoad.begin();
+  await vi.advanceTimersByTimeAsync(0);
+};
 
 const start = await import('./feedStart');
 /** A fresh start: the early start is made once per run of the app. */
@@ -56,9 +67,10 @@ describe('the start made by the entry', () => {
     if (replyFirst) posts[0].success(reply);
     takeFeedStart(feed('feed'));
     if (!replyFirst) posts[0].success(reply);
-    // The video's load begins a task ahead of the pages.
+    // The pages wait for the video's load to begin.
+    await vi.advanceTimersByTimeAsync(start.LOAD_BEGIN_WAIT_MS / 2);
     expect(calls.slice(3)).toEqual(['prepare http://m/v1.webm']);
-    nextTask();
+    await loadBegins();
     expect(calls.slice(3)).toEqual(['prepare http://m/v1.webm', 'feed http://m/v1.webm,http://m/v2.webm']);
     expect(posts).toHaveLength(1);
   });
@@ -71,7 +83,7 @@ describe('the start made by the entry', () => {
     startFeedEarly();
     takeFeedStart(feed('feed'));
     posts[0].success(answer);
-    nextTask();
+    await loadBegins();
     expect(calls.slice(3)).toEqual(['prepare ', seen]);
   });
 
@@ -80,7 +92,7 @@ describe('the start made by the entry', () => {
     startFeedEarly();
     takeFeedStart(feed('feed'));
     expect(() => posts[0].success({ code: 0, data: { videourl: 'x' } })).toThrow('not a list');
-    vi.advanceTimersByTime(start.QUEUED_WORK_MS);
+    vi.advanceTimersByTime(start.LOAD_BEGIN_WAIT_MS);
     expect(calls.slice(3)).toEqual([]);
   });
 });
@@ -100,62 +112,35 @@ describe('a feed that finds no early start waiting', () => {
     expect(calls.slice(before)).toEqual(['TXUGC.login', LIST]);
     posts.at(-1)!.success(reply);
     expect(calls.slice(before)).toEqual(['TXUGC.login', LIST, 'second http://m/v1.webm,http://m/v2.webm']);
-    vi.advanceTimersByTime(start.QUEUED_WORK_MS);
+    vi.advanceTimersByTime(start.LOAD_BEGIN_WAIT_MS);
     expect(calls.filter((c) => c.startsWith('first'))).toEqual([]);
   });
 });
 
-describe('the pages wait for the work queued before them', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    delete (globalThis as { scheduler?: unknown }).scheduler;
-  });
-
-  /** A task scheduler whose background tasks run only when `runQueued` is called. */
-  function backgroundScheduler() {
-    const queued: (() => void)[] = [];
-    (globalThis as { scheduler?: unknown }).scheduler = {
-      postTask: (run: () => void) => {
-        queued.push(run);
-        return Promise.resolve();
-      },
-    };
-    return () => queued.splice(0).forEach((run) => run());
-  }
-
-  async function counted() {
-    vi.useFakeTimers();
-    const { afterQueuedWork, QUEUED_WORK_MS } = await import('./feedStart');
-    const runs = { count: 0 };
-    afterQueuedWork(() => runs.count++);
-    return { runs, QUEUED_WORK_MS };
-  }
-
-  it('without a task scheduler: in the next task, once', async () => {
-    const { runs, QUEUED_WORK_MS } = await counted();
-    expect(runs.count).toBe(0);
-    vi.advanceTimersByTime(0);
-    expect(runs.count).toBe(1);
-    vi.advanceTimersByTime(QUEUED_WORK_MS);
-    expect(runs.count).toBe(1);
-  });
-
+describe("the pages wait for the first video's load to begin", () => {
   it.each([
-    ['as its background task, not before', start.QUEUED_WORK_MS / 2, (runQueued: () => void) => runQueued()],
+    ['until it begins, not before', start.LOAD_BEGIN_WAIT_MS / 2, loadBegins],
     [
-      'at the latest bound when it never gets to it, not a millisecond sooner',
-      start.QUEUED_WORK_MS - 1,
-      () => vi.advanceTimersByTime(1),
+      'until it fails',
+      start.LOAD_BEGIN_WAIT_MS / 2,
+      () => (firstLoad.fail(), vi.advanceTimersByTimeAsync(0)),
     ],
-  ])('with a task scheduler: %s, and once', async (_case, waited, trigger) => {
-    const runQueued = backgroundScheduler();
-    const { runs, QUEUED_WORK_MS } = await counted();
-    vi.advanceTimersByTime(waited);
-    expect(runs.count).toBe(0);
-    trigger(runQueued);
-    expect(runs.count).toBe(1);
-    runQueued();
-    vi.advanceTimersByTime(QUEUED_WORK_MS);
-    expect(runs.count).toBe(1);
+    [
+      'at the latest bound when it never begins, not a millisecond sooner',
+      start.LOAD_BEGIN_WAIT_MS - 1,
+      () => vi.advanceTimersByTimeAsync(1),
+    ],
+  ])('%s, and only once', async (_case, waited, trigger) => {
+    const { startFeedEarly, takeFeedStart } = await freshStart();
+    startFeedEarly();
+    takeFeedStart(feed('feed'));
+    posts[0].success(reply);
+    await vi.advanceTimersByTimeAsync(waited);
+    expect(calls.filter((c) => c.startsWith('feed'))).toEqual([]);
+    await trigger();
+    expect(calls.filter((c) => c.startsWith('feed'))).toHaveLength(1);
+    await loadBegins();
+    await vi.advanceTimersByTimeAsync(start.LOAD_BEGIN_WAIT_MS);
+    expect(calls.filter((c) => c.startsWith('feed'))).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { config } from '../config';
 import { HttpClient, type ErrorCallBack } from '../net/httpClient';
 import { TXUGC } from '../platform/txugc';
 import { preloadVideoPlayer } from '../platform/videoPlayer';
-import { prepareFirstVideo } from './firstVideo';
+import { prepareFirstVideo, whenSettledOrAfter } from './firstVideo';
 import { readVideoList, type VideoItem } from './videoList';
 
 /** The list as the reply handler read it: null while the reply's "data" is null. */
@@ -35,32 +35,8 @@ interface EarlyStart {
 
 let early: EarlyStart | undefined;
 
-/** The longest the pages wait for the work queued before them. */
-export const QUEUED_WORK_MS = 100;
-
-interface TaskScheduler {
-  postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>;
-}
-
-/**
- * Runs `run` once, as a background task (after the tasks queued with normal priority, such as
- * a video's load) where the browser has a task scheduler, else in the next task; a busy page
- * makes it wait QUEUED_WORK_MS at most.
- */
-export function afterQueuedWork(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(latest);
-    run();
-  };
-  const latest = setTimeout(once, QUEUED_WORK_MS);
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (typeof scheduler?.postTask === 'function')
-    scheduler.postTask(once, { priority: 'background' }).catch(() => undefined);
-  else setTimeout(once, 0);
-}
+/** The longest the pages wait for the first video's load to begin. */
+export const LOAD_BEGIN_WAIT_MS = 100;
 
 /**
  * Starts the feed from the entry, before anything is drawn, so the list request does not wait
@@ -73,10 +49,10 @@ export function startFeedEarly(): void {
   early = start;
   preloadVideoPlayer();
   startFeed((list) => {
-    prepareFirstVideo(list?.[0]?.videoUrl ?? '');
-    // The pages are drawn once the browser has done what it queued first: the video's load
-    // begins before they are laid out, instead of after.
-    afterQueuedWork(() => {
+    const begun = prepareFirstVideo(list?.[0]?.videoUrl ?? '');
+    // The pages are drawn once the video's load has begun: drawn sooner, they hold back the
+    // browser's start of that load until they are laid out.
+    whenSettledOrAfter(begun, LOAD_BEGIN_WAIT_MS, () => {
       if (start.receiver) start.receiver(list);
       else start.list = { value: list };
     });

@@ -8,17 +8,19 @@ const names = (calls: string[]) => calls.map((c) => c.split(' ')[0]);
 describe('the first video, loaded before its page draws', () => {
   it('is handed, already loading, to the page that plays its address, and only once', async () => {
     const { plugin, calls } = recordingPlugin();
-    prepareFirstVideo('http://m/v1.webm', plugin);
+    const begun = prepareFirstVideo('http://m/v1.webm', plugin);
     const player = takeFirstVideo('http://m/v1.webm');
     expect(player?.url).toBe('http://m/v1.webm');
     expect(takeFirstVideo('http://m/v1.webm')).toBeNull();
-    await vi.waitFor(() => expect(calls).toEqual([`create ${player?.id}`, `initialize ${player?.id}`]));
+    // Its load has begun once the player's initialize has ended.
+    await begun;
+    expect(calls).toEqual([`create ${player?.id}`, `initialize ${player?.id}`]);
     player?.release();
   });
 
   it.each([
     ['a page with another address', () => takeFirstVideo('http://m/v2.webm')],
-    ['a second list read before any page took it', () => prepareFirstVideo('', undefined)],
+    ['a second list read before any page took it', () => (void prepareFirstVideo(''), null)],
   ])('is released when %s comes instead', async (_case, instead) => {
     const { plugin, calls } = recordingPlugin();
     prepareFirstVideo('http://m/v1.webm', plugin);

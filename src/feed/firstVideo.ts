@@ -5,11 +5,14 @@ import { NetworkVideoPlayer, VideoPlayer, type VideoPlayerPlugin } from '../plat
 
 let prepared: NetworkVideoPlayer | null = null;
 
-/** Creates the player of the first video and starts loading it (an empty address loads nothing). */
-export function prepareFirstVideo(url: string, plugin: VideoPlayerPlugin = VideoPlayer): void {
+/**
+ * Creates the player of the first video and starts loading it; resolves once the load has begun
+ * (at once for an empty address, which loads nothing).
+ */
+export async function prepareFirstVideo(url: string, plugin: VideoPlayerPlugin = VideoPlayer): Promise<void> {
   prepared?.release();
   prepared = url === '' ? null : new NetworkVideoPlayer(url, plugin);
-  void prepared?.initialize();
+  await prepared?.initialize();
 }
 
 /** A player is loading for this address, for the first page to take over. */
@@ -21,28 +24,36 @@ export function isFirstVideo(url: string): boolean {
 export const LAYERS_WAIT_MS = 250;
 
 /**
- * Runs `show` once, after the player's first picture is on screen or after `waitMs` at most;
- * returns what cancels it.
+ * Runs `run` once: when `event` settles or after `ms`, whichever comes first. Returns what
+ * cancels it.
+ */
+export function whenSettledOrAfter(event: Promise<unknown>, ms: number, run: () => void): () => void {
+  let pending = true;
+  const once = () => {
+    if (!pending) return;
+    pending = false;
+    clearTimeout(latest);
+    run();
+  };
+  const latest = setTimeout(once, ms);
+  void event.then(once, once);
+  return () => {
+    pending = false;
+    clearTimeout(latest);
+  };
+}
+
+/**
+ * Runs `show` once, a task after the player's first picture is on screen (so the frame it first
+ * shows in is drawn without what `show` adds) or after `waitMs` at most; returns what cancels it.
  */
 export function afterFirstFrame(
   player: NetworkVideoPlayer,
   show: () => void,
   waitMs = LAYERS_WAIT_MS,
 ): () => void {
-  let pending = true;
-  const once = () => {
-    if (!pending) return;
-    pending = false;
-    clearTimeout(latest);
-    show();
-  };
-  const latest = setTimeout(once, waitMs);
-  // A task later, so the frame the picture first shows in is drawn without them.
-  void player.firstFrame().then(() => setTimeout(once, 0));
-  return () => {
-    pending = false;
-    clearTimeout(latest);
-  };
+  const shownThenNextTask = player.firstFrame().then(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return whenSettledOrAfter(shownThenNextTask, waitMs, show);
 }
 
 /**

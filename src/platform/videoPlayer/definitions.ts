@@ -5,7 +5,7 @@
 export interface VideoPlayerPlugin {
   /** Makes a player for a video address; nothing loads before `initialize`. */
   create(options: { playerId: string; url: string }): Promise<void>;
-  /** Starts loading the video. */
+  /** Starts loading the video; resolves once the load has begun. */
   initialize(options: { playerId: string }): Promise<void>;
   setLooping(options: { playerId: string; looping: boolean }): Promise<void>;
   play(options: { playerId: string }): Promise<void>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkVideoPlayer } from './index';
 import { recordingPlugin } from './recordingPlugin';
-import { VideoPlayerWeb } from './web';
+import { LOAD_BEGIN_MS, VideoPlayerWeb } from './web';
 
 describe('NetworkVideoPlayer', () => {
   it('knows at once whether it plays, and its calls reach the player in order', async () => {
@@ -129,6 +129,39 @@ describe('VideoPlayerWeb', () => {
     expect(v.load).toHaveBeenCalled();
     expect(video()).toBeNull();
     expect(web.count).toBe(0);
+  });
+
+  describe('the start of the load', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** A player given its source, where no load begins by itself; `began`: its initialize ended. */
+    async function initializing() {
+      vi.useFakeTimers();
+      vi.spyOn(HTMLMediaElement.prototype, 'src', 'set').mockReturnValue();
+      const web = new VideoPlayerWeb();
+      await web.create({ playerId: 'a', url: 'http://x/v.webm' });
+      await web.attach({ playerId: 'a', containerId: 'view' });
+      const state = { began: false };
+      void web.initialize({ playerId: 'a' }).then(() => (state.began = true));
+      await vi.advanceTimersByTimeAsync(0);
+      return state;
+    }
+
+    it.each(['loadstart', 'error'])('initialize ends with the element\'s "%s"', async (event) => {
+      const state = await initializing();
+      expect(state.began).toBe(false);
+      video()!.dispatchEvent(new Event(event));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(state.began).toBe(true);
+    });
+
+    it(`initialize ends after ${LOAD_BEGIN_MS} ms when the browser says nothing, not sooner`, async () => {
+      const state = await initializing();
+      await vi.advanceTimersByTimeAsync(LOAD_BEGIN_MS - 1);
+      expect(state.began).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(state.began).toBe(true);
+    });
   });
 
   describe('the first frame', () => {

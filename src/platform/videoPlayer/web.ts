@@ -32,6 +32,23 @@ function armUnmute(): void {
 // Events that count as a user activation in browsers.
 const GESTURES = ['pointerup', 'touchend', 'click', 'keydown'] as const;
 
+/** The longest `initialize` waits for the browser to begin loading. */
+export const LOAD_BEGIN_MS = 250;
+
+/** Settles when the element's load has begun (or failed), or after LOAD_BEGIN_MS at most. */
+function loadBegun(video: HTMLVideoElement): Promise<void> {
+  return new Promise((settle) => {
+    const events = ['loadstart', 'error'] as const;
+    const done = () => {
+      clearTimeout(latest);
+      events.forEach((e) => video.removeEventListener(e, done));
+      settle();
+    };
+    const latest = setTimeout(done, LOAD_BEGIN_MS);
+    events.forEach((e) => video.addEventListener(e, done));
+  });
+}
+
 /** The browser's video element behind the player calls. */
 export class VideoPlayerWeb extends WebPlugin implements VideoPlayerPlugin {
   private readonly players = new Map<string, Player>();
@@ -62,7 +79,10 @@ export class VideoPlayerWeb extends WebPlugin implements VideoPlayerPlugin {
 
   async initialize({ playerId }: { playerId: string }): Promise<void> {
     const p = this.players.get(playerId);
-    if (p && p.url !== '') p.video.src = p.url;
+    if (!p || p.url === '') return;
+    const begun = loadBegun(p.video);
+    p.video.src = p.url;
+    await begun;
   }
 
   async setLooping({ playerId, looping }: { playerId: string; looping: boolean }): Promise<void> {
