@@ -260,6 +260,37 @@ test.describe('the first page at the start', () => {
     await expect(feedPage(page, 0).getByTestId('author')).toHaveText('山间晚风');
   });
 
+  test('with the list here in time, the first screen comes with it: no loading view first', async ({
+    page,
+  }) => {
+    // What the first drawing held, and whether the loading view was ever drawn.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { firstDrawing?: string[]; loadingDrawn?: boolean };
+      new MutationObserver(() => {
+        const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+        if (document.getElementById('root')?.firstChild)
+          seen.firstDrawing ??= ['tab-strip', 'feed-page-0', 'feed-loading'].filter(has);
+        seen.loadingDrawn ||= has('feed-loading');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // No timer runs: the first screen cannot be drawn by its time running out.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await openApp(page);
+    await expect(feedPage(page, 0).getByTestId('video-area')).toBeVisible();
+    const seen = await page.evaluate(() => {
+      const { firstDrawing, loadingDrawn } = window as unknown as {
+        firstDrawing?: string[];
+        loadingDrawn?: boolean;
+      };
+      return { firstDrawing, loadingDrawn };
+    });
+    expect(seen.firstDrawing).toEqual(['tab-strip', 'feed-page-0']);
+    expect(seen.loadingDrawn).toBe(false);
+    await page.clock.resume();
+    await expectPlaying(page, 0);
+  });
+
   test('a first video that never comes still gets its layers', async ({ page }) => {
     await page.route('**/media/video1.webm', () => undefined);
     await openApp(page);

@@ -9,7 +9,7 @@ import type { Overscroll } from '../ui/pager/pagerModel';
 import { Toast } from '../ui/toast';
 import { LoadingDisplay } from '../ui/LoadingDisplay';
 import { FeedVideo } from './FeedVideo';
-import { requestVideoList, takeFeedStart, type VideoList } from './feedStart';
+import { earlyList, requestVideoList, takeFeedStart, type VideoList } from './feedStart';
 import type { VideoItem } from './videoList';
 import './feed.css';
 
@@ -26,7 +26,8 @@ type RefreshPhase = 'idle' | 'pulling' | 'refreshing' | 'finished';
 /** The home tab: a vertical pager of the server's videos, one per screen. */
 export function VideoFeed() {
   const [pager] = useState(() => new PagerController(0));
-  const [videoList, setVideoList] = useState<VideoItem[] | null>(null);
+  // A feed drawn once the early start has its list draws its first page at once.
+  const [videoList, setVideoList] = useState<VideoItem[] | null>(earlyList);
   const [refreshPhase, setRefreshPhase] = useState<RefreshPhase>('idle');
   // Read by the pull handlers between drawings; mirrors what is drawn.
   const refresh = useRef({ phase: 'idle' as RefreshPhase, loading: false });

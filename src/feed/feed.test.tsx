@@ -62,6 +62,20 @@ describe('VideoFeed', () => {
     expect(screen.getByTestId('feed-loading')).toHaveTextContent('正在加载');
   });
 
+  it('drawn once the early start has its list, shows the first page in its first drawing', async () => {
+    const { startFeedEarly, resetFeedStartForTests } = await import('./feedStart');
+    resetFeedStartForTests();
+    const ready = startFeedEarly();
+    posts[0].success({ code: 0, data: [{ videourl: 'http://m/v1.webm', imgurl: '', nickName: 'a' }] });
+    await ready;
+    render(withPageState(<VideoFeed />));
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
+    expect(screen.getByTestId('feed-page-0')).toBeInTheDocument();
+    // The list was the early start's: the feed asked for no other.
+    expect(calls.filter((c) => c === 'users/account-video/findByAll')).toHaveLength(1);
+    resetFeedStartForTests();
+  });
+
   it.each([
     ['an empty list', { code: 0, data: [] }],
     ['a null "data"', { code: 0, data: null }],

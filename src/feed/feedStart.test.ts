@@ -55,7 +55,7 @@ describe('the start made by the entry', () => {
     startFeedEarly();
     startFeedEarly();
     expect(calls).toEqual(['player code', 'TXUGC.login', LIST]);
-    expect(posts[0].opts).toEqual({ params: { type: -1 } });
+    expect(posts[0].opts.params).toEqual({ type: -1 });
   });
 
   it.each([
@@ -142,5 +142,39 @@ describe("the pages wait for the first video's load to begin", () => {
     await loadBegins();
     await vi.advanceTimersByTimeAsync(start.LOAD_BEGIN_WAIT_MS);
     expect(calls.filter((c) => c.startsWith('feed'))).toHaveLength(1);
+  });
+});
+
+describe('the first drawing, which waits for the early start', () => {
+  /** Whether the promise has settled once the tasks queued now have run. */
+  async function settledNow(wait: Promise<void>) {
+    let settled = false;
+    void wait.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    return settled;
+  }
+
+  it('is told once the pages can have the list, which it then finds here until a feed takes it', async () => {
+    const { startFeedEarly, takeFeedStart, earlyList } = await freshStart();
+    const ready = startFeedEarly();
+    expect(startFeedEarly()).toBe(ready);
+    posts[0].success(reply);
+    expect(await settledNow(ready)).toBe(false);
+    expect(earlyList()).toBeNull();
+    await loadBegins();
+    expect(await settledNow(ready)).toBe(true);
+    expect(earlyList()?.map((v) => v.videoUrl)).toEqual(['http://m/v1.webm', 'http://m/v2.webm']);
+    takeFeedStart(feed('feed'));
+    expect(earlyList()).toBeNull();
+    expect(calls.slice(3)).toEqual(['prepare http://m/v1.webm', 'feed http://m/v1.webm,http://m/v2.webm']);
+  });
+
+  it('is told when the list request fails, with no list to find', async () => {
+    const { startFeedEarly, earlyList } = await freshStart();
+    const ready = startFeedEarly();
+    expect(await settledNow(ready)).toBe(false);
+    (posts[0].opts.errorCallBack as (msg: string | null) => void)('网络连接错误');
+    expect(await settledNow(ready)).toBe(true);
+    expect(earlyList()).toBeNull();
   });
 });

@@ -21,9 +21,9 @@ export function requestVideoList(receive: ListReceiver, errorCallBack?: ErrorCal
 }
 
 /** The feed's start: the native login (its answer is not needed), then the list request. */
-function startFeed(receive: ListReceiver): void {
+function startFeed(receive: ListReceiver, errorCallBack?: ErrorCallBack): void {
   TXUGC.login(config.txugcCredentials).catch(() => undefined);
-  requestVideoList(receive);
+  requestVideoList(receive, errorCallBack);
 }
 
 /** A start made before the first drawing: the list it got, or the feed now waiting for it. */
@@ -31,6 +31,8 @@ interface EarlyStart {
   list?: { value: VideoList };
   receiver?: ListReceiver;
   taken: boolean;
+  /** Settles once the pages can have the list, or the request failed. */
+  ready: Promise<void>;
 }
 
 let early: EarlyStart | undefined;
@@ -38,14 +40,19 @@ let early: EarlyStart | undefined;
 /** The longest the pages wait for the first video's load to begin. */
 export const LOAD_BEGIN_WAIT_MS = 100;
 
+/** The longest the app's first drawing waits for the feed's first page. */
+export const FIRST_DRAW_WAIT_MS = 100;
+
 /**
  * Starts the feed from the entry, before anything is drawn, so the list request does not wait
  * for the first drawing; the browser's players load beside it, and the first video starts
- * loading as soon as the list is read.
+ * loading as soon as the list is read. Resolves once the pages can have the list (or the
+ * request failed): a first drawing made then draws the first page with it.
  */
-export function startFeedEarly(): void {
-  if (early) return;
-  const start: EarlyStart = { taken: false };
+export function startFeedEarly(): Promise<void> {
+  if (early) return early.ready;
+  let ready = () => undefined as void;
+  const start: EarlyStart = { taken: false, ready: new Promise<void>((resolve) => (ready = resolve)) };
   early = start;
   preloadVideoPlayer();
   startFeed((list) => {
@@ -55,8 +62,16 @@ export function startFeedEarly(): void {
     whenSettledOrAfter(begun, LOAD_BEGIN_WAIT_MS, () => {
       if (start.receiver) start.receiver(list);
       else start.list = { value: list };
+      ready();
     });
-  });
+  }, ready);
+  return start.ready;
+}
+
+/** The list of the early start when it is here and no feed has taken it yet, else null. */
+export function earlyList(): VideoList {
+  const start = early;
+  return start && !start.taken && start.list ? start.list.value : null;
 }
 
 /**
