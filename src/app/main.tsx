@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { FIRST_DRAW_WAIT_MS, startFeedEarly } from '../feed/feedStart';
-import { whenSettledOrAfter } from '../feed/firstVideo';
+import { whenSettledOrAfter } from '../events/whenSettledOrAfter';
 import { lockPortrait } from '../platform/system';
 import { DesignUnits } from '../ui/designUnits';
 import { App, createAppState } from './App';

@@ -2,7 +2,8 @@ import { config } from '../config';
 import { HttpClient, type ErrorCallBack } from '../net/httpClient';
 import { TXUGC } from '../platform/txugc';
 import { preloadVideoPlayer } from '../platform/videoPlayer';
-import { prepareFirstVideo, whenSettledOrAfter } from './firstVideo';
+import { whenSettledOrAfter } from '../events/whenSettledOrAfter';
+import { prepareFirstVideo } from './firstVideo';
 import { readVideoList, type VideoItem } from './videoList';
 
 /** The list as the reply handler read it: null while the reply's "data" is null. */

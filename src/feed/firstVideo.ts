@@ -1,3 +1,4 @@
+import { whenSettledOrAfter } from '../events/whenSettledOrAfter';
 import { NetworkVideoPlayer, VideoPlayer, type VideoPlayerPlugin } from '../platform/videoPlayer';
 
 // The first page's video starts loading the moment the list is read, before the feed has drawn
@@ -22,26 +23,6 @@ export function isFirstVideo(url: string): boolean {
 
 /** The longest the first page's layers over its video wait for its first picture. */
 export const LAYERS_WAIT_MS = 250;
-
-/**
- * Runs `run` once: when `event` settles or after `ms`, whichever comes first. Returns what
- * cancels it.
- */
-export function whenSettledOrAfter(event: Promise<unknown>, ms: number, run: () => void): () => void {
-  let pending = true;
-  const once = () => {
-    if (!pending) return;
-    pending = false;
-    clearTimeout(latest);
-    run();
-  };
-  const latest = setTimeout(once, ms);
-  void event.then(once, once);
-  return () => {
-    pending = false;
-    clearTimeout(latest);
-  };
-}
 
 /**
  * Runs `show` once, a task after the player's first picture is on screen (so the frame it first
