@@ -71,17 +71,15 @@ test.describe('the built app', () => {
     expect(leaked).toEqual([]);
   });
 
-  test('the entry and the video players, and no other script, begin with the compile hint', () => {
+  test('the entry, which holds the video players, and no other script begins with the compile hint', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     const entry = /<script type="module"[^>]* src="\/?([^"]+)"/.exec(html)![1];
     const hinted = buildFiles()
       .filter((file) => file.endsWith('.js'))
       .filter((file) => readFileSync(join(outDir, file), 'utf8').startsWith(`${COMPILE_HINT}\n`));
-    expect(hinted).toContain(entry);
-    // The other one is the video players' own chunk, which the start loads beside the entry.
-    expect(hinted).toHaveLength(2);
-    const players = hinted.find((file) => file !== entry)!;
-    expect(readFileSync(join(outDir, players), 'utf8')).toContain('playsinline');
+    expect(hinted).toEqual([entry]);
+    // The first video's players come with the entry, not in a chunk loaded after it.
+    expect(readFileSync(join(outDir, entry), 'utf8')).toContain('playsinline');
   });
 
   test('the licence notices beside index.html name every bundled package, and only those', async ({

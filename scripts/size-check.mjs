@@ -1,5 +1,5 @@
 // Fails when the JavaScript the first screen loads (the entry script and the
-// chunks it preloads) is over the budget, gzipped.
+// chunks it preloads) is over the budget, gzipped, or when the page icon is large.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -26,4 +26,17 @@ console.log(`first screen JavaScript: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_
 if (kb > BUDGET_KB) {
   console.error('size check failed: the first screen loads too much JavaScript');
   process.exit(1);
+}
+
+// The page icon is decoded on the main thread while the first screen starts: a small one only.
+const ICON_MAX_PX = 64;
+const icon = /<link[^>]+rel="icon"[^>]+href="([^"]+)"/.exec(html)?.[1];
+if (icon) {
+  const png = readFileSync(join(dist, icon.replace(/^\//, '')));
+  const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+  console.log(`page icon: ${width}x${height} px (at most ${ICON_MAX_PX})`);
+  if (png.toString('latin1', 12, 16) !== 'IHDR' || width > ICON_MAX_PX || height > ICON_MAX_PX) {
+    console.error(`size check failed: the page icon ${icon} is not a PNG of at most ${ICON_MAX_PX} px`);
+    process.exit(1);
+  }
 }

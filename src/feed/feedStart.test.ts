@@ -18,9 +18,6 @@ vi.mock('./firstVideo', async (actual) => ({
     });
   },
 }));
-vi.mock('../platform/videoPlayer', () => ({
-  preloadVideoPlayer: () => void calls.push('player code'),
-}));
 
 const LIST = 'users/account-video/findByAll';
 const reply = { code: 0, data: [{ videourl: 'http://m/v1.webm' }, { videourl: 'http://m/v2.webm' }] };
@@ -50,11 +47,11 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the start made by the entry', () => {
-  it('loads the player code, logs in, then posts the list once with type -1', async () => {
+  it('logs in, then posts the list once with type -1', async () => {
     const { startFeedEarly } = await freshStart();
     startFeedEarly();
     startFeedEarly();
-    expect(calls).toEqual(['player code', 'TXUGC.login', LIST]);
+    expect(calls).toEqual(['TXUGC.login', LIST]);
     expect(posts[0].opts.params).toEqual({ type: -1 });
   });
 
@@ -69,9 +66,9 @@ describe('the start made by the entry', () => {
     if (!replyFirst) posts[0].success(reply);
     // The pages wait for the video's load to begin.
     await vi.advanceTimersByTimeAsync(start.LOAD_BEGIN_WAIT_MS / 2);
-    expect(calls.slice(3)).toEqual(['prepare http://m/v1.webm']);
+    expect(calls.slice(2)).toEqual(['prepare http://m/v1.webm']);
     await loadBegins();
-    expect(calls.slice(3)).toEqual(['prepare http://m/v1.webm', 'feed http://m/v1.webm,http://m/v2.webm']);
+    expect(calls.slice(2)).toEqual(['prepare http://m/v1.webm', 'feed http://m/v1.webm,http://m/v2.webm']);
     expect(posts).toHaveLength(1);
   });
 
@@ -84,7 +81,7 @@ describe('the start made by the entry', () => {
     takeFeedStart(feed('feed'));
     posts[0].success(answer);
     await loadBegins();
-    expect(calls.slice(3)).toEqual(['prepare ', seen]);
+    expect(calls.slice(2)).toEqual(['prepare ', seen]);
   });
 
   it('a "data" that is not a list fails inside the reply handler, and nothing reaches the feed', async () => {
@@ -93,7 +90,7 @@ describe('the start made by the entry', () => {
     takeFeedStart(feed('feed'));
     expect(() => posts[0].success({ code: 0, data: { videourl: 'x' } })).toThrow('not a list');
     vi.advanceTimersByTime(start.LOAD_BEGIN_WAIT_MS);
-    expect(calls.slice(3)).toEqual([]);
+    expect(calls.slice(2)).toEqual([]);
   });
 });
 
@@ -166,7 +163,7 @@ describe('the first drawing, which waits for the early start', () => {
     expect(earlyList()?.map((v) => v.videoUrl)).toEqual(['http://m/v1.webm', 'http://m/v2.webm']);
     takeFeedStart(feed('feed'));
     expect(earlyList()).toBeNull();
-    expect(calls.slice(3)).toEqual(['prepare http://m/v1.webm', 'feed http://m/v1.webm,http://m/v2.webm']);
+    expect(calls.slice(2)).toEqual(['prepare http://m/v1.webm', 'feed http://m/v1.webm,http://m/v2.webm']);
   });
 
   it('is told when the list request fails, with no list to find', async () => {

@@ -1,7 +1,6 @@
 import { config } from '../config';
 import { HttpClient, type ErrorCallBack } from '../net/httpClient';
 import { TXUGC } from '../platform/txugc';
-import { preloadVideoPlayer } from '../platform/videoPlayer';
 import { whenSettledOrAfter } from '../events/whenSettledOrAfter';
 import { prepareFirstVideo } from './firstVideo';
 import { readVideoList, type VideoItem } from './videoList';
@@ -46,8 +45,7 @@ export const FIRST_DRAW_WAIT_MS = 100;
 
 /**
  * Starts the feed from the entry, before anything is drawn, so the list request does not wait
- * for the first drawing; the browser's players load beside it, and the first video starts
- * loading as soon as the list is read. Resolves once the pages can have the list (or the
+ * for the first drawing, and the first video starts loading as soon as the list is read. Resolves once the pages can have the list (or the
  * request failed): a first drawing made then draws the first page with it.
  */
 export function startFeedEarly(): Promise<void> {
@@ -55,7 +53,6 @@ export function startFeedEarly(): Promise<void> {
   let ready = () => undefined as void;
   const start: EarlyStart = { taken: false, ready: new Promise<void>((resolve) => (ready = resolve)) };
   early = start;
-  preloadVideoPlayer();
   startFeed((list) => {
     const begun = prepareFirstVideo(list?.[0]?.videoUrl ?? '');
     // The pages are drawn once the video's load has begun: drawn sooner, they hold back the

@@ -1,8 +1,14 @@
 // Window size and safe-area insets in CSS pixels, readable anywhere.
 let probe: HTMLDivElement | null = null;
+let read: { top: number; bottom: number } | null = null;
 
+/**
+ * The insets, read once per task: reading them forces the page's pending style, and a drawing
+ * that reads them in every component would force it again after each change to the page.
+ */
 function insets(): { top: number; bottom: number } {
   if (typeof document === 'undefined') return { top: 0, bottom: 0 };
+  if (read) return read;
   if (!probe) {
     probe = document.createElement('div');
     probe.style.cssText =
@@ -10,7 +16,10 @@ function insets(): { top: number; bottom: number } {
     document.body.appendChild(probe);
   }
   const style = getComputedStyle(probe);
-  return { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
+  read = { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
+  // Nothing that changes the insets (a turn of the phone, a resize) comes inside the same task.
+  queueMicrotask(() => (read = null));
+  return read;
 }
 
 export const ScreenService = {

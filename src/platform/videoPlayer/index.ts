@@ -1,15 +1,14 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import type { VideoPlayerPlugin } from './definitions';
-// The browser's players are not part of the first frame's script. One promise: calls that come
-// while it loads must all reach the one instance that holds the players.
-let web: Promise<VideoPlayerPlugin> | undefined;
-const loadWeb = () => (web ??= import('./web').then((m) => new m.VideoPlayerWeb()));
-export const VideoPlayer = registerPlugin<VideoPlayerPlugin>('VideoPlayer', { web: loadWeb });
+import { VideoPlayerWeb } from './web';
 
-/** Starts loading the browser's players beside the list request, so the first video need not wait for them. */
-export function preloadVideoPlayer(): void {
-  if (!Capacitor.isNativePlatform()) loadWeb().catch(() => undefined);
-}
+// The browser's players come with the entry: the first video starts loading the moment the list
+// is read, and a chunk fetched for them would stand in between. One instance holds every player,
+// however many calls ask for it at once.
+let web: VideoPlayerWeb | undefined;
+export const VideoPlayer = registerPlugin<VideoPlayerPlugin>('VideoPlayer', {
+  web: () => (web ??= new VideoPlayerWeb()),
+});
 export type * from './definitions';
 
 let nextId = 1;
