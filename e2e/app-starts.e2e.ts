@@ -31,11 +31,15 @@ test('the video list is asked for once, before the first drawing and before any 
   const playing = () =>
     page.evaluate(() => document.querySelector<HTMLVideoElement>('#feed-video-0 video')?.paused === false);
   await expect.poll(playing).toBe(true);
-  const [listStart, firstPaint] = await page.evaluate(() => [
-    performance.getEntriesByType('resource').find((e) => e.name.includes('users/account-video/findByAll'))!
-      .startTime,
-    performance.getEntriesByName('first-contentful-paint')[0].startTime,
-  ]);
-  expect(listStart).toBeLessThan(firstPaint);
+  // The player is asked to play in the first drawing, before the browser reports that drawing's paint.
+  const firstPaint = () =>
+    page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+  await expect.poll(firstPaint).not.toBeNull();
+  const listStart = await page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').find((e) => e.name.includes('users/account-video/findByAll'))!
+        .startTime,
+  );
+  expect(listStart).toBeLessThan((await firstPaint())!);
   expect(await api.calls('users/account-video/findByAll')).toHaveLength(1);
 });

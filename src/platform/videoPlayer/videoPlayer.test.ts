@@ -131,6 +131,14 @@ describe('VideoPlayerWeb', () => {
     expect(web.count).toBe(0);
   });
 
+  it('a player asks for what its first picture needs, then, once that is there, for the whole clip', async () => {
+    const web = new VideoPlayerWeb();
+    await ready(web);
+    expect(video()!.preload).toBe('metadata');
+    video()!.dispatchEvent(new Event('loadeddata'));
+    expect(video()!.preload).toBe('auto');
+  });
+
   describe('the start of the load', () => {
     afterEach(() => vi.useRealTimers());
 

@@ -63,7 +63,11 @@ export class VideoPlayerWeb extends WebPlugin implements VideoPlayerPlugin {
     video.playsInline = true;
     video.setAttribute('playsinline', '');
     video.disablePictureInPicture = true;
-    video.preload = 'auto';
+    // The browser hands each piece of the file to the page's main thread as it comes: at first it
+    // asks only for what the first picture needs, so the rest does not hold up the first screen.
+    // Once the picture is there the whole clip buffers, and a swipe to it plays at once.
+    video.preload = 'metadata';
+    video.addEventListener('loadeddata', () => (video.preload = 'auto'), { once: true });
     video.style.cssText = 'width:100%;height:100%;object-fit:cover;display:block;pointer-events:none';
     video.dataset.playerId = playerId;
     let settleFirstFrame = () => undefined as void;
