@@ -33,9 +33,10 @@ const ICON_MAX_PX = 64;
 const icon = /<link[^>]+rel="icon"[^>]+href="([^"]+)"/.exec(html)?.[1];
 if (icon) {
   const png = readFileSync(join(dist, icon.replace(/^\//, '')));
-  const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+  const isPng = png.length >= 24 && png.toString('latin1', 12, 16) === 'IHDR';
+  const [width, height] = isPng ? [png.readUInt32BE(16), png.readUInt32BE(20)] : [0, 0];
   console.log(`page icon: ${width}x${height} px (at most ${ICON_MAX_PX})`);
-  if (png.toString('latin1', 12, 16) !== 'IHDR' || width > ICON_MAX_PX || height > ICON_MAX_PX) {
+  if (!isPng || width > ICON_MAX_PX || height > ICON_MAX_PX) {
     console.error(`size check failed: the page icon ${icon} is not a PNG of at most ${ICON_MAX_PX} px`);
     process.exit(1);
   }

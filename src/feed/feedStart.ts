@@ -45,8 +45,9 @@ export const FIRST_DRAW_WAIT_MS = 100;
 
 /**
  * Starts the feed from the entry, before anything is drawn, so the list request does not wait
- * for the first drawing, and the first video starts loading as soon as the list is read. Resolves once the pages can have the list (or the
- * request failed): a first drawing made then draws the first page with it.
+ * for the first drawing, and the first video starts loading as soon as the list is read.
+ * Resolves once the pages can have the list (or the request failed): a first drawing made then
+ * draws the first page with it.
  */
 export function startFeedEarly(): Promise<void> {
   if (early) return early.ready;

@@ -1,6 +1,6 @@
 // Window size and safe-area insets in CSS pixels, readable anywhere.
 let probe: HTMLDivElement | null = null;
-let read: { top: number; bottom: number } | null = null;
+let readThisTask: { top: number; bottom: number } | null = null;
 
 /**
  * The insets, read once per task: reading them forces the page's pending style, and a drawing
@@ -8,7 +8,7 @@ let read: { top: number; bottom: number } | null = null;
  */
 function insets(): { top: number; bottom: number } {
   if (typeof document === 'undefined') return { top: 0, bottom: 0 };
-  if (read) return read;
+  if (readThisTask) return readThisTask;
   if (!probe) {
     probe = document.createElement('div');
     probe.style.cssText =
@@ -16,10 +16,10 @@ function insets(): { top: number; bottom: number } {
     document.body.appendChild(probe);
   }
   const style = getComputedStyle(probe);
-  read = { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
+  readThisTask = { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
   // Nothing that changes the insets (a turn of the phone, a resize) comes inside the same task.
-  queueMicrotask(() => (read = null));
-  return read;
+  queueMicrotask(() => (readThisTask = null));
+  return readThisTask;
 }
 
 export const ScreenService = {
