@@ -1,5 +1,6 @@
 // What the benchmarks share: the installed tools, the machine's Chromium and the servers.
 import { spawn } from 'node:child_process';
+import { cpus } from 'node:os';
 import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -78,4 +79,34 @@ export async function waitFor(url) {
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`${url} did not answer`);
+}
+
+// A share of the machine's processor time above this, taken while nothing of the benchmark's own
+// runs, makes its figures run high: the page's main thread then waits for a core.
+const BUSY_SHARE = 0.25;
+
+/** The share of all cores' time spent busy over `ms` (0 to 1), from the kernel's counters. */
+export async function busyShare(ms = 1000) {
+  const total = (list) =>
+    list.reduce(
+      (sum, { times }) => {
+        const all = Object.values(times).reduce((a, b) => a + b, 0);
+        return { all: sum.all + all, idle: sum.idle + times.idle };
+      },
+      { all: 0, idle: 0 },
+    );
+  const before = total(cpus());
+  await new Promise((r) => setTimeout(r, ms));
+  const after = total(cpus());
+  const all = after.all - before.all;
+  return all > 0 ? 1 - (after.idle - before.idle) / all : 0;
+}
+
+/** One line on how busy the machine was before and after the measured loads. */
+export function machineLine(before, after) {
+  const percent = (share) => `${Math.round(share * 100)}%`;
+  const line = `machine: ${cpus().length} cores, ${percent(before)} busy before the loads, ${percent(after)} after`;
+  return Math.max(before, after) > BUSY_SHARE
+    ? `${line}: BUSY (over ${percent(BUSY_SHARE)}), so these figures run high`
+    : line;
 }

@@ -18,7 +18,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { benchKit, phone, root, waitFor } from './bench-kit.mjs';
+import { benchKit, busyShare, machineLine, phone, root, waitFor } from './bench-kit.mjs';
 
 const { fail, bin, chromiumPath, startServers } = benchKit('bench:start');
 const blankPort = process.env.BENCH_BLANK_PORT || '4240';
@@ -239,6 +239,8 @@ try {
     app: { url: `http://127.0.0.1:${appPort}/`, dist: appDist, largestIs: 'VIDEO', samples: [] },
   };
   await Promise.all([waitFor(`${apiBase}html/yinsi.html`), waitFor(pages.blank.url), waitFor(pages.app.url)]);
+  // The machine's own load, read while nothing of the benchmark's runs (its servers are idle).
+  const busyBefore = await busyShare();
   browser = await chromium.launch({ executablePath: chromiumPath() });
   // One unmeasured load of each first, then the two take turns, in both orders.
   for (const p of Object.values(pages)) await measure(browser, p.url, p.dist, p.largestIs);
@@ -256,6 +258,10 @@ try {
         );
       }
   }
+
+  await browser.close();
+  browser = undefined;
+  const busyAfter = await busyShare();
 
   const rows = figures.map(([label, key, show]) => {
     const blank = median(pages.blank.samples.map((s) => s[key]));
@@ -275,6 +281,7 @@ try {
   console.log(`bench:start  median of ${runs} interleaved runs, 375x812, CPU ${CPU_SLOWDOWN}x slower`);
   console.log(line(head).trimEnd());
   for (const r of rows) console.log(line(r).trimEnd());
+  console.log(machineLine(busyBefore, busyAfter));
   const fromPlaying = pages.app.samples.filter((s) => s.fromPlaying).length;
   if (fromPlaying)
     console.log(
