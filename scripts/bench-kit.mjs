@@ -1,7 +1,7 @@
 // What the benchmarks share: the installed tools, the machine's Chromium and the servers.
 import { spawn } from 'node:child_process';
 import { cpus } from 'node:os';
-import { accessSync, constants, existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -85,19 +85,34 @@ export async function waitFor(url) {
 // runs, makes its figures run high: the page's main thread then waits for a core.
 const BUSY_SHARE = 0.25;
 
-/** The share of all cores' time spent busy over `ms` (0 to 1), from the kernel's counters. */
+/**
+ * The machine's processor time so far: all of it, and the part no one used. On Linux from the
+ * kernel's own line, where the time a virtual machine's host kept for others (steal) counts as
+ * used; elsewhere from Node's per-core counters.
+ */
+function processorTime() {
+  try {
+    const [, ...fields] = readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/);
+    const [user, nice, system, idle, iowait, irq, softirq, steal] = fields.map(Number);
+    const all = user + nice + system + idle + iowait + irq + softirq + (steal || 0);
+    if (Number.isFinite(all)) return { all, idle: idle + iowait };
+  } catch {
+    // not Linux
+  }
+  return cpus().reduce(
+    (sum, { times }) => ({
+      all: sum.all + Object.values(times).reduce((a, b) => a + b, 0),
+      idle: sum.idle + times.idle,
+    }),
+    { all: 0, idle: 0 },
+  );
+}
+
+/** The share of all cores' time spent busy over `ms` (0 to 1). */
 export async function busyShare(ms = 1000) {
-  const total = (list) =>
-    list.reduce(
-      (sum, { times }) => {
-        const all = Object.values(times).reduce((a, b) => a + b, 0);
-        return { all: sum.all + all, idle: sum.idle + times.idle };
-      },
-      { all: 0, idle: 0 },
-    );
-  const before = total(cpus());
+  const before = processorTime();
   await new Promise((r) => setTimeout(r, ms));
-  const after = total(cpus());
+  const after = processorTime();
   const all = after.all - before.all;
   return all > 0 ? 1 - (after.idle - before.idle) / all : 0;
 }
