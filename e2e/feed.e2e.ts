@@ -235,29 +235,36 @@ test.describe('watch records need a member', () => {
 });
 
 test.describe('the first page at the start', () => {
-  test('shows its video first, and the layers over it once that picture is on screen', async ({ page }) => {
-    // What was on the page when the first video frame reached the screen.
+  test('shows its video first, then the tab bar, then the layers over the video', async ({ page }) => {
+    // What was on the page when the first video frame reached the screen, and whether the tab
+    // bar was there when the layers came.
     await page.addInitScript(() => {
-      const seen = window as unknown as { firstFrameSaw?: string[] };
+      const seen = window as unknown as { firstFrameSaw?: string[]; barBeforeLayers?: boolean };
+      const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
       const watch = new MutationObserver(() => {
+        if (has('likes-column')) seen.barBeforeLayers ??= has('tab-strip');
         const video = document.querySelector('video');
-        if (!video) return;
-        watch.disconnect();
+        if (!video || seen.firstFrameSaw) return;
+        seen.firstFrameSaw = [];
         video.requestVideoFrameCallback(() => {
-          seen.firstFrameSaw = ['likes-column', 'author', 'caption'].filter(
-            (id) => document.querySelector(`[data-testid="${id}"]`) !== null,
-          );
+          seen.firstFrameSaw = ['tab-strip', 'likes-column', 'author', 'caption'].filter(has);
         });
       });
       watch.observe(document, { childList: true, subtree: true });
     });
     await openApp(page);
     await expectPlaying(page, 0);
-    expect(
-      await page.evaluate(() => (window as unknown as { firstFrameSaw?: string[] }).firstFrameSaw),
-    ).toEqual([]);
     await expect(feedPage(page, 0).getByTestId('likes-column')).toBeVisible();
     await expect(feedPage(page, 0).getByTestId('author')).toHaveText('山间晚风');
+    await expect(page.getByTestId('tab-strip')).toBeVisible();
+    const seen = await page.evaluate(() => {
+      const { firstFrameSaw, barBeforeLayers } = window as unknown as {
+        firstFrameSaw?: string[];
+        barBeforeLayers?: boolean;
+      };
+      return { firstFrameSaw, barBeforeLayers };
+    });
+    expect(seen).toEqual({ firstFrameSaw: [], barBeforeLayers: true });
   });
 
   test('with the list here in time, the first screen comes with it: no loading view first', async ({
@@ -285,15 +292,18 @@ test.describe('the first page at the start', () => {
       };
       return { firstDrawing, loadingDrawn };
     });
-    expect(seen.firstDrawing).toEqual(['tab-strip', 'feed-page-0']);
+    // The tab bar waits for the first video's picture.
+    expect(seen.firstDrawing).toEqual(['feed-page-0']);
     expect(seen.loadingDrawn).toBe(false);
     await page.clock.resume();
     await expectPlaying(page, 0);
+    await expect(page.getByTestId('tab-strip')).toBeVisible();
   });
 
-  test('a first video that never comes still gets its layers', async ({ page }) => {
+  test('a first video that never comes still gets the tab bar and its layers', async ({ page }) => {
     await page.route('**/media/video1.webm', () => undefined);
     await openApp(page);
+    await expect(page.getByTestId('tab-strip')).toBeVisible();
     await expect(feedPage(page, 0).getByTestId('likes-column')).toBeVisible();
     await expect(feedPage(page, 0).getByTestId('caption')).toHaveText('清晨的江边，雾还没散');
     expect(await page.evaluate(() => document.querySelector('video')?.readyState)).toBe(0);
@@ -338,6 +348,30 @@ test.describe('lists that bring no pages', () => {
       await page.getByTestId('tab-1').tap();
       expect(await takeEvents(page)).toEqual(['pausenull']);
       expect(await inApp(page, (h) => h.native.filter((n) => n === 'TXUGC.login').length)).toBe(1);
+    });
+  }
+
+  for (const [name, setUp] of [
+    ['an empty list', (api: SampleApiControl) => api.videos('empty')],
+    ['a failed request', (api: SampleApiControl) => api.fail(LIST, '500')],
+  ] as const) {
+    test(`with ${name} no video is waited for: the tab bar comes in the first drawing`, async ({
+      page,
+      api,
+    }) => {
+      await setUp(api);
+      await page.addInitScript(() => {
+        const seen = window as unknown as { firstDrawing?: boolean };
+        new MutationObserver(() => {
+          if (document.getElementById('root')?.firstChild)
+            seen.firstDrawing ??= document.querySelector('[data-testid="tab-strip"]') !== null;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await openApp(page);
+      await expect(page.getByTestId('feed-loading')).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { firstDrawing?: boolean }).firstDrawing)).toBe(
+        true,
+      );
     });
   }
 });

@@ -14,7 +14,8 @@ vi.mock('../net/httpClient', async () => (await import('./feedTestDoubles')).htt
 const { calls, posts } = await import('./feedTestDoubles');
 const { VideoFeed } = await import('./VideoFeed');
 const { FeedVideo } = await import('./FeedVideo');
-const { LAYERS_WAIT_MS, prepareFirstVideo, takeFirstVideo } = await import('./firstVideo');
+const { prepareFirstVideo, takeFirstVideo } = await import('./firstVideo');
+const { FIRST_PICTURE_WAIT_MS } = await import('../events/firstPicture');
 
 function withPageState(children: ReactNode) {
   const mp: AppViewState = new AppState({
@@ -188,7 +189,9 @@ describe('FeedVideo layers over the video', () => {
     expect(screen.queryByTestId('author')).toBeNull();
     // jsdom has no frame callback: the first decoded picture stands for it.
     video()!.dispatchEvent(new Event('loadeddata'));
-    expect(await screen.findByTestId('likes-column', {}, { timeout: LAYERS_WAIT_MS / 2 })).toBeTruthy();
+    expect(
+      await screen.findByTestId('likes-column', {}, { timeout: FIRST_PICTURE_WAIT_MS / 2 }),
+    ).toBeTruthy();
     expect(screen.getByTestId('author').textContent).toBe('a');
   });
 

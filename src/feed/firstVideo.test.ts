@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkVideoPlayer } from '../platform/videoPlayer';
 import { recordingPlugin } from '../platform/videoPlayer/recordingPlugin';
-import { afterFirstFrame, LAYERS_WAIT_MS, prepareFirstVideo, takeFirstVideo } from './firstVideo';
+import {
+  expectFirstPicture,
+  FIRST_PICTURE_WAIT_MS,
+  firstPictureDone,
+  firstPictureWait,
+} from '../events/firstPicture';
+import { afterFirstFrame, prepareFirstVideo, takeFirstVideo } from './firstVideo';
 
 const names = (calls: string[]) => calls.map((c) => c.split(' ')[0]);
 
@@ -25,7 +31,10 @@ describe('the first video, loaded before its page draws', () => {
     const { plugin, calls } = recordingPlugin();
     prepareFirstVideo('http://m/v1.webm', plugin);
     await vi.waitFor(() => expect(names(calls)).toEqual(['create', 'initialize']));
+    // The tab bar waits for its picture, until no page will show it.
+    expect(firstPictureWait()).not.toBeNull();
     expect(instead() ?? null).toBeNull();
+    expect(firstPictureWait()).toBeNull();
     await vi.waitFor(() => expect(names(calls)).toEqual(['create', 'initialize', 'release']));
     expect(takeFirstVideo('http://m/v1.webm')).toBeNull();
   });
@@ -33,6 +42,7 @@ describe('the first video, loaded before its page draws', () => {
   it('makes no player for an empty address', async () => {
     const { plugin, calls } = recordingPlugin();
     prepareFirstVideo('', plugin);
+    expect(firstPictureWait()).toBeNull();
     expect(takeFirstVideo('')).toBeNull();
     // A player made then would reach the plugin before one made after it does.
     const later = new NetworkVideoPlayer('http://m/later.webm', plugin);
@@ -57,40 +67,90 @@ describe('what waits for the first frame', () => {
     for (let i = 0; i < 20; i++) await Promise.resolve();
   };
 
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+        'Date',
+      ],
+    });
+    expectFirstPicture();
+  });
+  afterEach(() => {
+    firstPictureDone();
+    vi.useRealTimers();
+  });
 
-  it('comes a task after the frame, once, and not after its time has run out as well', async () => {
+  /** Runs the next animation frame. */
+  const nextFrame = () => vi.advanceTimersToNextFrame();
+  /** Runs the tasks a frame queued (the fake clock runs a zero timer set in a frame 1 ms on). */
+  const tasksAfterFrame = () => vi.advanceTimersByTimeAsync(1);
+
+  it('a task after the frame: the first picture is done, and the layers come after the next frame', async () => {
     const { player, showFrame } = playerWithFrame();
     const show = vi.fn();
     afterFirstFrame(player, show);
-    await vi.advanceTimersByTimeAsync(LAYERS_WAIT_MS / 2);
+    await vi.advanceTimersByTimeAsync(FIRST_PICTURE_WAIT_MS / 2);
     showFrame();
     await promisesSettle();
-    expect(show).not.toHaveBeenCalled();
+    expect(firstPictureWait()).not.toBeNull();
     await vi.advanceTimersByTimeAsync(0);
+    expect(firstPictureWait()).toBeNull();
+    expect(show).not.toHaveBeenCalled();
+    nextFrame();
+    expect(show).not.toHaveBeenCalled();
+    await tasksAfterFrame();
     expect(show).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(LAYERS_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(FIRST_PICTURE_WAIT_MS);
     expect(show).toHaveBeenCalledTimes(1);
     player.release();
   });
 
-  it(`comes after ${LAYERS_WAIT_MS} ms when no frame does, and never once cancelled`, async () => {
-    const { player, showFrame } = playerWithFrame();
+  it(`gives up waiting after exactly ${FIRST_PICTURE_WAIT_MS} ms when no frame comes`, async () => {
+    const { player } = playerWithFrame();
     const show = vi.fn();
     afterFirstFrame(player, show);
-    await vi.advanceTimersByTimeAsync(LAYERS_WAIT_MS - 1);
-    expect(show).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(FIRST_PICTURE_WAIT_MS - 1);
+    expect(firstPictureWait()).not.toBeNull();
     await vi.advanceTimersByTimeAsync(1);
+    expect(firstPictureWait()).toBeNull();
+    expect(show).not.toHaveBeenCalled();
+    nextFrame();
+    await tasksAfterFrame();
     expect(show).toHaveBeenCalledTimes(1);
-
-    const cancelledShow = vi.fn();
-    const cancel = afterFirstFrame(player, cancelledShow);
-    await promisesSettle();
-    cancel();
-    showFrame();
-    await vi.advanceTimersByTimeAsync(LAYERS_WAIT_MS);
-    expect(cancelledShow).not.toHaveBeenCalled();
     player.release();
   });
+
+  it.each([
+    ['before the frame', false],
+    ['between the first picture and the layers', true],
+  ])(
+    'cancelled %s, never shows the layers, and nothing waits on the first picture',
+    async (_case, framed) => {
+      const { player, showFrame } = playerWithFrame();
+      const show = vi.fn();
+      const waiting = firstPictureWait();
+      const cancel = afterFirstFrame(player, show);
+      await promisesSettle();
+      if (framed) {
+        showFrame();
+        await promisesSettle();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(firstPictureWait()).toBeNull();
+      }
+      cancel();
+      expect(firstPictureWait()).toBeNull();
+      await expect(waiting).resolves.toBeUndefined();
+      showFrame();
+      nextFrame();
+      await tasksAfterFrame();
+      await vi.advanceTimersByTimeAsync(FIRST_PICTURE_WAIT_MS);
+      expect(show).not.toHaveBeenCalled();
+      player.release();
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { expectFirstPicture, FIRST_PICTURE_WAIT_MS, firstPictureDone } from '../events/firstPicture';
 import { whenSettledOrAfter } from '../events/whenSettledOrAfter';
 import { NetworkVideoPlayer, VideoPlayer, type VideoPlayerPlugin } from '../platform/videoPlayer';
 
@@ -13,6 +14,8 @@ let prepared: NetworkVideoPlayer | null = null;
 export async function prepareFirstVideo(url: string, plugin: VideoPlayerPlugin = VideoPlayer): Promise<void> {
   prepared?.release();
   prepared = url === '' ? null : new NetworkVideoPlayer(url, plugin);
+  if (prepared) expectFirstPicture();
+  else firstPictureDone();
   await prepared?.initialize();
 }
 
@@ -21,20 +24,30 @@ export function isFirstVideo(url: string): boolean {
   return prepared !== null && prepared.url === url;
 }
 
-/** The longest the first page's layers over its video wait for its first picture. */
-export const LAYERS_WAIT_MS = 250;
-
 /**
- * Runs `show` once, a task after the player's first picture is on screen (so the frame it first
- * shows in is drawn without what `show` adds) or after `waitMs` at most; returns what cancels it.
+ * A task after the player's first picture is on screen (or after `waitMs` at most) the first
+ * picture is done, so the tab bar is drawn, and `show` runs after the frame that bar is drawn in:
+ * the video, the bar and the layers each come in a frame of their own, and none holds back the one
+ * before. Returns what cancels it; the first picture is then done as well, so nothing waits on it.
  */
 export function afterFirstFrame(
   player: NetworkVideoPlayer,
   show: () => void,
-  waitMs = LAYERS_WAIT_MS,
+  waitMs = FIRST_PICTURE_WAIT_MS,
 ): () => void {
+  let frame: number | undefined;
+  let task: ReturnType<typeof setTimeout> | undefined;
   const shownThenNextTask = player.firstFrame().then(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return whenSettledOrAfter(shownThenNextTask, waitMs, show);
+  const stopWaiting = whenSettledOrAfter(shownThenNextTask, waitMs, () => {
+    firstPictureDone();
+    frame = requestAnimationFrame(() => (task = setTimeout(show, 0)));
+  });
+  return () => {
+    stopWaiting();
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(task);
+    firstPictureDone();
+  };
 }
 
 /**
@@ -45,6 +58,9 @@ export function takeFirstVideo(url: string): NetworkVideoPlayer | null {
   const player = prepared;
   prepared = null;
   if (player?.url === url) return player;
-  player?.release();
+  if (player) {
+    player.release();
+    firstPictureDone();
+  }
   return null;
 }

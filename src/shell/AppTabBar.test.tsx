@@ -4,17 +4,18 @@ import { appNavigator } from '../navigation/appNavigator';
 import { PrefsStore } from '../platform/prefs';
 import { eventBus } from '../events/eventBus';
 import { fakeApi } from '../testing/pageHarness';
+import { expectFirstPicture, FIRST_PICTURE_WAIT_MS, firstPictureDone } from '../events/firstPicture';
+
+// The feed asks for its list at start; no server answers here.
+let api: ReturnType<typeof fakeApi>;
+beforeEach(() => {
+  localStorage.clear();
+  PrefsStore.resetForTests();
+  api = fakeApi();
+});
+afterEach(() => api.restore());
 
 describe('tab bar', () => {
-  // The feed asks for its list at start; no server answers here.
-  let api: ReturnType<typeof fakeApi>;
-  beforeEach(() => {
-    localStorage.clear();
-    PrefsStore.resetForTests();
-    api = fakeApi();
-  });
-  afterEach(() => api.restore());
-
   it('opens one sign-in page for two quick taps on the mine tab without a token', async () => {
     render(<App state={createAppState()} />);
     const mine = screen.getByTestId('tab-3');
@@ -41,5 +42,37 @@ describe('tab bar', () => {
     const close = screen.getByTestId('menu-close');
     expect(close.querySelector('[role="img"]')).toHaveAccessibleName('关闭');
     expect(close.querySelector('svg path')).not.toBeNull();
+  });
+});
+
+describe('the tab bar at the start', () => {
+  afterEach(() => {
+    firstPictureDone();
+    vi.useRealTimers();
+  });
+  const strip = () => screen.queryByTestId('tab-strip');
+
+  it("waits for the first video's picture, and comes once it is on screen", async () => {
+    expectFirstPicture();
+    render(<App state={createAppState()} />);
+    expect(strip()).toBeNull();
+    act(() => firstPictureDone());
+    // Sooner than the wait's limit, which would bring it as well.
+    expect(await screen.findByTestId('tab-strip', {}, { timeout: FIRST_PICTURE_WAIT_MS / 2 })).toBeTruthy();
+  });
+
+  it(`waits ${FIRST_PICTURE_WAIT_MS} ms at most for a picture that does not come`, async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    expectFirstPicture();
+    render(<App state={createAppState()} />);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(FIRST_PICTURE_WAIT_MS - 1)));
+    expect(strip()).toBeNull();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    expect(strip()).not.toBeNull();
+  });
+
+  it('is drawn with the first screen when no first video is loading', () => {
+    render(<App state={createAppState()} />);
+    expect(strip()).not.toBeNull();
   });
 });
