@@ -122,13 +122,13 @@ export function MineTab() {
         onSettings={() => go.setting(memberModel.current?.data?.mobile ?? null)}
       />
 
-      {gift.giftVisible && (
+      {gift !== 'closed' && (
         <GiftOverlay
           state={gift}
           autonym={m.autonym}
           onClose={() => giftTo('close')}
           onButton={() => {
-            if (gift.giftStep === 2) go.feePage();
+            if (gift === 'verifyPrompt') go.feePage();
             giftTo('button');
           }}
         />

@@ -91,31 +91,28 @@ describe('newcomer gift overlay', () => {
   const run = (events: GiftEvent[]) => events.reduce<GiftState>(giftNext, GIFT_CLOSED);
 
   it.each<[string, GiftEvent[], GiftState]>([
-    ['the entry opens it at step 1', ['open'], { giftVisible: true, giftStep: 1 }],
-    ['the button moves to step 2', ['open', 'button'], { giftVisible: true, giftStep: 2 }],
-    ['a second tap keeps step 2', ['open', 'button', 'button'], { giftVisible: true, giftStep: 2 }],
-    ['closing goes back to step 1', ['open', 'button', 'close'], GIFT_CLOSED],
-    [
-      'opening again starts at step 1',
-      ['open', 'button', 'close', 'open'],
-      { giftVisible: true, giftStep: 1 },
-    ],
+    ['the entry opens it with the offer', ['open'], 'offer'],
+    ['the button moves to the prompt to verify', ['open', 'button'], 'verifyPrompt'],
+    ['a second tap keeps the prompt', ['open', 'button', 'button'], 'verifyPrompt'],
+    ['the entry again keeps the prompt', ['open', 'button', 'open'], 'verifyPrompt'],
+    ['closing closes it', ['open', 'button', 'close'], 'closed'],
+    ['opening again starts with the offer', ['open', 'button', 'close', 'open'], 'offer'],
   ])('%s', (_name, events, expected) => {
     expect(run(events)).toEqual(expected);
   });
 
   it('gives a verified member the congratulations and no button', () => {
-    const step1 = giftLook({ giftVisible: true, giftStep: 1 }, 1);
+    const step1 = giftLook('offer', 1);
     expect(step1).toMatchObject({ picture: 'images/rookie_get.png', warning: false, button: null });
     expect(step1.text).toEqual({ colour: '#FFFFFF' });
-    expect(giftLook({ giftVisible: true, giftStep: 2 }, 1).text).toEqual({ colour: 'rgb(251, 85, 68)' });
+    expect(giftLook('verifyPrompt', 1).text).toEqual({ colour: 'rgb(251, 85, 68)' });
   });
 
   it.each([0, null])('leads a member with autonym %s to verification', (autonym) => {
-    const step1 = giftLook({ giftVisible: true, giftStep: 1 }, autonym);
+    const step1 = giftLook('offer', autonym);
     expect(step1).toMatchObject({ picture: 'images/rookie.png', warning: false, text: null });
     expect(step1.button).toEqual({ label: '立即领取', background: '#FEBE14', colour: '#FFFFFF' });
-    const step2 = giftLook({ giftVisible: true, giftStep: 2 }, autonym);
+    const step2 = giftLook('verifyPrompt', autonym);
     expect(step2.warning).toBe(true);
     expect(step2.button).toEqual({ label: '实名认证', background: '#FFFFFF', colour: 'rgb(251, 85, 68)' });
   });

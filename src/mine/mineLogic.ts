@@ -79,12 +79,12 @@ export const barAlpha = (headerOpacity: number) => Math.trunc(headerOpacity * 25
 export const statusBarStyleFor = (headerOpacity: number): 'light' | 'dark' =>
   headerOpacity <= 0.3 ? 'light' : 'dark';
 
-// The newcomer-gift overlay: closed, open at step 1, open at step 2.
-export interface GiftState {
-  giftVisible: boolean;
-  giftStep: number;
-}
-export const GIFT_CLOSED: GiftState = { giftVisible: false, giftStep: 1 };
+/**
+ * The newcomer-gift overlay: closed, open with its offer, or open with the prompt to verify the
+ * member's name (where its button leads after the offer's button).
+ */
+export type GiftState = 'closed' | 'offer' | 'verifyPrompt';
+export const GIFT_CLOSED: GiftState = 'closed';
 
 /** "open": the gift entry; "button": the gift button; "close": the backdrop or the close icon. */
 export type GiftEvent = 'open' | 'button' | 'close';
@@ -92,11 +92,11 @@ export type GiftEvent = 'open' | 'button' | 'close';
 export function giftNext(state: GiftState, event: GiftEvent): GiftState {
   switch (event) {
     case 'open':
-      return { ...state, giftVisible: true };
+      return state === 'closed' ? 'offer' : state;
     case 'close':
-      return GIFT_CLOSED;
+      return 'closed';
     case 'button':
-      return state.giftStep === 1 ? { ...state, giftStep: 2 } : state;
+      return state === 'offer' ? 'verifyPrompt' : state;
   }
 }
 
@@ -113,7 +113,7 @@ interface GiftLook {
 
 export function giftLook(state: GiftState, autonym: number | null): GiftLook {
   const verified = autonym === 1;
-  const step2 = state.giftStep === 2;
+  const step2 = state === 'verifyPrompt';
   return {
     picture: verified ? 'images/rookie_get.png' : 'images/rookie.png',
     warning: step2,
