@@ -329,8 +329,19 @@ test.describe('lists that bring no pages', () => {
     (f: { api: SampleApiControl; page: Page }) => Promise<unknown>,
     string | null,
   ][]) {
-    test(`${name} leaves the loading view, with no page and no retry`, async ({ page, api }) => {
+    test(`${name} leaves the loading view and the tab bar drawn at once, with no page and no retry`, async ({
+      page,
+      api,
+    }) => {
       await setUp({ api, page });
+      // Whether the first drawing held the tab bar: with no video to wait for, it does.
+      await page.addInitScript(() => {
+        const seen = window as unknown as { barInFirstDrawing?: boolean };
+        new MutationObserver(() => {
+          if (document.getElementById('root')?.firstChild)
+            seen.barInFirstDrawing ??= document.querySelector('[data-testid="tab-strip"]') !== null;
+        }).observe(document, { childList: true, subtree: true });
+      });
       await openApp(page);
       await expect(page.getByTestId('feed-loading')).toBeVisible();
       await expect(page.getByTestId('feed-loading').getByText('正在加载')).toBeVisible();
@@ -344,34 +355,13 @@ test.describe('lists that bring no pages', () => {
       expect(await shownToasts(page)).toEqual(toast ? [toast] : []);
       expect(await videos(page)).toEqual([]);
       expect((await api.calls(LIST)).length).toBe(1);
+      expect(
+        await page.evaluate(() => (window as unknown as { barInFirstDrawing?: boolean }).barInFirstDrawing),
+      ).toBe(true);
       // No page was drawn: the tab bar addresses nobody.
       await page.getByTestId('tab-1').tap();
       expect(await takeEvents(page)).toEqual(['pausenull']);
       expect(await inApp(page, (h) => h.native.filter((n) => n === 'TXUGC.login').length)).toBe(1);
-    });
-  }
-
-  for (const [name, setUp] of [
-    ['an empty list', (api: SampleApiControl) => api.videos('empty')],
-    ['a failed request', (api: SampleApiControl) => api.fail(LIST, '500')],
-  ] as const) {
-    test(`with ${name} no video is waited for: the tab bar comes in the first drawing`, async ({
-      page,
-      api,
-    }) => {
-      await setUp(api);
-      await page.addInitScript(() => {
-        const seen = window as unknown as { firstDrawing?: boolean };
-        new MutationObserver(() => {
-          if (document.getElementById('root')?.firstChild)
-            seen.firstDrawing ??= document.querySelector('[data-testid="tab-strip"]') !== null;
-        }).observe(document, { childList: true, subtree: true });
-      });
-      await openApp(page);
-      await expect(page.getByTestId('feed-loading')).toBeVisible();
-      expect(await page.evaluate(() => (window as unknown as { firstDrawing?: boolean }).firstDrawing)).toBe(
-        true,
-      );
     });
   }
 });
